@@ -1,0 +1,10 @@
+// npm start: installs what is missing, builds the app, starts the stand-in and serves the app.
+import { execSync, spawn } from 'node:child_process';
+import { ensurePackages } from './ensure-tools.mjs';
+
+ensurePackages();
+execSync('npx ng build', { stdio: 'inherit' });
+const port = process.env.npm_config_port ?? '8100';
+const server = spawn('npx', ['tsx', 'server/main.ts', '--port', port], { stdio: 'inherit' });
+process.on('SIGINT', () => server.kill('SIGINT'));
+server.on('exit', (code) => process.exit(code ?? 0));

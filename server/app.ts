@@ -1,0 +1,114 @@
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { mkdirSync } from 'node:fs';
+import { CONFIG_HOST, ServerContext } from './context';
+import { HttpError } from './http/http-error';
+import { json, Reply } from './http/reply';
+import { readBody, ServerRequest } from './http/request';
+import { Router } from './http/router';
+import { compress, StaticFiles } from './http/static-files';
+import { serviceModules } from './services';
+import { FaultInjector } from './test-mode/faults';
+import { testControlRoutes } from './test-mode/control-routes';
+
+export interface StandInOptions {
+  port: number;
+  seed?: number;
+  startTime?: number;
+  dataDir: string;
+  staticDir?: string;
+  testMode?: boolean;
+  log?: (line: string) => void;
+}
+
+export interface StandIn {
+  server: Server;
+  ctx: ServerContext;
+  url: string;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-max-age': '600',
+};
+
+/** Starts the stand-in on 127.0.0.1; port 0 picks a free one. */
+export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  mkdirSync(options.dataDir, { recursive: true });
+  const ctx: ServerContext = {
+    seed: options.seed ?? 20261226,
+    startTime: options.startTime ?? Date.now(),
+    dataDir: options.dataDir,
+    testMode: options.testMode ?? false,
+    port: options.port,
+    origin: '',
+    log: options.log ?? ((line) => console.log(line)),
+  };
+  const router = new Router();
+  const faults = new FaultInjector(() => router.names());
+  for (const module of serviceModules) router.add(module(ctx));
+  if (ctx.testMode) router.add(testControlRoutes(faults));
+  const files = options.staticDir
+    ? new StaticFiles(options.staticDir, (config) => config.split(CONFIG_HOST).join(`localhost:${ctx.port}`))
+    : undefined;
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err) => send(res, req, errorReply(err)));
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? 'GET';
+    const rawUrl = req.url ?? '/';
+    const host = (req.headers.host ?? 'localhost').toLowerCase();
+    const url = new URL(rawUrl, `http://${host}`);
+    const path = rawUrl.split('?')[0];
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    const found = router.match(method, host, path);
+    if ('route' in found) {
+      const fault = ctx.testMode ? faults.take(found.route.name) : undefined;
+      if (fault?.mode === 'hang') return; // the client gives up; the socket closes with it
+      if (fault?.mode === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.mode === 'error') return send(res, req, json({ error: 'Injected failure' }, 500));
+      if (fault?.mode === 'nojson') return send(res, req, { status: 200, headers: { 'content-type': 'application/json' }, body: '<html>not json' });
+      const body = method === 'GET' ? '' : await readBody(req);
+      const request: ServerRequest = { method, url, path, params: found.params, headers: req.headers, body };
+      return send(res, req, await found.route.handler(request));
+    }
+    if (found.allowed.length > 0) return send(res, req, json({ error: `Method ${method} not allowed` }, 405, { allow: found.allowed.join(', ') }));
+    const file = method === 'GET' || method === 'HEAD' ? files?.serve(path) : undefined;
+    send(res, req, file ?? json({ error: `No such path: ${path}` }, 404));
+  }
+
+  await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
+  ctx.port = (server.address() as AddressInfo).port;
+  ctx.origin = `http://localhost:${ctx.port}`;
+  return {
+    server,
+    ctx,
+    url: ctx.origin,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function errorReply(err: unknown): Reply {
+  if (err instanceof HttpError) return json({ error: err.message }, err.status);
+  console.error('stand-in error:', err);
+  return json({ error: 'Internal error' }, 500);
+}
+
+function send(res: ServerResponse, req: IncomingMessage, reply: Reply): void {
+  if (res.headersSent || res.destroyed) return;
+  const out = compress(reply, req.headers['accept-encoding']);
+  res.writeHead(out.status, { ...CORS_HEADERS, ...out.headers });
+  res.end(req.method === 'HEAD' ? undefined : out.body);
+}

@@ -1,0 +1,6 @@
+import { ServerContext } from '../context';
+import { Route } from '../http/router';
+import { shortenerRoutes } from './shortener/shortener-routes';
+
+/** Every stand-in service; each module answers its own paths. */
+export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes];
