@@ -1,0 +1,32 @@
+/** What the XML conversion gives for a node: its text, a record of its children, or a list of same-named children. */
+export type XmlValue = string | XmlRecord | XmlValue[];
+
+export interface XmlRecord {
+  [name: string]: XmlValue;
+}
+
+/** One item of the board's RSS feed: its child elements under their tag names. */
+export interface BoardNewsItem extends XmlRecord {
+  title: string;
+  pubDate: string;
+  link: string;
+}
+
+/** One featured video. */
+export interface FeaturedVideo {
+  title: string;
+  published: string;
+  author_name?: string;
+  thumbnails: { medium: { url: string } };
+  link: string;
+}
+
+export interface VideoPaging {
+  from: number;
+  size: number;
+}
+
+export interface FeaturedVideoReply {
+  total?: number;
+  hits: { _source: FeaturedVideo }[];
+}

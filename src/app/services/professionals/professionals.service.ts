@@ -1,0 +1,76 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, map } from 'rxjs';
+import { AppConfigService } from '../app-config.service';
+import { handleError } from '../http/handle-error';
+import { passThrough } from '../http/pass-through';
+import {
+  Professional,
+  ProfessionalBrief,
+  ProfessionalSearchOptions,
+  ProfessionalSearchReply,
+  PromotedProfessional,
+  RandomProfessionalsFilter,
+  RandomProfessionalsReply,
+  SelectionReply,
+} from '../models/professional.model';
+import { professionalSearchFilter } from './professional-search-filter';
+
+/** Reads the professionals data service: details, the key agent, searches, promotions and the option lists. */
+@Injectable({ providedIn: 'root' })
+export class ProfessionalsService {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(AppConfigService);
+  private readonly apiProfessionalDetailUrl = this.config.apiProfessionalDetailUrl;
+  private readonly apiProfessionalBriefUrl = this.config.apiProfessionalBriefUrl;
+  private readonly apiRandomProfessionalsUrl = this.config.apiRandomProfessionalsUrl;
+  private readonly apiSelectionUrl = this.config.apiSelectionUrl;
+
+  getProfessional(profId: string): Observable<Professional | null> {
+    return this.http.get<Professional>(this.apiProfessionalDetailUrl + profId).pipe(
+      passThrough(3),
+      catchError(handleError<Professional | null>('', null)),
+    );
+  }
+
+  getKeyAgent(): Observable<Professional | null> {
+    return this.getProfessional(this.config.keyAgentId);
+  }
+
+  getProfessionals(options: ProfessionalSearchOptions): Observable<ProfessionalBrief[] | null> {
+    const filter = JSON.stringify(professionalSearchFilter(options));
+    return this.http.get<ProfessionalSearchReply>(this.apiProfessionalBriefUrl, { params: { filter } }).pipe(
+      passThrough(3),
+      map((reply) => reply.hits.map((hit) => hit._source)),
+      catchError(handleError<ProfessionalBrief[] | null>('', null)),
+    );
+  }
+
+  /** Promoted professionals; every call sends a fresh seed. */
+  getRandomProfessionals(size: number): Observable<PromotedProfessional[] | null> {
+    const query: RandomProfessionalsFilter = { user_id: this.config.clientAccountId, status: 'active', seed: Date.now(), size };
+    return this.http.get<RandomProfessionalsReply>(this.apiRandomProfessionalsUrl, { params: { filter: JSON.stringify(query) } }).pipe(
+      passThrough(3),
+      map((reply) => reply.hits.map((hit) => hit._source.prof_brief)),
+      catchError(handleError<PromotedProfessional[] | null>('', null)),
+    );
+  }
+
+  getProfessionalTypes(): Observable<string[] | undefined> {
+    return this.getSelection('types');
+  }
+
+  getProfessionalAreas(): Observable<string[] | undefined> {
+    return this.getSelection('areas');
+  }
+
+  getProfessionalLanguages(): Observable<string[] | undefined> {
+    return this.getSelection('languages');
+  }
+
+  /** A value list; a failure ends the stream with its error. */
+  private getSelection(list: 'types' | 'areas' | 'languages'): Observable<string[] | undefined> {
+    const url = `${this.apiSelectionUrl}/${this.config.clientAccountId}/${list}`;
+    return this.http.get<SelectionReply>(url).pipe(map((reply) => reply.selectValues));
+  }
+}
