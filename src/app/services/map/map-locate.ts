@@ -1,0 +1,86 @@
+import { inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Position } from '@capacitor/geolocation';
+import * as L from 'leaflet';
+import { createMapButton, MAP_MARKER_ICON } from './map-control-button';
+import { POSITION_SOURCE } from './position-source';
+
+const MIN_RADIUS_M = 300;
+const NEAR_ZOOM = 16;
+const FAR_ZOOM = 14;
+const ON_COLOUR = 'red';
+const OFF_COLOUR = 'black';
+
+export const LOCATE_MARKER_ICON = L.icon({
+  iconUrl: 'assets/images/markers/locate_marker.svg',
+  iconSize: [24, 24],
+  iconAnchor: [12, 12],
+});
+
+/** The "Current Location" toggle of one map: while on, the device position is watched and shown. */
+export abstract class MapLocate {
+  protected abstract readonly buttonClass: string;
+  private readonly positionSource = inject(POSITION_SOURCE);
+  private readonly translate = inject(TranslateService);
+
+  buttonClicked = false;
+  private map: L.Map | undefined;
+  private watchId: Promise<string> | undefined;
+  private marker: L.Marker | undefined;
+  private circle: L.Circle | undefined;
+
+  addLocateToMap(map: L.Map): L.Control {
+    this.map = map;
+    const title = this.translate.instant('Current Location') as string;
+    const button = createMapButton({
+      position: 'topleft',
+      title,
+      iconHtml: MAP_MARKER_ICON,
+      iconClass: this.buttonClass,
+      onPress: () => this.toggle(),
+    });
+    return button.addTo(map);
+  }
+
+  toggle(): void {
+    this.buttonClicked = !this.buttonClicked;
+    const icon = document.querySelector<HTMLElement>(`.${this.buttonClass}`);
+    if (!this.buttonClicked) {
+      if (icon) icon.style.color = OFF_COLOUR;
+      this.stopWatch();
+      this.marker?.remove();
+      this.circle?.remove();
+      this.marker = undefined;
+      this.circle = undefined;
+      return;
+    }
+    if (icon) icon.style.color = ON_COLOUR;
+    this.watchId = this.positionSource.watchPosition((position) => this.onReport(position));
+  }
+
+  private stopWatch(): void {
+    const watchId = this.watchId;
+    this.watchId = undefined;
+    if (watchId) void watchId.then((id) => this.positionSource.clearWatch(id));
+  }
+
+  private onReport(position: Position | null): void {
+    if (!position || !this.buttonClicked || !this.map) return;
+    const { latitude, longitude, accuracy } = position.coords;
+    const here: L.LatLngExpression = [latitude, longitude];
+    const near = !accuracy || accuracy < MIN_RADIUS_M;
+    const radius = near ? MIN_RADIUS_M : accuracy;
+    const zoom = near ? NEAR_ZOOM : FAR_ZOOM;
+    if (this.marker) {
+      this.marker.setLatLng(here);
+    } else {
+      this.marker = L.marker(here, { icon: LOCATE_MARKER_ICON, zIndexOffset: 99999 }).addTo(this.map);
+    }
+    if (this.circle) {
+      this.circle.setLatLng(here);
+    } else {
+      this.circle = L.circle(here, { radius, stroke: false, fillColor: '#3388ff', fillOpacity: 0.15 }).addTo(this.map);
+      this.map.flyTo(here, zoom);
+    }
+  }
+}
