@@ -1,6 +1,8 @@
 import { ServerContext } from '../context';
 import { Route } from '../http/router';
 import { shortenerRoutes } from './shortener/shortener-routes';
+import { userDataRoutes } from './user-data/user-data-routes';
+import { userPoolRoutes } from './user-pool/user-pool-routes';
 
 /** Every stand-in service; each module answers its own paths. */
-export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes];
+export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes, userPoolRoutes, userDataRoutes];

@@ -1,0 +1,129 @@
+import { appendFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ServerContext } from '../../context';
+import { optNumber, reqString } from '../../http/fields';
+import { badRequest, forbidden, unauthorized } from '../../http/http-error';
+import { jsonBody, ServerRequest } from '../../http/request';
+import { json } from '../../http/reply';
+import { Route } from '../../http/router';
+import { JsonStore } from '../../json-store';
+import { IdentityClaims, userPoolOf } from '../user-pool/user-pool';
+
+/** Base path of the user-data REST API, as `userDirectory.apiEndpoint` names it. */
+export const USER_DATA_PATH = '/api/user';
+export const USER_EVENTS_FILE = 'user-events.jsonl';
+
+export interface StoredBookmark {
+  userId: string;
+  Ml_num: string;
+  List_id: string | number;
+  date: number;
+  userPoolId: string;
+}
+
+type BookmarkData = Record<string, StoredBookmark[]>;
+
+function bearer(req: ServerRequest): string | undefined {
+  const header = req.headers['authorization'];
+  if (typeof header !== 'string' || header.trim() === '') return undefined;
+  return header.replace(/^Bearer\s+/i, '').trim();
+}
+
+function readListId(body: Record<string, unknown>): string | number {
+  const value = body['List_id'];
+  if ((typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))) return value;
+  throw badRequest('List_id must be a text or a number');
+}
+
+/** Bookmarks and usage records of the pool's users; every bookmark request carries the user's ID token. */
+export function userDataRoutes(ctx: ServerContext): Route[] {
+  const pool = userPoolOf(ctx);
+  const bookmarks = new JsonStore<BookmarkData>(ctx.dataDir, 'bookmarks.json', () => ({}));
+  pool.onUserDeleted((sub) =>
+    bookmarks.update((data) => {
+      delete data[sub];
+    }),
+  );
+
+  const identify = async (req: ServerRequest): Promise<IdentityClaims> => {
+    const token = bearer(req);
+    if (!token) throw unauthorized('Missing ID token');
+    return pool.verifyIdToken(token).catch(() => {
+      throw unauthorized('Invalid or expired ID token');
+    });
+  };
+  const ownPath = (user: IdentityClaims, userId: string): void => {
+    if (userId !== user.sub) throw forbidden('Bookmarks of another user');
+  };
+
+  return [
+    {
+      name: 'user-bookmarks-list',
+      method: 'GET',
+      pattern: `${USER_DATA_PATH}/bookmarks/:userId`,
+      handler: async (req) => {
+        const user = await identify(req);
+        ownPath(user, req.params['userId']);
+        return json(bookmarks.get()[user.sub] ?? []);
+      },
+    },
+    {
+      name: 'user-bookmarks-add',
+      method: 'POST',
+      pattern: `${USER_DATA_PATH}/bookmarks`,
+      handler: async (req) => {
+        const user = await identify(req);
+        const body = jsonBody(req);
+        ownPath(user, reqString(body, 'userId'));
+        const bookmark: StoredBookmark = {
+          userId: user.sub,
+          Ml_num: reqString(body, 'Ml_num'),
+          List_id: readListId(body),
+          date: optNumber(body, 'date') ?? Date.now(),
+          userPoolId: user.username,
+        };
+        let kept = bookmark;
+        bookmarks.update((data) => {
+          const list = (data[user.sub] ??= []);
+          const existing = list.find((b) => b.Ml_num === bookmark.Ml_num);
+          if (existing) kept = existing;
+          else list.push(bookmark);
+        });
+        return json(kept);
+      },
+    },
+    {
+      name: 'user-bookmarks-delete',
+      method: 'DELETE',
+      pattern: `${USER_DATA_PATH}/bookmarks/object/:userId/:mlNum`,
+      handler: async (req) => {
+        const user = await identify(req);
+        ownPath(user, req.params['userId']);
+        const mlNum = req.params['mlNum'];
+        let deleted = 0;
+        bookmarks.update((data) => {
+          const list = data[user.sub] ?? [];
+          const left = list.filter((b) => b.Ml_num !== mlNum);
+          deleted = list.length - left.length;
+          data[user.sub] = left;
+        });
+        return json({ Ml_num: mlNum, deleted });
+      },
+    },
+    {
+      name: 'user-events-add',
+      method: 'POST',
+      pattern: `${USER_DATA_PATH}/userLogPublic`,
+      handler: async (req) => {
+        // Signed-out devices report usage too; a signed-in sender must show a valid token for its user id.
+        const user = bearer(req) ? await identify(req) : undefined;
+        const event = jsonBody(req);
+        reqString(event, 'eventType');
+        const cognitoUserId = event['cognitoUserId'] ?? '';
+        if (cognitoUserId !== '' && cognitoUserId !== user?.sub) throw forbidden('cognitoUserId of another user');
+        appendFileSync(join(ctx.dataDir, USER_EVENTS_FILE), `${JSON.stringify({ ...event, received: Date.now() })}\n`);
+        return json({ ok: true });
+      },
+    },
+  ];
+}

@@ -1,0 +1,369 @@
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { jwtVerify, JWTPayload, SignJWT } from 'jose';
+import { once, ServerContext } from '../../context';
+import { JsonStore } from '../../json-store';
+import { errors, MIN_PASSWORD_LENGTH, PoolError } from './pool-errors';
+import { CODE_LIFETIME_MS, PoolSettings, readPoolSettings, TEST_MODE_CODE, TOKEN_LIFETIME_S, USER_POOL_PATH } from './pool-settings';
+import { digest, hashPassword, passwordMatches } from './passwords';
+import { loadSigningKey, SigningKey } from './token-keys';
+
+type CodePurpose = 'signUp' | 'reset';
+
+interface StoredCode {
+  digest: string;
+  expires: number;
+  failures?: number;
+}
+
+export interface Account {
+  sub: string;
+  /** Lower-cased; the e-mail address is the user name. */
+  email: string;
+  passwordHash: string;
+  attributes: Record<string, string>;
+  confirmed: boolean;
+  created: number;
+  codes: Partial<Record<CodePurpose, StoredCode>>;
+}
+
+/** One sign-in: its refresh token (as a digest) and the `origin_jti` its tokens carry. */
+interface Session {
+  sub: string;
+  refreshDigest: string;
+  created: number;
+}
+
+interface PoolData {
+  accounts: Record<string, Account>;
+  sessions: Record<string, Session>;
+}
+
+export interface Tokens {
+  AccessToken: string;
+  IdToken: string;
+  RefreshToken?: string;
+  ExpiresIn: number;
+  TokenType: 'Bearer';
+}
+
+export interface CodeDelivery {
+  Destination: string;
+  DeliveryMedium: 'EMAIL';
+  AttributeName: 'email';
+}
+
+/** What a valid ID token tells the user-data service. */
+export interface IdentityClaims {
+  sub: string;
+  username: string;
+}
+
+export type Attribute = { Name: string; Value: string };
+
+const WRITABLE = new Set(['name', 'phone_number', 'custom:language']);
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\+[0-9]{4,15}$/;
+const MAX_ATTRIBUTE_LENGTH = 2048;
+/** Wrong guesses a code survives; then it is void and a new one must be asked for. */
+const MAX_CODE_FAILURES = 5;
+
+/** The local user pool: accounts, codes and sessions on disk, RS256 tokens. One per server. */
+export class UserPool {
+  readonly settings: PoolSettings = readPoolSettings();
+  private readonly store: JsonStore<PoolData>;
+  private readonly key: SigningKey;
+  private readonly deletedListeners: ((sub: string) => void)[] = [];
+
+  constructor(private readonly ctx: ServerContext) {
+    this.store = new JsonStore<PoolData>(ctx.dataDir, 'user-pool.json', () => ({ accounts: {}, sessions: {} }));
+    this.key = loadSigningKey(ctx.dataDir);
+  }
+
+  get issuer(): string {
+    return `${this.ctx.origin}${USER_POOL_PATH}/${this.settings.userPoolId}`;
+  }
+
+  get keySet(): { keys: SigningKey['publicJwk'][] } {
+    return { keys: [this.key.publicJwk] };
+  }
+
+  onUserDeleted(listener: (sub: string) => void): void {
+    this.deletedListeners.push(listener);
+  }
+
+  checkClient(clientId: unknown): void {
+    if (clientId !== this.settings.userPoolClientId) throw errors.unknownClient(String(clientId));
+  }
+
+  async signUp(username: string, password: string, attributes: Attribute[]): Promise<{ sub: string; delivery: CodeDelivery }> {
+    const email = username.trim().toLowerCase();
+    if (!EMAIL.test(email)) throw errors.invalidParameter('Username should be an email.');
+    checkPassword(password, 'password');
+    const values = readAttributes(attributes, true);
+    if (values['email'] !== undefined && values['email'].toLowerCase() !== email) {
+      throw errors.invalidParameter('The email attribute must be the username.');
+    }
+    if (this.findByEmail(email)) throw errors.userExists();
+    const passwordHash = await hashPassword(password);
+    if (this.findByEmail(email)) throw errors.userExists();
+    const sub = randomUUID();
+    const account: Account = {
+      sub,
+      email,
+      passwordHash,
+      attributes: { ...values, email, email_verified: 'false' },
+      confirmed: false,
+      created: Date.now(),
+      codes: {},
+    };
+    const code = this.newCode(account, 'signUp');
+    this.store.update((data) => {
+      data.accounts[sub] = account;
+    });
+    this.logCode('confirmation', email, code);
+    return { sub, delivery: delivery(email) };
+  }
+
+  confirmSignUp(username: string, code: string): void {
+    const account = this.requireAccount(username);
+    if (account.confirmed) throw errors.alreadyConfirmed();
+    this.takeCode(account, 'signUp', code);
+    this.save(account, (a) => {
+      a.confirmed = true;
+      a.attributes['email_verified'] = 'true';
+    });
+  }
+
+  resendConfirmationCode(username: string): CodeDelivery {
+    const account = this.requireAccount(username);
+    if (account.confirmed) throw errors.resendConfirmed();
+    const code = this.newCode(account, 'signUp');
+    this.save(account, () => undefined);
+    this.logCode('confirmation', account.email, code);
+    return delivery(account.email);
+  }
+
+  async signInWithPassword(username: string, password: string): Promise<Tokens> {
+    const account = this.findByEmail(username);
+    if (!account) throw errors.userNotFoundAtSignIn();
+    if (!(await passwordMatches(password, account.passwordHash))) throw errors.incorrectPassword();
+    if (!account.confirmed) throw errors.notConfirmed();
+    const refreshToken = randomBytes(48).toString('base64url');
+    const originJti = randomUUID();
+    this.store.update((data) => {
+      data.sessions[originJti] = { sub: account.sub, refreshDigest: digest(refreshToken), created: Date.now() };
+    });
+    return { ...(await this.issueTokens(account, originJti, TOKEN_LIFETIME_S)), RefreshToken: refreshToken };
+  }
+
+  async refresh(refreshToken: string): Promise<Tokens> {
+    const found = this.sessionOfRefreshToken(refreshToken);
+    const account = found && this.store.get().accounts[found.session.sub];
+    if (!found || !account) throw errors.invalidRefreshToken();
+    return this.issueTokens(account, found.originJti, TOKEN_LIFETIME_S);
+  }
+
+  /** The account of a valid, unrevoked access token. */
+  async accountOfAccessToken(token: string): Promise<Account> {
+    const claims = await this.verify(token, 'access').catch(() => {
+      throw errors.invalidAccessToken();
+    });
+    if (claims['client_id'] !== this.settings.userPoolClientId) throw errors.invalidAccessToken();
+    return this.liveAccount(claims);
+  }
+
+  /** Checks an ID token of this pool: signature, issuer, audience, expiry, a live session and account. */
+  async verifyIdToken(token: string): Promise<IdentityClaims> {
+    const claims = await this.verify(token, 'id');
+    const account = this.liveAccount(claims);
+    return { sub: account.sub, username: account.sub };
+  }
+
+  updateAttributes(account: Account, attributes: Attribute[]): void {
+    const values = readAttributes(attributes, false);
+    this.save(account, (a) => Object.assign(a.attributes, values));
+  }
+
+  async changePassword(account: Account, previous: string, proposed: string): Promise<void> {
+    checkPassword(proposed, 'proposedPassword');
+    if (!(await passwordMatches(previous, account.passwordHash))) throw errors.incorrectPassword();
+    const passwordHash = await hashPassword(proposed);
+    this.save(account, (a) => {
+      a.passwordHash = passwordHash;
+    });
+  }
+
+  forgotPassword(username: string): CodeDelivery {
+    const account = this.requireAccount(username);
+    if (account.attributes['email_verified'] !== 'true') throw errors.noVerifiedContact();
+    const code = this.newCode(account, 'reset');
+    this.save(account, () => undefined);
+    this.logCode('password reset', account.email, code);
+    return delivery(account.email);
+  }
+
+  async confirmForgotPassword(username: string, code: string, password: string): Promise<void> {
+    const account = this.requireAccount(username);
+    checkPassword(password, 'password');
+    this.takeCode(account, 'reset', code);
+    const passwordHash = await hashPassword(password);
+    this.save(account, (a) => {
+      a.passwordHash = passwordHash;
+    });
+    this.endSessions((s) => s.sub === account.sub);
+  }
+
+  deleteUser(account: Account): void {
+    this.store.update((data) => {
+      delete data.accounts[account.sub];
+    });
+    this.endSessions((s) => s.sub === account.sub);
+    for (const listener of this.deletedListeners) listener(account.sub);
+  }
+
+  globalSignOut(account: Account): void {
+    this.endSessions((s) => s.sub === account.sub);
+  }
+
+  revokeRefreshToken(refreshToken: string): void {
+    const found = this.sessionOfRefreshToken(refreshToken);
+    if (found) this.endSessions((_, originJti) => originJti === found.originJti);
+  }
+
+  /** Tokens for an account's session; tests use it with a lifetime in the past. */
+  async issueTokens(account: Account, originJti: string, lifetimeSeconds: number): Promise<Tokens> {
+    const now = Math.floor(Date.now() / 1000);
+    const common = { sub: account.sub, origin_jti: originJti, event_id: randomUUID(), auth_time: now };
+    const sign = (claims: JWTPayload) =>
+      new SignJWT(claims)
+        .setProtectedHeader({ alg: 'RS256', kid: this.key.kid })
+        .setIssuer(this.issuer)
+        .setIssuedAt(now)
+        .setExpirationTime(now + lifetimeSeconds)
+        .setJti(randomUUID())
+        .sign(this.key.privateKey);
+    const idClaims = { ...common, ...idTokenAttributes(account), token_use: 'id', 'cognito:username': account.sub, aud: this.settings.userPoolClientId };
+    const accessClaims = {
+      ...common,
+      token_use: 'access',
+      scope: 'aws.cognito.signin.user.admin',
+      client_id: this.settings.userPoolClientId,
+      username: account.sub,
+    };
+    const [IdToken, AccessToken] = await Promise.all([sign(idClaims), sign(accessClaims)]);
+    return { AccessToken, IdToken, ExpiresIn: lifetimeSeconds, TokenType: 'Bearer' };
+  }
+
+  findByEmail(username: string): Account | undefined {
+    const email = username.trim().toLowerCase();
+    return Object.values(this.store.get().accounts).find((a) => a.email === email);
+  }
+
+  private async verify(token: string, use: 'id' | 'access'): Promise<JWTPayload> {
+    const { payload } = await jwtVerify(token, this.key.publicKey, {
+      issuer: this.issuer,
+      algorithms: ['RS256'],
+      ...(use === 'id' ? { audience: this.settings.userPoolClientId } : {}),
+    });
+    if (payload['token_use'] !== use) throw new Error(`not an ${use} token`);
+    return payload;
+  }
+
+  private liveAccount(claims: JWTPayload): Account {
+    const session = this.store.get().sessions[String(claims['origin_jti'])];
+    const account = claims.sub ? this.store.get().accounts[claims.sub] : undefined;
+    if (!session || !account || session.sub !== account.sub) throw errors.invalidAccessToken();
+    return account;
+  }
+
+  private sessionOfRefreshToken(refreshToken: string): { originJti: string; session: Session } | undefined {
+    const wanted = digest(refreshToken);
+    const entry = Object.entries(this.store.get().sessions).find(([, s]) => s.refreshDigest === wanted);
+    return entry && { originJti: entry[0], session: entry[1] };
+  }
+
+  private endSessions(match: (session: Session, originJti: string) => boolean): void {
+    this.store.update((data) => {
+      for (const [originJti, session] of Object.entries(data.sessions)) {
+        if (match(session, originJti)) delete data.sessions[originJti];
+      }
+    });
+  }
+
+  private requireAccount(username: string): Account {
+    const account = this.findByEmail(username);
+    if (!account) throw errors.userNotFound();
+    return account;
+  }
+
+  private newCode(account: Account, purpose: CodePurpose): string {
+    const code = this.ctx.testMode ? TEST_MODE_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
+    account.codes[purpose] = { digest: digest(code), expires: Date.now() + CODE_LIFETIME_MS };
+    return code;
+  }
+
+  private takeCode(account: Account, purpose: CodePurpose, code: string): void {
+    const stored = account.codes[purpose];
+    if (stored && stored.digest !== digest(code.trim())) {
+      stored.failures = (stored.failures ?? 0) + 1;
+      if (stored.failures >= MAX_CODE_FAILURES) delete account.codes[purpose];
+      this.save(account, () => undefined);
+      throw stored.failures >= MAX_CODE_FAILURES ? errors.attemptLimit() : errors.codeMismatch();
+    }
+    if (!stored) throw errors.codeMismatch();
+    if (stored.expires < Date.now()) throw errors.codeExpired();
+    delete account.codes[purpose];
+  }
+
+  private save(account: Account, change: (account: Account) => void): void {
+    this.store.update((data) => {
+      const stored = data.accounts[account.sub];
+      if (stored) {
+        stored.codes = account.codes;
+        change(stored);
+      }
+    });
+  }
+
+  private logCode(kind: string, email: string, code: string): void {
+    this.ctx.log(`user pool: ${kind} code for ${email}: ${code}`);
+  }
+}
+
+/** The one pool of a server, shared by the pool's routes and the user-data service. */
+export function userPoolOf(ctx: ServerContext): UserPool {
+  return once(ctx, 'user-pool', () => new UserPool(ctx));
+}
+
+export function attributeList(account: Account): Attribute[] {
+  return [{ Name: 'sub', Value: account.sub }, ...Object.entries(account.attributes).map(([Name, Value]) => ({ Name, Value }))];
+}
+
+function idTokenAttributes(account: Account): Record<string, string | boolean> {
+  const { email_verified, ...rest } = account.attributes;
+  return { ...rest, email_verified: email_verified === 'true' };
+}
+
+function checkPassword(password: string, field: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH) throw errors.shortPassword(field);
+}
+
+function readAttributes(attributes: Attribute[], atSignUp: boolean): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const { Name, Value } of attributes) {
+    if (!WRITABLE.has(Name) && !(atSignUp && Name === 'email')) {
+      throw errors.invalidParameter(`A client attempted to write unauthorized attribute: ${Name}`);
+    }
+    if (Value.length > MAX_ATTRIBUTE_LENGTH) throw errors.invalidParameter(`Attribute ${Name} is too long.`);
+    if (Name === 'phone_number' && Value !== '' && !PHONE.test(Value)) throw errors.invalidParameter('Invalid phone number format.');
+    values[Name] = Value;
+  }
+  return values;
+}
+
+function delivery(email: string): CodeDelivery {
+  const [local, domain] = email.split('@');
+  return { Destination: `${local[0]}***@${domain[0]}***`, DeliveryMedium: 'EMAIL', AttributeName: 'email' };
+}
+
+export { PoolError };
