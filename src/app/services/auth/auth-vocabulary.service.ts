@@ -1,0 +1,36 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { LANGUAGE_CODES, LanguageCode } from '../models/app-config.model';
+
+type Vocabulary = Record<string, string>;
+
+/** The sign-in dialog's texts: the dialog's built-in ones, then ours for the three languages. */
+@Injectable({ providedIn: 'root' })
+export class AuthVocabularyService {
+  private readonly http = inject(HttpClient);
+  private language: LanguageCode = 'en';
+  private ready: Promise<typeof import('aws-amplify/utils').I18n> | null = null;
+
+  install(): void {
+    this.ready ??= this.load();
+  }
+
+  setLanguage(code: LanguageCode): void {
+    this.language = code;
+    this.install();
+    void this.ready?.then((i18n) => i18n.setLanguage(this.language));
+  }
+
+  private async load(): Promise<typeof import('aws-amplify/utils').I18n> {
+    const [{ I18n }, { translations }, ...vocabularies] = await Promise.all([
+      import('aws-amplify/utils'),
+      import('@aws-amplify/ui'),
+      ...LANGUAGE_CODES.map((code) => firstValueFrom(this.http.get<Vocabulary>(`./assets/i18n/aws-auth/${code}.json`))),
+    ]);
+    I18n.putVocabularies(translations);
+    I18n.putVocabularies(Object.fromEntries(LANGUAGE_CODES.map((code, i) => [code, vocabularies[i]])));
+    I18n.setLanguage(this.language);
+    return I18n;
+  }
+}

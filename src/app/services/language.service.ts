@@ -1,0 +1,61 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { AuthVocabularyService } from './auth/auth-vocabulary.service';
+import { DeviceService } from './device.service';
+import { LANGUAGE_CODES, LanguageCode } from './models/app-config.model';
+import { UtilsService } from './utils.service';
+
+export const LANGUAGE_STORAGE_KEY = 'language';
+
+export const isLanguageCode = (value: unknown): value is LanguageCode => LANGUAGE_CODES.includes(value as LanguageCode);
+
+/** The device language tag gives traditional Chinese for any "zh", English otherwise. */
+export const languageForDeviceTag = (tag: string): LanguageCode => (tag.includes('zh') ? 'zh-hant' : 'en');
+
+/** Sets the interface language for the translations and the sign-in dialog together. */
+@Injectable({ providedIn: 'root' })
+export class LanguageService {
+  private readonly translate = inject(TranslateService);
+  private readonly authVocabulary = inject(AuthVocabularyService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly deviceService = inject(DeviceService);
+
+  languageInit(): void {
+    this.authVocabulary.install();
+    this.authVocabulary.setLanguage('en');
+    this.translate.setFallbackLang('en');
+    this.translate.use('en');
+  }
+
+  async setLocalLanguage(): Promise<void> {
+    const stored = await this.readStoredLanguage();
+    if (isLanguageCode(stored)) {
+      this.apply(stored);
+      return;
+    }
+    let tag: string;
+    try {
+      tag = await this.deviceService.getLanguageTag();
+    } catch (error) {
+      console.error('globalization.getPreferredLanguage() error: ', error);
+      return;
+    }
+    const code = languageForDeviceTag(tag);
+    this.apply(code);
+    await this.utilsService.saveObjectToLocalStorage(LANGUAGE_STORAGE_KEY, code);
+  }
+
+  /** A stored text that is no JSON counts as nothing stored. */
+  private async readStoredLanguage(): Promise<unknown> {
+    try {
+      return await this.utilsService.getObjectFromLocalStorage(LANGUAGE_STORAGE_KEY);
+    } catch {
+      return null;
+    }
+  }
+
+  private apply(code: LanguageCode): void {
+    this.authVocabulary.setLanguage(code);
+    this.translate.use(code);
+  }
+}

@@ -1,0 +1,54 @@
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { SeoService } from '../services/seo.service';
+
+/** The five tabs of the tab bar, left to right. */
+export const TABS = [
+  { tab: 'new-release', label: 'Featured', icon: 'flash' },
+  { tab: 'listing-search', label: 'Search', icon: 'search' },
+  { tab: 'saved-listings', label: 'Saved', icon: 'heart' },
+  { tab: 'market-trends', label: 'Market', icon: 'stats-chart' },
+  { tab: 'more', label: 'More', icon: 'apps' },
+] as const;
+
+export type PageNotification = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
+
+@Component({
+  selector: 'app-tabs',
+  templateUrl: 'tabs.page.html',
+  styleUrls: ['tabs.page.scss'],
+  standalone: false,
+})
+export class TabsPage {
+  @ViewChild(IonTabs) tabs?: IonTabs;
+
+  readonly tabList = TABS;
+  private activeTabPage: HTMLElement | null = null;
+  private readonly seoService = inject(SeoService);
+
+  tabChange(): void {
+    this.activeTabPage = (this.tabs?.outlet as { activatedView?: { element: HTMLElement } | null })?.activatedView?.element ?? null;
+  }
+
+  ionViewWillEnter(): void {
+    this.seoService.setDefaultMetaTags();
+    this.propagateToActiveTab('ionViewWillEnter');
+  }
+
+  ionViewDidEnter(): void {
+    this.propagateToActiveTab('ionViewDidEnter');
+  }
+
+  ionViewWillLeave(): void {
+    this.propagateToActiveTab('ionViewWillLeave');
+  }
+
+  ionViewDidLeave(): void {
+    this.propagateToActiveTab('ionViewDidLeave');
+  }
+
+  /** Tells the page of the active tab what the tabs page was told. */
+  propagateToActiveTab(eventName: PageNotification): void {
+    this.activeTabPage?.dispatchEvent(new CustomEvent(eventName));
+  }
+}

@@ -1,0 +1,26 @@
+import { Injector, NgZone } from '@angular/core';
+import { App } from '@capacitor/app';
+
+interface TestHooks {
+  /** Delivers an app-link open event as the native bridge would. */
+  appUrlOpen(url: string): void;
+  /** Presses the hardware back button. */
+  backButton(): void;
+}
+
+declare global {
+  interface Window {
+    __dovaneTest?: TestHooks;
+  }
+}
+
+type ListenerCarrier = { notifyListeners(event: string, data: unknown): void };
+
+/** Present in test builds only. */
+export function installTestHooks(injector: Injector): void {
+  const zone = injector.get(NgZone);
+  window.__dovaneTest = {
+    appUrlOpen: (url) => (App as unknown as ListenerCarrier).notifyListeners('appUrlOpen', { url }),
+    backButton: () => zone.run(() => document.dispatchEvent(new Event('backbutton'))),
+  };
+}

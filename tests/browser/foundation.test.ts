@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Browser, Page } from 'playwright-core';
+import { launchBrowser, newAppPage, openApp } from './support/browser';
+import { startTestStandIn, TestStandIn } from './support/stand-in';
+
+let standIn: TestStandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const tabLabels = (page: Page) => page.locator('ion-tab-button ion-label').allInnerTexts();
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+describe('start-up and tabs', () => {
+  it('opens on the Featured tab, also from the empty path and from an unknown path', async () => {
+    const { page, errors } = await newAppPage(browser);
+    for (const path of ['/', '/no/such/page', '/tabs']) {
+      await openApp(page, standIn.url, path);
+      await page.waitForURL(/\/tabs\/new-release$/);
+    }
+    expect(await tabLabels(page)).toEqual(['Featured', 'Search', 'Saved', 'Market', 'More']);
+    expect(await page.title()).toContain('Dovane');
+    expect(errors).toEqual([]);
+  });
+
+  it('switches between the five tabs, the Market tab leading to its map view', async () => {
+    const { page } = await newAppPage(browser);
+    await openApp(page, standIn.url);
+    const expected = { 'listing-search': '/tabs/listing-search', 'saved-listings': '/tabs/saved-listings', 'market-trends': '/tabs/market-trends/map', more: '/tabs/more', 'new-release': '/tabs/new-release' };
+    for (const [tab, path] of Object.entries(expected)) {
+      await page.click(`ion-tab-button[data-tab="${tab}"]`);
+      await page.waitForURL((url) => url.pathname === path);
+      await expect.poll(() => page.locator('ion-tab-button.tab-selected').getAttribute('data-tab')).toBe(tab);
+    }
+  });
+});
+
+describe('language', () => {
+  it('chooses traditional Chinese on a "zh-CN" device, stores it, and titles the window in it', async () => {
+    const { page } = await newAppPage(browser, { locale: 'zh-CN' });
+    await openApp(page, standIn.url);
+    await expect.poll(() => tabLabels(page)).toEqual(['精選', '搜尋', '收藏', '市場', '更多']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.language'))).toBe('"zh-hant"');
+    await expect.poll(() => page.title()).toContain('多倫多');
+  });
+
+  it('keeps English on a French device and stores "en"', async () => {
+    const { page } = await newAppPage(browser, { locale: 'fr-FR' });
+    await openApp(page, standIn.url);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.language'))).toBe('"en"');
+    expect(await tabLabels(page)).toEqual(['Featured', 'Search', 'Saved', 'Market', 'More']);
+  });
+
+  it('restores a stored simplified Chinese after a reload', async () => {
+    const { page } = await newAppPage(browser);
+    await openApp(page, standIn.url);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', '"zh-hans"'));
+    await page.reload();
+    await expect.poll(() => tabLabels(page)).toEqual(['精选', '搜索', '收藏', '市场', '更多']);
+    await expect.poll(() => page.title()).toContain('多伦多');
+  });
+
+  it('replaces a stored language that is no JSON by the device language', async () => {
+    const { page } = await newAppPage(browser, { locale: 'zh-TW' });
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('CapacitorStorage.language', 'zh-hans');
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    await openApp(page, standIn.url);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.language'))).toBe('"zh-hant"');
+  });
+});
+
+describe('app links and the back button', () => {
+  it('navigates to the path of an app link', async () => {
+    const { page } = await newAppPage(browser);
+    await openApp(page, standIn.url);
+    await page.evaluate((url) => window.__dovaneTest!.appUrlOpen(`${url}/tabs/more`), standIn.url);
+    await page.waitForURL(/\/tabs\/more$/);
+  });
+
+  it('resolves a short link before navigating', async () => {
+    const { page } = await newAppPage(browser);
+    await openApp(page, standIn.url);
+    const shortLink = await page.evaluate(
+      ({ port, longUrl }) => fetch(`http://s.localhost:${port}/create`, { method: 'POST', body: JSON.stringify({ long_url: longUrl }) }).then((r) => r.text()),
+      { port: standIn.standIn.ctx.port, longUrl: `${standIn.url}/tabs/saved-listings` },
+    );
+    expect(shortLink).toMatch(/^http:\/\/s\.localhost:\d+\/t\//);
+    await page.evaluate((link) => window.__dovaneTest!.appUrlOpen(link), shortLink);
+    await page.waitForURL(/\/tabs\/saved-listings$/);
+  });
+
+  it('shows the exit hint at the first page on the second press', async () => {
+    const { page } = await newAppPage(browser);
+    // As in a native web view at its first entry, going back stays where it is.
+    await page.addInitScript(() => (history.back = () => undefined));
+    await openApp(page, standIn.url);
+    await page.evaluate(() => window.__dovaneTest!.backButton());
+    expect(await page.locator('ion-toast').count()).toBe(0);
+    await page.evaluate(() => window.__dovaneTest!.backButton());
+    await expect.poll(() => page.locator('ion-toast').evaluate((t) => (t as HTMLElement & { message: string }).message)).toBe(
+      'Press back again to exit App.',
+    );
+  });
+});
+
+describe('configuration', () => {
+  it('shows a readable error screen when the configuration file is broken', async () => {
+    const { page } = await newAppPage(browser);
+    await page.route('**/assets/app.config.json', (route) => route.fulfill({ status: 200, body: '{ "broken": ' }));
+    await page.goto(standIn.url);
+    await expect.poll(() => page.locator('[role="alert"] h1').textContent()).toBe('Dovane could not start');
+  });
+});

@@ -1,0 +1,43 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { startStandIn, StandIn } from '../../../server/app';
+import { FaultMode } from '../../../server/test-mode/faults';
+
+export const E2E_BUILD = resolve(__dirname, '../../../dist/e2e/browser');
+
+export interface TestStandIn {
+  url: string;
+  standIn: StandIn;
+  /** Makes the named endpoint misbehave for its next `count` requests. */
+  fault(name: string, mode: FaultMode, count?: number, delayMs?: number): Promise<void>;
+  clearFaults(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A stand-in in test mode on a free port, serving the test build, with a fresh data folder. */
+export async function startTestStandIn(options: { dataDir?: string; startTime?: number } = {}): Promise<TestStandIn> {
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'dovane-test-'));
+  const standIn = await startStandIn({
+    port: 0,
+    dataDir,
+    staticDir: E2E_BUILD,
+    testMode: true,
+    startTime: options.startTime,
+    log: () => undefined,
+  });
+  const control = (method: string, body?: unknown) =>
+    fetch(`${standIn.url}/__test/faults`, { method, body: body ? JSON.stringify(body) : undefined }).then(async (r) => {
+      if (!r.ok) throw new Error(`fault control: ${r.status} ${await r.text()}`);
+    });
+  return {
+    url: standIn.url,
+    standIn,
+    fault: (name, mode, count = 1, delayMs) => control('POST', { name, mode, count, delayMs }),
+    clearFaults: () => control('DELETE'),
+    close: async () => {
+      await standIn.close();
+      if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
