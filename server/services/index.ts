@@ -1,8 +1,10 @@
 import { ServerContext } from '../context';
 import { Route } from '../http/router';
+import { functionsRoutes } from './functions/functions-routes';
+import { mapLayersRoutes } from './map-layers/map-layers-routes';
 import { shortenerRoutes } from './shortener/shortener-routes';
 import { userDataRoutes } from './user-data/user-data-routes';
 import { userPoolRoutes } from './user-pool/user-pool-routes';
 
 /** Every stand-in service; each module answers its own paths. */
-export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes, userPoolRoutes, userDataRoutes];
+export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes, userPoolRoutes, userDataRoutes, functionsRoutes, mapLayersRoutes];
