@@ -4,7 +4,8 @@ import { ensurePackages } from './ensure-tools.mjs';
 
 ensurePackages();
 execSync('npx ng build', { stdio: 'inherit' });
-const port = process.env.npm_config_port ?? '8100';
+const portArg = process.argv.find((a) => a.startsWith('--port='));
+const port = portArg?.slice('--port='.length) ?? process.env.npm_config_port ?? '8100';
 const server = spawn('npx', ['tsx', 'server/main.ts', '--port', port], { stdio: 'inherit' });
 process.on('SIGINT', () => server.kill('SIGINT'));
 server.on('exit', (code) => process.exit(code ?? 0));
