@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { startStandIn, StandIn } from '../../../server/app';
 import { FaultMode } from '../../../server/test-mode/faults';
 
-export const E2E_BUILD = resolve(__dirname, '../../../dist/e2e/browser');
+export const E2E_BUILD = process.env['DOVANE_E2E_BUILD'] ?? resolve(__dirname, '../../../dist/e2e/browser');
 
 export interface TestStandIn {
   url: string;
