@@ -5,6 +5,9 @@ import { resolve } from 'node:path';
 export interface AppConfigFile {
   iOSAppId: string;
   googlePlayId: string;
+  keyAgentId: string;
+  clientAccountId: string;
+  jsonLD: { offeredBy: { name: string; jobTitle: string; worksFor: string } };
   inAppMessageEmails: string[];
   mapBoxSettings: { accessTokens: string[] };
   schools: { s3BucketSchoolDefaultBasekey: string; s3BucketSchoolBucketsBasekeys: string[] };
