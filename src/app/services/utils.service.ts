@@ -1,13 +1,195 @@
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { Params, Router } from '@angular/router';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { Share } from '@capacitor/share';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, catchError, firstValueFrom, map, of, timeout } from 'rxjs';
+import { AppConfigService } from './app-config.service';
+import { DEVICE_FACILITIES } from './device/device-facilities';
+import { hasScheme, isWebAddress } from './device/web-address';
+import { WindowLinksService } from './device/window-links.service';
+import { handleError } from './http/handle-error';
+import { InAppMessage } from './models/message.model';
 
 const TOAST_DURATION_MS = 2000;
+/** How long a shared link waits for its short form before the long address is used. */
+export const SHARE_LINK_SHORTEN_LIMIT_MS = 1000;
+export const MESSAGE_SENT = 'Thank you for contacting us!';
+export const MESSAGE_FAILED = 'Sending message failed. Please try again later.';
+const SMS_CANCELLED = 'Message cancelled.';
+const APP_STORE_REVIEW_URL = 'https://apps.apple.com/app/id';
+
+const PROMPT_LANGUAGES: Record<string, string> = { en: 'en', 'zh-hans': 'zh-Hans', 'zh-hant': 'zh-Hant' };
 
 /** Small facilities shared by every page: device storage, toasts and the like. */
 @Injectable({ providedIn: 'root' })
 export class UtilsService {
   private readonly toastController = inject(ToastController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly http = inject(HttpClient);
+  private readonly translate = inject(TranslateService);
+  private readonly appConfigService = inject(AppConfigService);
+  private readonly device = inject(DEVICE_FACILITIES);
+  private readonly windowLinks = inject(WindowLinksService);
+
+  /** The first value of a query parameter of the current address, or null. */
+  getQueryParam(name: string): string | null {
+    return this.router.parseUrl(this.router.url).queryParamMap.get(name);
+  }
+
+  /** Rewrites the current address in place; without `merge` the parameter replaces all others. */
+  setQueryParam(name: string, value: string, merge: boolean): Promise<boolean> {
+    const tree = this.router.parseUrl(this.router.url);
+    tree.queryParams = merge ? { ...tree.queryParams, [name]: value } : { [name]: value };
+    return this.router.navigateByUrl(tree, { replaceUrl: true });
+  }
+
+  /** Rewrites the current address in place with exactly these query parameters. */
+  setQueryParams(params: Params): Promise<boolean> {
+    const tree = this.router.parseUrl(this.router.url);
+    tree.queryParams = { ...params };
+    return this.router.navigateByUrl(tree, { replaceUrl: true });
+  }
+
+  async dialNumber(phone: string): Promise<void> {
+    const digits = onlyDigits(phone);
+    try {
+      const result = await this.device.callNumber(digits);
+      console.log('Launched dialer!', result);
+    } catch (error) {
+      console.error('Error launching dialer', error);
+      this.windowLinks.openHere(`tel:${encodeURIComponent(digits)}`);
+    }
+  }
+
+  async sendSMS(phone: string, body = ''): Promise<void> {
+    const digits = onlyDigits(phone);
+    try {
+      await this.device.sendSms(digits, body);
+    } catch (error) {
+      console.error(error);
+      if ((error instanceof Error ? error.message : error) === SMS_CANCELLED) return;
+      const separator = this.platform.is('ios') ? '&' : '?';
+      this.windowLinks.openHere(`sms:${encodeURIComponent(digits)}${separator}body=${encodeURIComponent(body)}`);
+    }
+  }
+
+  async sendEmail(address: string, subject = '', body = ''): Promise<void> {
+    try {
+      await this.device.composeEmail(address, subject, body);
+    } catch {
+      const to = encodeURIComponent(address).replace(/%40/g, '@');
+      this.windowLinks.openHere(`mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`);
+    }
+  }
+
+  /** Opens an http or https address in the in-app browser (a new window on the web); any other text is refused. */
+  async openInAppBrowser(address: string): Promise<void> {
+    if (!isWebAddress(address)) {
+      console.error('Not opened: not an http or https address:', address);
+      return;
+    }
+    if (Capacitor.isNativePlatform()) {
+      await Browser.open({ url: address, presentationStyle: 'popover' });
+    } else {
+      this.windowLinks.openNew(address);
+    }
+  }
+
+  /** A website as entered in a record, with "http://" put in front of a bare host name. */
+  handleWebsiteUrl(address: string): string {
+    return address.includes('http://') || address.includes('https://') || hasScheme(address) ? address : `http://${address}`;
+  }
+
+  openListingDetailPage(seoUrl: string): Promise<boolean> {
+    return this.navController.navigateForward(['/listing-details', seoUrl]);
+  }
+
+  openSchoolDetailPage(seoUrl: string): Promise<boolean> {
+    return this.navController.navigateForward(['/school-details', seoUrl]);
+  }
+
+  openProfessionalDetailPage(profId: string): Promise<boolean> {
+    return this.navController.navigateForward(['/professional-details', profId]);
+  }
+
+  openProfessionalSearchPage(): Promise<boolean> {
+    return this.navController.navigateForward(['/professional-search']);
+  }
+
+  /** The short link of an address; the empty text when shortening failed. */
+  urlShortener(address: string): Observable<string> {
+    return this.http
+      .post(this.appConfigService.urlShortenerBaseUrl, { long_url: address }, { headers: { 'Content-Type': 'application/json' }, responseType: 'text' })
+      .pipe(catchError(handleError('urlShortener', '')));
+  }
+
+  /** The link to share: the short link, or the address itself when none came within the limit. */
+  shortenShareLink(address: string): Observable<string> {
+    return this.urlShortener(address).pipe(
+      timeout({ first: SHARE_LINK_SHORTEN_LIMIT_MS, with: () => of('') }),
+      map((short) => short || address),
+    );
+  }
+
+  /**
+   * Posts an in-app message and shows its result toast; true when the service accepted it.
+   * The message goes to its `send_to_email` alone; further recipients are the service's concern.
+   */
+  async sendMessage(message: InAppMessage, _furtherRecipients: string[] = []): Promise<boolean> {
+    let accepted: boolean;
+    try {
+      const reply = await firstValueFrom(
+        this.http.post<unknown>(this.appConfigService.inAppMessageUrl, JSON.stringify(message), { headers: { 'Content-Type': 'text/plain' } }),
+      );
+      accepted = Boolean(reply);
+    } catch {
+      accepted = false;
+    }
+    await this.presentToast(await firstValueFrom(this.translate.get(accepted ? MESSAGE_SENT : MESSAGE_FAILED)));
+    return accepted;
+  }
+
+  /** Shows a loading overlay; the caller dismisses it. */
+  async presentLoading(message: string): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingController.create({ message });
+    await loading.present();
+    return loading;
+  }
+
+  async rateApp(): Promise<void> {
+    const iOSAppId = this.appConfigService.iOSAppId;
+    if (this.platform.is('ios')) {
+      this.windowLinks.openNew(`${APP_STORE_REVIEW_URL}${iOSAppId}?action=write-review`);
+      return;
+    }
+    const prompt = this.device.ratePrompt;
+    if (!prompt) return;
+    const language = PROMPT_LANGUAGES[this.translate.getCurrentLang() ?? 'en'] ?? 'en';
+    await prompt({ ios: iOSAppId, android: this.appConfigService.androidPackageUrl }, language);
+  }
+
+  /** Shares the app through the share sheet, then the web share facility, then opens its page. */
+  async shareApp(): Promise<void> {
+    const config = this.appConfigService.shareApp;
+    const [title, text, dialogTitle] = await Promise.all(
+      [config.title, config.text, config.dialogTitle].map((key) => firstValueFrom(this.translate.get(key)) as Promise<string>),
+    );
+    if (await shared(() => Share.share({ title, text, url: config.url, dialogTitle }))) return;
+    const webShare = globalThis.navigator?.share?.bind(globalThis.navigator);
+    if (webShare && (await shared(() => webShare({ title, text, url: config.url })))) return;
+    await this.openInAppBrowser(config.url);
+  }
 
   /** Stores the JSON text of the value under the key. */
   async saveObjectToLocalStorage(key: string, value: unknown): Promise<void> {
@@ -24,5 +206,18 @@ export class UtilsService {
   async presentToast(message: string): Promise<void> {
     const toast = await this.toastController.create({ message, duration: TOAST_DURATION_MS });
     await toast.present();
+  }
+}
+
+const onlyDigits = (phone: string): string => phone.replace(/\D/g, '');
+
+/** Runs a share; a share the user cancelled counts as done, so no fallback opens after it. */
+async function shared(share: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await share();
+    return true;
+  } catch (error) {
+    const message = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+    return /abort|cancel/i.test(message);
   }
 }

@@ -1,0 +1,254 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, of } from 'rxjs';
+import { DEVICE_FACILITIES, DeviceFacilities } from './device/device-facilities';
+import { WindowLinksService } from './device/window-links.service';
+import { InAppMessage } from './models/message.model';
+import { loadTestAppConfig, TEST_APP_CONFIG } from './testing/app-config.fixture';
+import { MESSAGE_FAILED, MESSAGE_SENT, UtilsService } from './utils.service';
+
+@Component({ template: '', standalone: true })
+class BlankPage {}
+
+interface Options {
+  ios?: boolean;
+  language?: string;
+  device?: Partial<DeviceFacilities>;
+}
+
+async function setUp(options: Options = {}) {
+  const refuse = () => Promise.reject(new Error('not available'));
+  const device: DeviceFacilities = { callNumber: refuse, sendSms: refuse, composeEmail: refuse, ...options.device };
+  const links = { openHere: vi.fn(), openNew: vi.fn() };
+  const toasts: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([{ path: '**', component: BlankPage }]),
+      { provide: DEVICE_FACILITIES, useValue: device },
+      { provide: WindowLinksService, useValue: links },
+      { provide: Platform, useValue: { is: (name: string) => name === 'ios' && !!options.ios } },
+      { provide: NavController, useValue: { navigateForward: vi.fn(() => Promise.resolve(true)) } },
+      { provide: LoadingController, useValue: { create: vi.fn() } },
+      {
+        provide: ToastController,
+        useValue: {
+          create: (o: { message: string }) => Promise.resolve({ present: () => Promise.resolve(toasts.push(o.message)) }),
+        },
+      },
+      {
+        provide: TranslateService,
+        useValue: { get: (key: string) => of(`«${key}»`), getCurrentLang: () => options.language ?? 'en' },
+      },
+    ],
+  });
+  await loadTestAppConfig();
+  return { service: TestBed.inject(UtilsService), http: TestBed.inject(HttpTestingController), links, toasts, device };
+}
+
+describe('UtilsService: dialer, SMS and e-mail', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('dials the digits alone, and opens a tel: link when the device has no dialer', async () => {
+    const calls: string[] = [];
+    const t = await setUp({ device: { callNumber: (d) => Promise.resolve(calls.push(d)) } });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await t.service.dialNumber('(416) 555-0100 ext. 23');
+    expect(calls).toEqual(['416555010023']);
+    expect(t.links.openHere).not.toHaveBeenCalled();
+    TestBed.resetTestingModule();
+    const web = await setUp();
+    await web.service.dialNumber('+1 (416) 555-0100');
+    expect(web.links.openHere).toHaveBeenCalledWith('tel:14165550100');
+  });
+
+  it.each([
+    [false, 'Is MLS#: W123 still for sale?', 'sms:4165550100?body=Is%20MLS%23%3A%20W123%20still%20for%20sale%3F'],
+    [true, 'Hi & bye', 'sms:4165550100&body=Hi%20%26%20bye'],
+    [false, '', 'sms:4165550100?body='],
+  ])('opens an SMS link with the body encoded (iOS %s)', async (ios, body, expected) => {
+    const t = await setUp({ ios });
+    await t.service.sendSMS('416-555-0100', body);
+    expect(t.links.openHere).toHaveBeenCalledWith(expected);
+  });
+
+  it('opens no link when the user cancelled the SMS', async () => {
+    const t = await setUp({ device: { sendSms: () => Promise.reject('Message cancelled.') } });
+    await t.service.sendSMS('4165550100', 'Hello');
+    expect(t.links.openHere).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['agent@dovane.example', undefined, undefined, 'mailto:agent@dovane.example?subject=&body='],
+    ['agent@dovane.example', 'Dovane App Message W123', 'Line 1\nLine 2 & more', 'mailto:agent@dovane.example?subject=Dovane%20App%20Message%20W123&body=Line%201%0ALine%202%20%26%20more'],
+    ['a@b.example?cc=x@y.example', 'S', 'B', 'mailto:a@b.example%3Fcc%3Dx@y.example?subject=S&body=B'],
+  ])('opens a mailto: link for %s with subject and body encoded', async (address, subject, body, expected) => {
+    const t = await setUp();
+    await t.service.sendEmail(address, subject, body);
+    expect(t.links.openHere).toHaveBeenCalledWith(expected);
+  });
+});
+
+describe('UtilsService: browser and addresses', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['www.example.com/agents/ana', 'http://www.example.com/agents/ana'],
+    ['localhost:8100/x', 'http://localhost:8100/x'],
+    ['https://example.com', 'https://example.com'],
+    ['http://example.com', 'http://example.com'],
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+  ])('handleWebsiteUrl(%s) is %s', async (text, expected) => {
+    const { service } = await setUp();
+    expect(service.handleWebsiteUrl(text)).toBe(expected);
+  });
+
+  it('opens only http and https addresses, writing one console line for any other', async () => {
+    const t = await setUp();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await t.service.openInAppBrowser('https://example.com/a?b=1');
+    expect(t.links.openNew).toHaveBeenCalledWith('https://example.com/a?b=1');
+    for (const text of ['javascript:alert("http://x")', 'data:text/html,hi', 'file:///etc/passwd', 'intent://scan#Intent;end', 'example.com/x']) {
+      await t.service.openInAppBrowser(t.service.handleWebsiteUrl(text));
+    }
+    expect(t.links.openNew).toHaveBeenCalledTimes(2);
+    expect(t.links.openNew).toHaveBeenLastCalledWith('http://example.com/x');
+    expect(log).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('UtilsService: query parameters', () => {
+  it('rewrites the current address in place, merging or replacing', async () => {
+    const { service } = await setUp();
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/tabs/listing-search?filter=a&filter=b&page=2');
+    expect(service.getQueryParam('filter')).toBe('a');
+    expect(service.getQueryParam('none')).toBeNull();
+    const navigate = vi.spyOn(router, 'navigateByUrl');
+    await service.setQueryParam('filter', '{"status":"Sale"}', true);
+    expect(router.url).toBe('/tabs/listing-search?filter=%7B%22status%22:%22Sale%22%7D&page=2');
+    expect(navigate.mock.calls[0][1]).toEqual({ replaceUrl: true });
+    await service.setQueryParam('filter', 'x', false);
+    expect(router.url).toBe('/tabs/listing-search?filter=x');
+    await service.setQueryParams({ a: '1', b: '2' });
+    expect(router.url).toBe('/tabs/listing-search?a=1&b=2');
+  });
+});
+
+describe('UtilsService: URL shortener', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('posts the long address and gives the short link; the empty text and one console line on failure', async () => {
+    const { service, http } = await setUp();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const short = firstValueFrom(service.urlShortener('http://localhost:8100/tabs/listing-search?filter=x'));
+    const request = http.expectOne(TEST_APP_CONFIG.urlShortenerBaseUrl);
+    expect(request.request.body).toEqual({ long_url: 'http://localhost:8100/tabs/listing-search?filter=x' });
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    request.flush('http://s.localhost:8100/t/abc');
+    expect(await short).toBe('http://s.localhost:8100/t/abc');
+    const failed = firstValueFrom(service.urlShortener('http://localhost:8100/x'));
+    http.expectOne(TEST_APP_CONFIG.urlShortenerBaseUrl).flush('down', { status: 502, statusText: 'Bad Gateway' });
+    expect(await failed).toBe('');
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^urlShortener returned code 502, body was: /));
+  });
+
+  it('keeps the long address when the short link takes over 1000 ms or fails', async () => {
+    const { service, http } = await setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    const long = 'http://localhost:8100/tabs/listing-search?filter=y';
+    const late = firstValueFrom(service.shortenShareLink(long));
+    const request = http.expectOne(TEST_APP_CONFIG.urlShortenerBaseUrl);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(request.cancelled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await late).toBe(long);
+    const inTime = firstValueFrom(service.shortenShareLink(long));
+    await vi.advanceTimersByTimeAsync(900);
+    http.expectOne(TEST_APP_CONFIG.urlShortenerBaseUrl).flush('http://s.localhost:8100/t/y');
+    expect(await inTime).toBe('http://s.localhost:8100/t/y');
+    const failed = firstValueFrom(service.shortenShareLink(long));
+    http.expectOne(TEST_APP_CONFIG.urlShortenerBaseUrl).flush('', { status: 500, statusText: 'Error' });
+    expect(await failed).toBe(long);
+  });
+});
+
+describe('UtilsService: in-app message', () => {
+  const message: InAppMessage = {
+    contact_name: 'Ana',
+    contact_phone: '',
+    contact_email: 'ana@example.com',
+    contact_subject: 'Dovane App Message ',
+    contact_message: 'Hello',
+    send_to_email: 'agent@dovane.example',
+  };
+  const url = `${TEST_APP_CONFIG.apiFunctionsBaseUrl}${TEST_APP_CONFIG.apiFunctionsFeedbackPath}`;
+
+  it.each([
+    ['a JSON record', { id: '1' }, undefined, true],
+    ['an empty body', null, undefined, false],
+    ['false', false, undefined, false],
+    ['a server error', { error: 'x' }, { status: 500, statusText: 'Error' }, false],
+    ['a refused message', { error: 'x' }, { status: 400, statusText: 'Bad Request' }, false],
+  ])('shows the right toast for %s', async (_name, body, status, accepted) => {
+    const { service, http, toasts } = await setUp();
+    const result = service.sendMessage(message, ['office@dovane.example']);
+    const request = http.expectOne(url);
+    expect(request.request.body).toBe(JSON.stringify(message));
+    expect(request.request.headers.get('Content-Type')).toBe('text/plain');
+    request.flush(body, status);
+    expect(await result).toBe(accepted);
+    expect(toasts).toEqual([`«${accepted ? MESSAGE_SENT : MESSAGE_FAILED}»`]);
+  });
+});
+
+describe('UtilsService: device storage', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('gives back what was stored, null for a key never written, and rejects a text that is no JSON', async () => {
+    const { service } = await setUp();
+    await service.saveObjectToLocalStorage('expand-listing-details-rooms', { open: false });
+    await expect(service.getObjectFromLocalStorage('expand-listing-details-rooms')).resolves.toEqual({ open: false });
+    await expect(service.getObjectFromLocalStorage('never-written')).resolves.toBeNull();
+    localStorage.setItem('CapacitorStorage.broken', '{not json');
+    await expect(service.getObjectFromLocalStorage('broken')).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('UtilsService: rating the app', () => {
+  it.each([
+    ['zh-hant', 'zh-Hant'],
+    ['zh-hans', 'zh-Hans'],
+    ['en', 'en'],
+    ['fr', 'en'],
+  ])('prompts in the language of %s', async (language, expected) => {
+    const prompt = vi.fn(() => Promise.resolve());
+    const { service } = await setUp({ language, device: { ratePrompt: prompt } });
+    await service.rateApp();
+    expect(prompt).toHaveBeenCalledWith({ ios: TEST_APP_CONFIG.iOSAppId, android: TEST_APP_CONFIG.androidPackageUrl }, expected);
+  });
+
+  it("opens the store's review page on iOS and does nothing without a prompt elsewhere", async () => {
+    const ios = await setUp({ ios: true });
+    await ios.service.rateApp();
+    expect(ios.links.openNew).toHaveBeenCalledWith(`https://apps.apple.com/app/id${TEST_APP_CONFIG.iOSAppId}?action=write-review`);
+    TestBed.resetTestingModule();
+    const web = await setUp();
+    await web.service.rateApp();
+    expect(web.links.openNew).not.toHaveBeenCalled();
+  });
+});
