@@ -1,0 +1,202 @@
+import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import type { GeoJsonObject } from 'geojson';
+import * as L from 'leaflet';
+import { Subscription } from 'rxjs';
+import { MapLayersService } from '../../../../services/map/map-layers.service';
+import { MapService } from '../../../../services/map/map.service';
+import { School, SchoolBriefFeature, SchoolBriefQuery } from '../../../../services/models/school.model';
+import { SchoolsV2Service } from '../../../../services/schools/schools-v2.service';
+import { NamedOverlay, SearchMapLayerControl } from './layer-control';
+import { schoolIcon, selectedSchoolIcon } from './school-icons';
+import { subwayLayers, trainLayers } from './transit-layers';
+
+/** What the layers ask of the map view's listing part. */
+export interface SearchMapLayersHost {
+  /** Forgets the card slider's control. */
+  forgetSliderControl(): void;
+  /** Deselects the selected listing marker, if any, which closes the card slider. */
+  deselectListingMarker(): void;
+}
+
+type SchoolKindName = SchoolBriefQuery['type'][number];
+
+const OVERLAY_KEYS = ['TTC Subway', 'GO Train Transit', 'Public School', 'Catholic School', 'Private School'];
+const CLOSE_KEY = 'close';
+const BOUNDARY_STYLE: L.PathOptions = { color: 'orange', weight: 5 };
+const SELECTED_Z_OFFSET = 1000;
+
+/**
+ * The listing search map's subway, train and school layers and the selected school: one instance per map view.
+ * A school reply for a layer is applied only while no newer request for that layer has been sent.
+ */
+@Injectable()
+export class SearchMapLayers implements OnDestroy {
+  private readonly zone = inject(NgZone);
+  private readonly translate = inject(TranslateService);
+  private readonly mapService = inject(MapService);
+  private readonly mapLayersService = inject(MapLayersService);
+  private readonly schoolsV2Service = inject(SchoolsV2Service);
+
+  readonly ttcSubwayLayer = L.layerGroup();
+  readonly goTrainLayer = L.layerGroup();
+  readonly schoolPublicLayer = L.layerGroup();
+  readonly schoolCatholicLayer = L.layerGroup();
+  readonly schoolPrivateLayer = L.layerGroup();
+  readonly schoolBoundaryLayer = L.layerGroup();
+
+  selectedSchool: School | null = null;
+  clickedSchoolMarker: L.Marker<School> | null = null;
+
+  private host: SearchMapLayersHost = { forgetSliderControl: () => undefined, deselectListingMarker: () => undefined };
+  private map: L.Map | null = null;
+  private layerControl: SearchMapLayerControl | null = null;
+  private readonly subscriptions = new Subscription();
+  private readonly schoolReads = new Map<L.LayerGroup, Subscription>();
+
+  private readonly schoolGroups: [SchoolKindName, L.LayerGroup][] = [
+    ['Public', this.schoolPublicLayer],
+    ['Catholic', this.schoolCatholicLayer],
+    ['Private', this.schoolPrivateLayer],
+  ];
+
+  /** At the map view's creation: starts both transit reads. */
+  init(host: SearchMapLayersHost): void {
+    this.host = host;
+    this.getMapLayerTTCSubway();
+    this.getMapLayerGoTrain();
+  }
+
+  getMapLayerTTCSubway(): void {
+    this.subscriptions.add(
+      this.mapLayersService.getTTCSubwayLayers().subscribe((reply) => subwayLayers(reply).forEach((layer) => this.ttcSubwayLayer.addLayer(layer))),
+    );
+  }
+
+  getMapLayerGoTrain(): void {
+    this.subscriptions.add(
+      this.mapLayersService.getGoTrainLayers().subscribe((reply) => trainLayers(reply).forEach((layer) => this.goTrainLayer.addLayer(layer))),
+    );
+  }
+
+  /** At map ready: the boundary group, the expanded layer control, and labels that follow the language. */
+  addLayerControls(map: L.Map | null | undefined): void {
+    if (!map) return;
+    this.map = map;
+    const overlays: NamedOverlay[] = [
+      { key: OVERLAY_KEYS[0], layer: this.ttcSubwayLayer },
+      { key: OVERLAY_KEYS[1], layer: this.goTrainLayer },
+      { key: OVERLAY_KEYS[2], layer: this.schoolPublicLayer },
+      { key: OVERLAY_KEYS[3], layer: this.schoolCatholicLayer },
+      { key: OVERLAY_KEYS[4], layer: this.schoolPrivateLayer },
+    ];
+    this.schoolBoundaryLayer.addTo(map);
+    this.layerControl = new SearchMapLayerControl(overlays, this.overlayLabels(), this.translate.instant(CLOSE_KEY) as string).addTo(map);
+    map.on('overlayadd overlayremove', this.overlaySwitched);
+    this.subscriptions.add(this.translate.onLangChange.subscribe(() => this.layerControl?.relabel(this.overlayLabels())));
+  }
+
+  /** Asks for the three school layers of the map's view; a map without size asks for nothing. */
+  getMapLayerSchool(map: L.Map | null | undefined): void {
+    if (!map) return;
+    const { north, south, west, east } = this.mapService.getMapBound(map);
+    const boundingBox = { top_left: { lat: north, lon: west }, bottom_right: { lat: south, lon: east } };
+    if (JSON.stringify(boundingBox.top_left) === JSON.stringify(boundingBox.bottom_right)) return;
+    for (const [kind, group] of this.schoolGroups) this.getSchoolData({ type: [kind], bounding_box: boundingBox }, group);
+  }
+
+  /** After a move: the schools of the new view, unless a school marker is selected. */
+  reloadSchoolsAfterMove(map: L.Map | null | undefined): void {
+    if (!this.clickedSchoolMarker) this.getMapLayerSchool(map);
+  }
+
+  /** One school request; an older request for the same group is dropped, so its reply never lands. */
+  getSchoolData(query: SchoolBriefQuery, group: L.LayerGroup): void {
+    this.schoolReads.get(group)?.unsubscribe();
+    const read = this.schoolsV2Service.getSchoolBrief(query).subscribe((features) => {
+      this.schoolReads.delete(group);
+      group.clearLayers();
+      group.addLayer(this.schoolMarkers(features));
+    });
+    this.schoolReads.set(group, read);
+  }
+
+  selectedSchoolMarker(marker: L.Marker<School>): void {
+    if (this.clickedSchoolMarker) this.restoreIcon(this.clickedSchoolMarker);
+    marker.setIcon(selectedSchoolIcon());
+    marker.setZIndexOffset(SELECTED_Z_OFFSET);
+    this.clickedSchoolMarker = marker;
+  }
+
+  deselectedSchoolMarker(): void {
+    if (!this.clickedSchoolMarker) return;
+    this.restoreIcon(this.clickedSchoolMarker);
+    this.clickedSchoolMarker = null;
+    this.host.forgetSliderControl();
+  }
+
+  /** The school part of a tap on the empty map: the first tap closes the card, the next clears boundary and marker. */
+  mapClicked(): void {
+    if (!this.selectedSchool) {
+      this.schoolBoundaryLayer.clearLayers();
+      this.deselectedSchoolMarker();
+    }
+    this.selectedSchool = null;
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.schoolReads.forEach((read) => read.unsubscribe());
+    this.schoolReads.clear();
+    this.map?.off('overlayadd overlayremove', this.overlaySwitched);
+  }
+
+  private readonly overlaySwitched = (): void =>
+    this.zone.run(() => {
+      this.schoolBoundaryLayer.clearLayers();
+      this.selectedSchool = null;
+      this.deselectedSchoolMarker();
+    });
+
+  private schoolMarkers(features: SchoolBriefFeature[] | []): L.GeoJSON {
+    return L.geoJSON<School>(features as SchoolBriefFeature[], {
+      pointToLayer: (feature: SchoolBriefFeature, latlng) => {
+        const marker = L.marker<School>(latlng, { icon: schoolIcon(feature.properties) });
+        marker.feature = feature;
+        marker.on('click', () => this.zone.run(() => this.schoolMarkerTapped(marker, feature.properties)));
+        return marker;
+      },
+    });
+  }
+
+  private schoolMarkerTapped(marker: L.Marker<School>, school: School): void {
+    this.host.forgetSliderControl();
+    this.selectedSchool = school;
+    this.selectedSchoolMarker(marker);
+    this.host.deselectListingMarker();
+    this.schoolBoundaryLayer.clearLayers();
+    if (school.boundary) this.schoolBoundaryLayer.addLayer(this.boundaryLayer(school));
+  }
+
+  private boundaryLayer(school: School): L.GeoJSON {
+    const boundary = L.geoJSON(school.boundary as GeoJsonObject, { style: BOUNDARY_STYLE });
+    boundary.on('click', (event: L.LeafletMouseEvent) => {
+      L.DomEvent.stopPropagation(event);
+      this.zone.run(() => {
+        this.selectedSchool = null;
+        this.host.deselectListingMarker();
+      });
+    });
+    return boundary;
+  }
+
+  private restoreIcon(marker: L.Marker<School>): void {
+    const school = marker.feature?.properties;
+    if (school) marker.setIcon(schoolIcon(school));
+    marker.setZIndexOffset(0);
+  }
+
+  private overlayLabels(): Record<string, string> {
+    return Object.fromEntries(OVERLAY_KEYS.map((key) => [key, this.translate.instant(key) as string]));
+  }
+}
