@@ -1,7 +1,7 @@
 import { addIcons } from 'ionicons';
-import { apps, flash, heart, search, statsChart } from 'ionicons/icons';
+import { apps, close, flash, heart, search, statsChart } from 'ionicons/icons';
 
 /** Every icon the app shows, registered once at start. */
 export function registerIcons(): void {
-  addIcons({ apps, flash, heart, search, statsChart });
+  addIcons({ apps, close, flash, heart, search, statsChart });
 }

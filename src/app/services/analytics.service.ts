@@ -1,12 +1,38 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AppConfigService } from './app-config.service';
+import { AnalyticsUserEventService } from './analytics/analytics-user-event.service';
+import { SiteTagTracker } from './analytics/site-tag-tracker';
 
-/** Tracked page views and user events. */
+export const APP_START_VIEW = 'App Start';
+
+/** Tracked page views and user events: what pages call. */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsService {
-  setupGoogleAnalytics(): void {}
+  private readonly appConfigService = inject(AppConfigService);
+  private readonly analyticsUserEventService = inject(AnalyticsUserEventService);
+  private readonly tracker = inject(SiteTagTracker);
+  private readonly router = inject(Router);
 
-  updateUserEvent(eventType: string, data?: Record<string, unknown>): void {
-    void eventType;
-    void data;
+  /** Reports a page view under the name, or under the current route address. */
+  googleTrackView(viewName?: string): void {
+    this.tracker.trackView(viewName ?? this.router.url);
+  }
+
+  updateUserEvent(eventType: string, data?: object): void {
+    if (data) this.analyticsUserEventService.pushAnalytics(eventType, data);
+    else this.analyticsUserEventService.pushAnalytics(eventType);
+  }
+
+  /** Starts the tracker once; then sets the usage id as its user id and reports "App Start". */
+  setupGoogleAnalytics(): void {
+    const { googleSiteTag, siteTagScriptUrl } = this.appConfigService.analytics;
+    this.tracker
+      .start(googleSiteTag, siteTagScriptUrl)
+      .then(async () => {
+        this.tracker.setUserId(await this.analyticsUserEventService.getUserId());
+        this.googleTrackView(APP_START_VIEW);
+      })
+      .catch((error: unknown) => console.error('Error starting GoogleAnalytics', error));
   }
 }

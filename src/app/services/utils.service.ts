@@ -6,12 +6,14 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, firstValueFrom, map, of, timeout } from 'rxjs';
 import { AppConfigService } from './app-config.service';
+import { DirectoryClient } from './auth/directory-client.service';
 import { DEVICE_FACILITIES } from './device/device-facilities';
 import { hasScheme, isWebAddress } from './device/web-address';
 import { WindowLinksService } from './device/window-links.service';
@@ -33,6 +35,8 @@ const PROMPT_LANGUAGES: Record<string, string> = { en: 'en', 'zh-hans': 'zh-Hans
 export class UtilsService {
   private readonly toastController = inject(ToastController);
   private readonly loadingController = inject(LoadingController);
+  private readonly modalController = inject(ModalController);
+  private readonly directoryClient = inject(DirectoryClient);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
@@ -158,6 +162,17 @@ export class UtilsService {
     }
     await this.presentToast(await firstValueFrom(this.translate.get(accepted ? MESSAGE_SENT : MESSAGE_FAILED)));
     return accepted;
+  }
+
+  /** Opens the sign-in dialog as a sheet the user can swipe down; its module and the directory client load first. */
+  async presentAuthModal(): Promise<void> {
+    const [{ openableAuthPage }] = await Promise.all([import('../shared/auth/auth.module'), this.directoryClient.ready()]);
+    const modal = await this.modalController.create({
+      component: openableAuthPage(document),
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await modal.present();
   }
 
   /** Shows a loading overlay; the caller dismisses it. */

@@ -5,6 +5,8 @@ import { LANGUAGE_CODES, LanguageCode } from '../models/app-config.model';
 
 type Vocabulary = Record<string, string>;
 
+const VOCABULARY_PATH = './assets/i18n/aws-auth/';
+
 /** The sign-in dialog's texts: the dialog's built-in ones, then ours for the three languages. */
 @Injectable({ providedIn: 'root' })
 export class AuthVocabularyService {
@@ -23,12 +25,15 @@ export class AuthVocabularyService {
   }
 
   private async load(): Promise<typeof import('aws-amplify/utils').I18n> {
-    const [{ I18n }, { translations }, ...vocabularies] = await Promise.all([
+    const [{ I18n }, { translations }, builtInTexts, ...vocabularies] = await Promise.all([
       import('aws-amplify/utils'),
       import('@aws-amplify/ui'),
-      ...LANGUAGE_CODES.map((code) => firstValueFrom(this.http.get<Vocabulary>(`./assets/i18n/aws-auth/${code}.json`))),
+      firstValueFrom(this.http.get<Record<string, Vocabulary>>(`${VOCABULARY_PATH}built-in-texts.json`)),
+      ...LANGUAGE_CODES.map((code) => firstValueFrom(this.http.get<Vocabulary>(`${VOCABULARY_PATH}${code}.json`))),
     ]);
     I18n.putVocabularies(translations);
+    // The dialog's own texts in both Chinese scripts: its built-in set has simplified Chinese only, under "zh".
+    I18n.putVocabularies(builtInTexts);
     I18n.putVocabularies(Object.fromEntries(LANGUAGE_CODES.map((code, i) => [code, vocabularies[i]])));
     I18n.setLanguage(this.language);
     return I18n;

@@ -65,6 +65,8 @@ export interface MapBoxSettings {
 
 export interface AnalyticsConfig {
   googleSiteTag: string;
+  /** The tracker's script address; the site tag is appended. */
+  siteTagScriptUrl: string;
   info: { googleSiteTagAccount: string };
 }
 
