@@ -4,11 +4,16 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
+import { AuthService } from './auth/auth.service';
+import { DirectoryClient } from './auth/directory-client.service';
+import { FakeDirectoryClient } from './auth/testing/fake-directory-client';
+import { BookmarkListingsService } from './bookmarks/bookmark-listings.service';
 import { DEVICE_FACILITIES, DeviceFacilities } from './device/device-facilities';
 import { WindowLinksService } from './device/window-links.service';
 import { InAppMessage } from './models/message.model';
@@ -36,9 +41,11 @@ async function setUp(options: Options = {}) {
       provideRouter([{ path: '**', component: BlankPage }]),
       { provide: DEVICE_FACILITIES, useValue: device },
       { provide: WindowLinksService, useValue: links },
+      { provide: DirectoryClient, useValue: new FakeDirectoryClient() },
       { provide: Platform, useValue: { is: (name: string) => name === 'ios' && !!options.ios } },
       { provide: NavController, useValue: { navigateForward: vi.fn(() => Promise.resolve(true)) } },
       { provide: LoadingController, useValue: { create: vi.fn() } },
+      { provide: ModalController, useValue: { create: vi.fn() } },
       {
         provide: ToastController,
         useValue: {
@@ -250,5 +257,48 @@ describe('UtilsService: rating the app', () => {
     const web = await setUp();
     await web.service.rateApp();
     expect(web.links.openNew).not.toHaveBeenCalled();
+  });
+});
+
+describe('UtilsService: bookmarks under the sign-in rule', () => {
+  const listing = { Ml_num: 'W1234567', List_id: 'L1' };
+  const user = { id: 'u1', username: 'ana', attributes: {} };
+
+  async function withAccount(signedIn: boolean, writeResult: unknown) {
+    const auth = { getUser: vi.fn(() => Promise.resolve(signedIn ? user : null)), signOut: vi.fn(() => Promise.resolve()) };
+    const bookmarks = {
+      addBookmark: vi.fn(() => Promise.resolve(writeResult)),
+      removeBookmark: vi.fn(() => Promise.resolve(writeResult)),
+      nextListingBookmarks: vi.fn(),
+    };
+    TestBed.overrideProvider(AuthService, { useValue: auth });
+    TestBed.overrideProvider(BookmarkListingsService, { useValue: bookmarks });
+    const t = await setUp();
+    const dialog = vi.spyOn(t.service, 'presentAuthModal').mockResolvedValue();
+    return { ...t, auth, bookmarks, dialog };
+  }
+
+  it('opens the sign-in dialog and changes nothing without a user', async () => {
+    const t = await withAccount(false, { ok: true });
+    await expect(t.service.addBookmark(listing)).resolves.toBeUndefined();
+    expect(t.dialog).toHaveBeenCalledTimes(1);
+    expect(t.bookmarks.addBookmark).not.toHaveBeenCalled();
+  });
+
+  it('saves and removes for the user and resolves with the result', async () => {
+    const t = await withAccount(true, { ok: true });
+    await expect(t.service.addBookmark(listing)).resolves.toEqual({ ok: true });
+    await expect(t.service.removeBookmark(listing)).resolves.toEqual({ ok: true });
+    expect(t.bookmarks.addBookmark).toHaveBeenCalledWith(user, listing);
+    expect(t.bookmarks.removeBookmark).toHaveBeenCalledWith(user, listing);
+    expect(t.dialog).not.toHaveBeenCalled();
+  });
+
+  it('signs the user out, empties the list and opens the dialog after a failed write', async () => {
+    const t = await withAccount(true, undefined);
+    await expect(t.service.addBookmark(listing)).resolves.toBeUndefined();
+    expect(t.auth.signOut).toHaveBeenCalledTimes(1);
+    expect(t.bookmarks.nextListingBookmarks).toHaveBeenCalledWith([]);
+    expect(t.dialog).toHaveBeenCalledTimes(1);
   });
 });

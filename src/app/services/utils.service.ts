@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
@@ -13,11 +13,15 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, firstValueFrom, map, of, timeout } from 'rxjs';
 import { AppConfigService } from './app-config.service';
+import { AuthService } from './auth/auth.service';
 import { DirectoryClient } from './auth/directory-client.service';
+import { BookmarkListingsService } from './bookmarks/bookmark-listings.service';
 import { DEVICE_FACILITIES } from './device/device-facilities';
 import { hasScheme, isWebAddress } from './device/web-address';
 import { WindowLinksService } from './device/window-links.service';
 import { handleError } from './http/handle-error';
+import { AuthUser } from './models/auth.model';
+import { BookmarkableListing } from './models/bookmark.model';
 import { InAppMessage } from './models/message.model';
 
 const TOAST_DURATION_MS = 2000;
@@ -45,6 +49,7 @@ export class UtilsService {
   private readonly appConfigService = inject(AppConfigService);
   private readonly device = inject(DEVICE_FACILITIES);
   private readonly windowLinks = inject(WindowLinksService);
+  private readonly injector = inject(Injector);
 
   /** The first value of a query parameter of the current address, or null. */
   getQueryParam(name: string): string | null {
@@ -173,6 +178,33 @@ export class UtilsService {
       initialBreakpoint: 1,
     });
     await modal.present();
+  }
+
+  /** Saves a listing for the signed-in user; without one the sign-in dialog opens instead. */
+  addBookmark(listing: BookmarkableListing): Promise<unknown> {
+    return this.changeBookmark((bookmarks, user) => bookmarks.addBookmark(user, listing));
+  }
+
+  removeBookmark(listing: BookmarkableListing): Promise<unknown> {
+    return this.changeBookmark((bookmarks, user) => bookmarks.removeBookmark(user, listing));
+  }
+
+  /** A failed write signs the user out, empties the bookmark list and asks for a new sign-in. */
+  private async changeBookmark(change: (bookmarks: BookmarkListingsService, user: AuthUser) => Promise<unknown>): Promise<unknown> {
+    const authService = this.injector.get(AuthService);
+    const user = await authService.getUser();
+    if (!user) {
+      await this.presentAuthModal();
+      return undefined;
+    }
+    const bookmarks = this.injector.get(BookmarkListingsService);
+    const result = await change(bookmarks, user);
+    if (!result) {
+      await authService.signOut();
+      bookmarks.nextListingBookmarks([]);
+      await this.presentAuthModal();
+    }
+    return result;
   }
 
   /** Shows a loading overlay; the caller dismisses it. */
