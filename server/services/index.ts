@@ -1,11 +1,13 @@
 import { ServerContext } from '../context';
 import { Route } from '../http/router';
+import { censusRoutes } from './census/census-routes';
 import { districtRoutes } from './districts/district-routes';
 import { functionsRoutes } from './functions/functions-routes';
 import { mapLayersRoutes } from './map-layers/map-layers-routes';
 import { newsRoutes } from './news/news-routes';
 import { professionalsRoutes } from './professionals/professionals-routes';
 import { schoolRoutes } from './schools/school-routes';
+import { schoolPictureRoutes } from './school-pictures/school-picture-routes';
 import { shortenerRoutes } from './shortener/shortener-routes';
 import { tileRoutes } from './tiles/tile-routes';
 import { videosRoutes } from './videos/videos-routes';
@@ -13,4 +15,4 @@ import { userDataRoutes } from './user-data/user-data-routes';
 import { userPoolRoutes } from './user-pool/user-pool-routes';
 
 /** Every stand-in service; each module answers its own paths. */
-export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes, userPoolRoutes, userDataRoutes, functionsRoutes, mapLayersRoutes, tileRoutes, professionalsRoutes, newsRoutes, videosRoutes, districtRoutes, schoolRoutes];
+export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes, userPoolRoutes, userDataRoutes, functionsRoutes, mapLayersRoutes, tileRoutes, schoolPictureRoutes, professionalsRoutes, newsRoutes, videosRoutes, districtRoutes, schoolRoutes, censusRoutes];

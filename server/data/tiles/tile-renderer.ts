@@ -2,7 +2,7 @@ import { MapFeatures, mapFeatures, Shape } from './map-features';
 import { encodePng } from './png';
 import { hexColour, Pixel, Raster, Rgb } from './raster';
 import { mercator, unmercator } from './projection';
-import { MapLook, PALETTES, widthsAt } from './tile-style';
+import { MapLook, MapPalette, PALETTES, widthsAt } from './tile-style';
 
 /** A rectangle of the world map to draw: its top-left corner in Web Mercator units and its scale. */
 export interface MapView {
@@ -36,11 +36,20 @@ export function tileView({ z, x, y, size, ratio }: TileAddress, look: MapLook = 
   return { left: x / tiles, top: y / tiles, scale: tiles * size, width: size, height: size, ratio, look };
 }
 
+/** A view of the given display zoom centred on a place. */
+export function centredView(lng: number, lat: number, zoom: number, width: number, height: number, ratio: number, look: MapLook): MapView {
+  const [mx, my] = mercator([lng, lat]);
+  const scale = 256 * 2 ** zoom * ratio;
+  return { left: mx - width / 2 / scale, top: my - height / 2 / scale, scale, width, height, ratio, look };
+}
+
 /** The display zoom of a view, as a map widget with 256-pixel tiles would name it. */
 export const displayZoom = (view: MapView): number => Math.log2(view.scale / view.ratio / 256);
 
-export function renderPng(view: MapView): Buffer {
-  return encodePng(view.width, view.height, draw(view, mapFeatures()).pixels);
+export function renderPng(view: MapView, pin?: Rgb): Buffer {
+  const raster = draw(view, mapFeatures());
+  if (pin) raster.dot([view.width / 2, view.height / 2], 9 * view.ratio, pin, WHITE, 3 * view.ratio);
+  return encodePng(view.width, view.height, raster.pixels);
 }
 
 export function draw(view: MapView, features: MapFeatures): Raster {
@@ -64,7 +73,7 @@ export function draw(view: MapView, features: MapFeatures): Raster {
     }
   };
 
-  if (palette.overlays) drawStreetGrid(raster, view, palette.land);
+  drawStreetGrid(raster, view, palette);
   if (visible(features.lake)) raster.fillPolygon([features.lake.points.map(toPixel)], palette.water);
   if (palette.texture > 0) addTexture(raster, view, palette.texture);
   if (!palette.overlays) return raster;
@@ -98,7 +107,7 @@ const ARTERIAL_FROM_ZOOM = 11;
 const LOCAL_FROM_ZOOM = 14;
 
 /** A plain street grid on land, so that close views are not blank. */
-function drawStreetGrid(raster: Raster, view: MapView, land: Rgb): void {
+function drawStreetGrid(raster: Raster, view: MapView, palette: MapPalette): void {
   const zoom = displayZoom(view);
   if (zoom < ARTERIAL_FROM_ZOOM) return;
   const [west, north] = unmercator([view.left, view.top]);
@@ -115,12 +124,10 @@ function drawStreetGrid(raster: Raster, view: MapView, land: Rgb): void {
       raster.strokeLine([toPixel(west, lat), toPixel(east, lat)], width * view.ratio, colour);
     }
   };
-  if (zoom >= LOCAL_FROM_ZOOM) grid(LOCAL_STEP, zoom >= 16 ? 5 : 2.5, shade(land, -14));
-  grid(ARTERIAL_STEP, zoom >= 14 ? 7 : 3, shade(land, -32));
-  grid(ARTERIAL_STEP, zoom >= 14 ? 5 : 1.8, WHITE);
+  if (zoom >= LOCAL_FROM_ZOOM) grid(LOCAL_STEP, zoom >= 16 ? 5 : 2.5, palette.street);
+  if (palette.roadEdge) grid(ARTERIAL_STEP, zoom >= 14 ? 7 : 3, palette.roadEdge);
+  grid(ARTERIAL_STEP, zoom >= 14 ? 5 : 1.8, palette.road);
 }
-
-const shade = ([r, g, b]: Rgb, by: number): Rgb => [r + by, g + by, b + by];
 
 /** Ground texture of the aerial looks: brightness that varies by place, the same on every tile. */
 function addTexture(raster: Raster, view: MapView, strength: number): void {

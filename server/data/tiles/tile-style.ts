@@ -12,6 +12,11 @@ export interface MapPalette {
   texture: number;
   /** Whether district outlines and transit lines are drawn. */
   overlays: boolean;
+  road: Rgb;
+  /** Edge of the major roads; none on aerial looks. */
+  roadEdge?: Rgb;
+  /** Local streets. */
+  street: Rgb;
 }
 
 export const PALETTES: Record<MapLook, MapPalette> = {
@@ -23,6 +28,9 @@ export const PALETTES: Record<MapLook, MapPalette> = {
     community: hexColour('#cdc3df'),
     texture: 0,
     overlays: true,
+    road: hexColour('#ffffff'),
+    roadEdge: hexColour('#d2cfc9'),
+    street: hexColour('#e4e1db'),
   },
   satellite: {
     land: hexColour('#5b6b45'),
@@ -32,6 +40,8 @@ export const PALETTES: Record<MapLook, MapPalette> = {
     community: hexColour('#5b6b45'),
     texture: 26,
     overlays: false,
+    road: hexColour('#8f8d84'),
+    street: hexColour('#77786a'),
   },
   hybrid: {
     land: hexColour('#5b6b45'),
@@ -41,6 +51,8 @@ export const PALETTES: Record<MapLook, MapPalette> = {
     community: hexColour('#cfc79c'),
     texture: 26,
     overlays: true,
+    road: hexColour('#d9c97a'),
+    street: hexColour('#8f8d84'),
   },
 };
 
