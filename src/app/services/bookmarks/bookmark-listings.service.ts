@@ -23,9 +23,20 @@ export class BookmarkListingsService {
   /** Gives the current list at once, then every change. */
   readonly currentListingBookmarks: Observable<Bookmark[]> = this.listingBookmarks.asObservable();
 
+  /** The start-up load counts from creation on, before the user is known. */
+  private pendingLoads = 1;
+  private readonly bookmarksLoading = new BehaviorSubject<boolean>(true);
+
+  /** True while a load of the bookmarks is on its way, so that pages can tell "loading" from "none saved". */
+  readonly currentBookmarksLoading: Observable<boolean> = this.bookmarksLoading.asObservable();
+
   constructor() {
-    void this.authService.getUser().then((user) => this.loadFor(user));
-    this.authService.authStateChange$.subscribe((state) => void this.loadFor(state.user));
+    void this.trackLoad(this.authService.getUser().then((user) => this.loadFor(user)));
+    this.authService.authStateChange$.subscribe((state) => {
+      this.pendingLoads += 1;
+      this.bookmarksLoading.next(true);
+      void this.trackLoad(this.loadFor(state.user));
+    });
   }
 
   getListingBookmarks(): Bookmark[] {
@@ -72,6 +83,12 @@ export class BookmarkListingsService {
     if (index >= 0) list.splice(index, 1);
     this.nextListingBookmarks(list);
     return result;
+  }
+
+  private async trackLoad(load: Promise<void>): Promise<void> {
+    await load.catch(() => undefined);
+    this.pendingLoads -= 1;
+    this.bookmarksLoading.next(this.pendingLoads > 0);
   }
 
   private async loadFor(user: AuthUser | null): Promise<void> {

@@ -55,7 +55,11 @@ describe('SchoolCard1Component', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const texts = (selector: string) => Array.from(element.querySelectorAll(selector)).map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
-    return { fixture, element, texts, circles: () => Array.from(element.querySelectorAll('.score-circle')).map((c) => c.className.replace('score-circle', '').trim()) };
+    const parts = (selector: string) =>
+      Array.from(element.querySelectorAll(selector)).map((e) =>
+        e.children.length ? Array.from(e.children).map((c) => c.textContent!.trim()).join(' ') : e.textContent!.trim(),
+      );
+    return { fixture, element, texts, parts, circles: () => Array.from(element.querySelectorAll('.score-circle')).map((c) => c.className.replace('score-circle', '').trim()) };
   };
 
   const base: School = { sid: '7', SEO_url: 'maple-ps', 'School Name': 'Maple PS', display_address: '1 Main St, Toronto', defaultImage: 'x.jpg' };
@@ -74,7 +78,7 @@ describe('SchoolCard1Component', () => {
   ] as [string, School, string[], string[], string[]][])('a school %s shows its circles and rank lines', (_, school, classes, circles, ranks) => {
     const card = render(school);
     expect(card.circles()).toEqual(classes);
-    expect(card.texts('.score-circle')).toEqual(circles);
+    expect(card.parts('.score-circle')).toEqual(circles);
     expect(card.texts('.rank-line')).toEqual(ranks);
   });
 
@@ -88,7 +92,7 @@ describe('SchoolCard1Component', () => {
     const badge = card.element.querySelector<HTMLElement>('.kind-badge')!;
     expect(badge.textContent!.trim()).toBe(kind);
     expect(badge.style.backgroundColor).toBe(colour);
-    expect(card.texts('.subtitle')).toEqual(subtitle === null ? [] : [subtitle]);
+    expect(card.parts('.subtitle')).toEqual(subtitle === null ? [] : [subtitle]);
     expect(card.element.querySelector('.grades-chip') !== null).toBe(fields.type === 'Public');
   });
 

@@ -220,7 +220,7 @@ describe('SearchMapLayers', () => {
   });
 
   describe('layer control', () => {
-    const labels = () => Array.from(map.getContainer().querySelectorAll('.leaflet-control-layers-overlays label span')).map((s) => s.textContent!.trim());
+    const labels = () => Array.from(map.getContainer().querySelectorAll('.leaflet-control-layers-overlays label > span > span')).map((s) => s.textContent!.trim());
     const control = () => map.getContainer().querySelector('.leaflet-control-layers')!;
 
     it('starts expanded with the five overlays off, collapses with its close button and expands from its toggle', () => {
