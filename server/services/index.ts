@@ -3,6 +3,8 @@ import { Route } from '../http/router';
 import { censusRoutes } from './census/census-routes';
 import { districtRoutes } from './districts/district-routes';
 import { functionsRoutes } from './functions/functions-routes';
+import { listingRoutes } from './listings/listing-routes';
+import { photoRoutes } from './listings/photo-routes';
 import { mapLayersRoutes } from './map-layers/map-layers-routes';
 import { newsRoutes } from './news/news-routes';
 import { professionalsRoutes } from './professionals/professionals-routes';
@@ -15,4 +17,4 @@ import { userDataRoutes } from './user-data/user-data-routes';
 import { userPoolRoutes } from './user-pool/user-pool-routes';
 
 /** Every stand-in service; each module answers its own paths. */
-export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes, userPoolRoutes, userDataRoutes, functionsRoutes, mapLayersRoutes, tileRoutes, schoolPictureRoutes, professionalsRoutes, newsRoutes, videosRoutes, districtRoutes, schoolRoutes, censusRoutes];
+export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes, userPoolRoutes, userDataRoutes, functionsRoutes, mapLayersRoutes, tileRoutes, schoolPictureRoutes, professionalsRoutes, newsRoutes, videosRoutes, districtRoutes, schoolRoutes, censusRoutes, listingRoutes, photoRoutes];

@@ -1,0 +1,183 @@
+import { badRequest } from '../../http/http-error';
+import { optBoolean, optNumber, optString, optStringList, paging } from '../../http/fields';
+import { ListingCatalogue } from './catalogue';
+import { ListingRecord, OpenHouseEntry } from './listing-record';
+import { OPEN_HOUSE_WINDOWS, openHouseMatcher, OpenHouseWindow } from './open-house-windows';
+import { DAY } from './toronto-time';
+
+type Fields = Record<string, unknown>;
+type Test = (index: number) => boolean;
+type SortOrder = 'updated' | 'input' | 'priceAsc' | 'priceDesc';
+
+/** A parsed listing filter: which listings, in which order, which page, and the open-house entries that matched. */
+export interface ListingQuery {
+  tests: Test[];
+  order: SortOrder;
+  from: number;
+  size: number;
+  openHouseHits?: (entry: OpenHouseEntry) => boolean;
+}
+
+export interface ListingPage {
+  total: number;
+  hits: ListingRecord[];
+}
+
+const SORT_ORDERS: Record<string, SortOrder> = {
+  'date desc': 'updated',
+  'input_date desc': 'input',
+  'price asc': 'priceAsc',
+  'price desc': 'priceDesc',
+};
+
+const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/** "3plus" (or "3+") means at least 3, "3" exactly 3, "any" no condition. */
+function countTest(f: Fields, key: string, read: (index: number) => number): Test | undefined {
+  const raw = f[key];
+  if (raw === undefined || raw === null || raw === 'any') return undefined;
+  const match = typeof raw === 'number' ? [String(raw), String(raw), ''] : typeof raw === 'string' ? /^(\d+)(plus|\+)?$/.exec(raw) : null;
+  if (!match) throw badRequest(`${key} must be "any", a count such as "2", or "2plus"`);
+  const n = Number(match[1]);
+  return match[2] ? (i) => read(i) >= n : (i) => read(i) === n;
+}
+
+function anyOf(f: Fields, key: string, read: (record: ListingRecord) => unknown[], records: readonly ListingRecord[]): Test | undefined {
+  const values = optStringList(f, key);
+  if (!values) return undefined;
+  const wanted = new Set(values);
+  return (i) => read(records[i]).some((v) => typeof v === 'string' && wanted.has(v));
+}
+
+function readBox(value: unknown): { north: number; south: number; west: number; east: number } {
+  const corner = (c: unknown, name: string): { lat: number; lon: number } => {
+    const o = c as { lat?: unknown; lon?: unknown } | null;
+    if (!o || typeof o !== 'object' || typeof o.lat !== 'number' || typeof o.lon !== 'number') {
+      throw badRequest(`bounding_box.${name} must be {lat, lon} with numbers`);
+    }
+    return { lat: o.lat, lon: o.lon };
+  };
+  const box = value as { top_left?: unknown; bottom_right?: unknown };
+  if (typeof value !== 'object' || value === null) throw badRequest('bounding_box must be an object');
+  const topLeft = corner(box.top_left, 'top_left');
+  const bottomRight = corner(box.bottom_right, 'bottom_right');
+  return { north: topLeft.lat, south: bottomRight.lat, west: topLeft.lon, east: bottomRight.lon };
+}
+
+function tourTests(tour: string, records: readonly ListingRecord[], now: number): { test: Test; hits?: (e: OpenHouseEntry) => boolean } {
+  if (tour === 'vtour') return { test: (i) => isSet(records[i].Tour_url) && records[i].Tour_url !== '-' };
+  const [kind, window] = tour.split(',');
+  const type = kind === 'openhouse' ? 'P' : kind === 'livestream' ? 'L' : undefined;
+  if (!type || !OPEN_HOUSE_WINDOWS.includes(window as OpenHouseWindow)) {
+    throw badRequest('tour must be "any", "vtour", or "openhouse" or "livestream" with a time such as "openhouse,today"');
+  }
+  const matches = openHouseMatcher(type, window as OpenHouseWindow, now);
+  return { test: (i) => (records[i].openhouse_utc ?? []).some(matches), hits: matches };
+}
+
+/** Reads the search filter; a member of the wrong type or an unknown value is a 400. */
+export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: number): ListingQuery {
+  const { listings: records, facts } = catalogue;
+  const tests: Test[] = [];
+  const add = (test: Test | undefined): void => {
+    if (test) tests.push(test);
+  };
+
+  const listIds = optStringList(f, 'list_id');
+  if (listIds) {
+    const ids = new Set(listIds);
+    add((i) => ids.has(records[i].List_id));
+  }
+  const listingType = optString(f, 'listingType');
+  if (listingType && listingType.toLowerCase() !== 'all') add((i) => records[i].Property_type === listingType);
+
+  const status = optString(f, 'status');
+  if (status !== undefined) {
+    const closed = status === 'Sold' || status === 'Leased';
+    const sr = status === 'Sale' || status === 'Sold' ? 'Sale' : status === 'Lease' || status === 'Leased' ? 'Lease' : undefined;
+    if (!sr) throw badRequest('status must be "Sale", "Lease", "Sold" or "Leased"');
+    add(closed ? (i) => records[i].S_r === sr && isSet(records[i].Sp_dol) : (i) => records[i].S_r === sr && records[i].Status === 'A' && !isSet(records[i].Sp_dol));
+  }
+  if (optBoolean(f, 'orig_price_drop')) add((i) => (records[i].Latest_price_change?.pc_perc_orig_dol ?? 100) < 100);
+  add(countTest(f, 'beds', (i) => records[i].Br));
+  add(countTest(f, 'baths', (i) => records[i].Bath_tot));
+  add(countTest(f, 'parkings', (i) => records[i].Tot_park_spcs));
+
+  const filterDate = f['filter_date'];
+  if (filterDate !== undefined && filterDate !== null && filterDate !== 'all') {
+    if (filterDate === '365plus') {
+      add((i) => facts[i].updated < now - 365 * DAY);
+    } else {
+      const days = optNumber(f, 'filter_date');
+      if (days === undefined || days <= 0) throw badRequest('filter_date must be "all", a number of days or "365plus"');
+      add((i) => facts[i].updated >= now - days * DAY);
+    }
+  }
+  let openHouseHits: ListingQuery['openHouseHits'];
+  const tour = optString(f, 'tour');
+  if (tour && tour !== 'any') {
+    const { test, hits } = tourTests(tour, records, now);
+    add(test);
+    openHouseHits = hits;
+  }
+  const minPrice = optNumber(f, 'min_price');
+  if (minPrice !== undefined && minPrice > 0) add((i) => facts[i].price >= minPrice);
+  const maxPrice = optNumber(f, 'max_price');
+  if (maxPrice !== undefined && maxPrice > 0) add((i) => facts[i].price <= maxPrice);
+
+  add(anyOf(f, 'type', (r) => [r.Type_own1_out], records));
+  add(anyOf(f, 'style', (r) => [r.Style], records));
+  add(anyOf(f, 'basement_out', (r) => [r.Bsmt1_out, r.Bsmt2_out], records));
+  add(anyOf(f, 'garage', (r) => [r.Gar_type, r.Park_fac], records));
+
+  const input = optString(f, 'input')?.trim().toLowerCase();
+  if (input) add((i) => facts[i].text.includes(input));
+  const district = optString(f, 'district_slugId');
+  if (district) add((i) => facts[i].communitySlug === district || facts[i].municipalitySlug === district || facts[i].areaSlug === district);
+  if (f['bounding_box'] !== undefined && f['bounding_box'] !== null) {
+    const box = readBox(f['bounding_box']);
+    add((i) => records[i].Lat <= box.north && records[i].Lat >= box.south && records[i].Lng >= box.west && records[i].Lng <= box.east);
+  }
+
+  const sortby = optString(f, 'sortby') ?? 'date desc';
+  const order = SORT_ORDERS[sortby];
+  if (!order) throw badRequest('sortby must be "date desc", "input_date desc", "price asc" or "price desc"');
+  const { from, size } = paging(f, listIds ? Math.min(Math.max(listIds.length, 1), 500) : 50);
+  return { tests, order, from, size, openHouseHits };
+}
+
+const orderCache = new WeakMap<ListingCatalogue, Record<SortOrder, Int32Array>>();
+
+/** The catalogue's indexes in each sort order, made once. */
+function ordered(catalogue: ListingCatalogue, order: SortOrder): Int32Array {
+  let orders = orderCache.get(catalogue);
+  if (!orders) {
+    const { facts } = catalogue;
+    const indexes = (): number[] => facts.map((_, i) => i);
+    const byUpdated = indexes().sort((a, b) => facts[b].updated - facts[a].updated || a - b);
+    orders = {
+      updated: Int32Array.from(byUpdated),
+      input: Int32Array.from(indexes().sort((a, b) => facts[b].input - facts[a].input || a - b)),
+      priceAsc: Int32Array.from(indexes().sort((a, b) => facts[a].price - facts[b].price || facts[b].updated - facts[a].updated)),
+      priceDesc: Int32Array.from(indexes().sort((a, b) => facts[b].price - facts[a].price || facts[b].updated - facts[a].updated)),
+    };
+    orderCache.set(catalogue, orders);
+  }
+  return orders[order];
+}
+
+/** One page of the listings that pass every test, with the count of all of them. */
+export function runListingSearch(catalogue: ListingCatalogue, query: ListingQuery): ListingPage {
+  const { tests, from, size, openHouseHits } = query;
+  const hits: ListingRecord[] = [];
+  let total = 0;
+  for (const index of ordered(catalogue, query.order)) {
+    if (!tests.every((test) => test(index))) continue;
+    if (total >= from && hits.length < size) {
+      const record = catalogue.listings[index];
+      hits.push(openHouseHits ? { ...record, openhouse_utc_hits: (record.openhouse_utc ?? []).filter(openHouseHits) } : record);
+    }
+    total += 1;
+  }
+  return { total, hits };
+}
