@@ -1,10 +1,12 @@
 import { ServerContext } from '../context';
 import { Route } from '../http/router';
+import { censusRoutes } from './census/census-routes';
 import { districtRoutes } from './districts/district-routes';
 import { functionsRoutes } from './functions/functions-routes';
 import { listingRoutes } from './listings/listing-routes';
 import { photoRoutes } from './listings/photo-routes';
 import { mapLayersRoutes } from './map-layers/map-layers-routes';
+import { marketRoutes } from './market/market-routes';
 import { newsRoutes } from './news/news-routes';
 import { professionalsRoutes } from './professionals/professionals-routes';
 import { schoolRoutes } from './schools/school-routes';
@@ -16,4 +18,4 @@ import { userDataRoutes } from './user-data/user-data-routes';
 import { userPoolRoutes } from './user-pool/user-pool-routes';
 
 /** Every stand-in service; each module answers its own paths. */
-export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes, userPoolRoutes, userDataRoutes, functionsRoutes, mapLayersRoutes, tileRoutes, schoolPictureRoutes, professionalsRoutes, newsRoutes, videosRoutes, districtRoutes, schoolRoutes, listingRoutes, photoRoutes];
+export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes, userPoolRoutes, userDataRoutes, functionsRoutes, mapLayersRoutes, tileRoutes, schoolPictureRoutes, professionalsRoutes, newsRoutes, videosRoutes, districtRoutes, schoolRoutes, censusRoutes, marketRoutes, listingRoutes, photoRoutes];
