@@ -123,7 +123,7 @@ export function buildCensusUnits(seed: number): CensusUnits {
     province.polygons.push(area.polygon);
     // Toronto is one subdivision; elsewhere every municipality is its own.
     const municipalities = geo.childrenOf(area.slugId);
-    const subdivisions: [string, District[], Position[][][]][] =
+    const subdivisions: [string, readonly District[], Position[][][]][] =
       area.name === 'Toronto' ? [['Toronto', municipalities, [area.polygon]]] : municipalities.map((m) => [m.name, [m], [m.polygon]]);
     subdivisions.forEach(([name, members, polygons], index) => {
       const csdId = `${cdId}${String(5 + index * 7).padStart(3, '0')}`;
