@@ -20,9 +20,12 @@ export interface MapButtonOptions {
   onPress: () => void;
 }
 
+/** A map control with one button, which code can also press. */
+export type MapButton = L.Control & { press(): void };
+
 /** A one-button Leaflet control in the style of the zoom buttons. */
-export function createMapButton(options: MapButtonOptions): L.Control {
-  const control = new L.Control({ position: options.position });
+export function createMapButton(options: MapButtonOptions): MapButton {
+  const control = Object.assign(new L.Control({ position: options.position }), { press: () => options.onPress() });
   control.onAdd = () => {
     const bar = L.DomUtil.create('div', 'leaflet-bar leaflet-control');
     const button = L.DomUtil.create('a', 'leaflet-control-button', bar);

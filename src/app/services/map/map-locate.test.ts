@@ -37,7 +37,7 @@ function setUp() {
   const map = L.map(element, { center: [43.7, -79.4], zoom: 10 });
   const flyTo = vi.spyOn(map, 'flyTo').mockReturnValue(map);
   const service = TestBed.inject(SearchMapLocateService);
-  service.addLocateToMap(map);
+  const button = service.addLocateToMap(map);
   const press = () => element.querySelector<HTMLAnchorElement>('a[title="Current Location"]')?.click();
   const icon = () => element.querySelector<HTMLElement>('.listing-map-fa-map-marker');
   const circles = () => {
@@ -58,7 +58,7 @@ function setUp() {
     map.remove();
     element.remove();
   };
-  return { source, map, flyTo, service, press, icon, circles, markers, tearDown };
+  return { source, map, flyTo, service, button, press, icon, circles, markers, tearDown };
 }
 
 describe('locate services', () => {
@@ -95,7 +95,7 @@ describe('locate services', () => {
     expect(t.markers()).toEqual([]);
     t.source.report?.(at(43.65, -79.38, 50));
     expect(t.markers()[0].options.zIndexOffset).toBe(99999);
-    t.press();
+    t.button.press();
     await Promise.resolve();
     await Promise.resolve();
     expect(t.icon()?.style.color).toBe('black');

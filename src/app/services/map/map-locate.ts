@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Position } from '@capacitor/geolocation';
 import * as L from 'leaflet';
-import { createMapButton, MAP_MARKER_ICON } from './map-control-button';
+import { createMapButton, MAP_MARKER_ICON, MapButton } from './map-control-button';
 import { POSITION_SOURCE } from './position-source';
 
 const MIN_RADIUS_M = 300;
@@ -29,7 +29,8 @@ export abstract class MapLocate {
   private marker: L.Marker | undefined;
   private circle: L.Circle | undefined;
 
-  addLocateToMap(map: L.Map): L.Control {
+  /** Adds the toggle at the top left; the page keeps the button to press it by code. */
+  addLocateToMap(map: L.Map): MapButton {
     this.map = map;
     const title = this.translate.instant('Current Location') as string;
     const button = createMapButton({
@@ -39,10 +40,11 @@ export abstract class MapLocate {
       iconClass: this.buttonClass,
       onPress: () => this.toggle(),
     });
-    return button.addTo(map);
+    button.addTo(map);
+    return button;
   }
 
-  toggle(): void {
+  private toggle(): void {
     this.buttonClicked = !this.buttonClicked;
     const icon = document.querySelector<HTMLElement>(`.${this.buttonClass}`);
     if (!this.buttonClicked) {
