@@ -131,7 +131,12 @@ export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: 
   add(anyOf(f, 'garage', (r) => [r.Gar_type, r.Park_fac], records));
 
   const input = optString(f, 'input')?.trim().toLowerCase();
-  if (input) add((i) => facts[i].text.includes(input));
+  if (input) {
+    // A postal code typed without its blank ("m5v2t6") matches too.
+    const compact = input.replace(/\s/g, '');
+    const zipLike = compact.length >= 4 && /^[a-z]\d[a-z]/.test(compact);
+    add((i) => facts[i].text.includes(input) || (zipLike && facts[i].compactZip.startsWith(compact)));
+  }
   const district = optString(f, 'district_slugId');
   if (district) add((i) => facts[i].communitySlug === district || facts[i].municipalitySlug === district || facts[i].areaSlug === district);
   if (f['bounding_box'] !== undefined && f['bounding_box'] !== null) {

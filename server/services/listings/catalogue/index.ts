@@ -22,6 +22,8 @@ export interface ListingFacts {
   communitySlug: string;
   /** Address, board number and postal code in lower case, for the text search. */
   text: string;
+  /** The postal code in lower case without its blank. */
+  compactZip: string;
 }
 
 export interface ListingCatalogue {
@@ -227,7 +229,8 @@ function buildRecord(random: Random, draft: Draft, mlNum: string, listId: string
     areaSlug: place.area.slugId,
     municipalitySlug: place.municipality.slugId,
     communitySlug: place.community.slugId,
-    text: `${record.Addr} ${record.Apt_num ?? ''} ${record.Ml_num} ${record.Zip} ${record.Zip.replace(' ', '')}`.toLowerCase(),
+    text: `${record.Addr} ${record.Apt_num ?? ''} ${record.Ml_num} ${record.Zip}`.toLowerCase(),
+    compactZip: record.Zip.replace(' ', '').toLowerCase(),
   };
   return { record, facts };
 }
