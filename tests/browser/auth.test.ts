@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Browser, Page } from 'playwright-core';
+import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
+import { USER_EVENTS_FILE } from '../../server/services/user-data/user-data-routes';
+import { launchBrowser, newAppPage, openApp } from './support/browser';
+import { startTestStandIn, TestStandIn } from './support/stand-in';
+
+let standIn: TestStandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const EMAIL = 'mei.chan@example.com';
+const PASSWORD = 'harbour88';
+const dialog = (page: Page) => page.locator('ion-modal app-auth');
+
+async function openDialog(page: Page): Promise<void> {
+  await page.evaluate(() => window.__dovaneTest?.openAuth());
+  await dialog(page).locator('amplify-authenticator').waitFor({ state: 'attached' });
+}
+
+async function signIn(page: Page, password: string): Promise<void> {
+  const form = dialog(page).locator('form');
+  await form.locator('input[name="username"]').fill(EMAIL);
+  await form.locator('input[name="password"]').fill(password);
+  await form.locator('button[type="submit"]').click();
+}
+
+function account(): { sub: string; attributes: Record<string, string> } | undefined {
+  const data = JSON.parse(readFileSync(join(standIn.standIn.ctx.dataDir, 'user-pool.json'), 'utf8')) as {
+    accounts: Record<string, { sub: string; email: string; attributes: Record<string, string> }>;
+  };
+  return Object.values(data.accounts).find((a) => a.email === EMAIL);
+}
+
+const userEvents = (): { eventType: string; cognitoUserId: string }[] =>
+  readFileSync(join(standIn.standIn.ctx.dataDir, USER_EVENTS_FILE), 'utf8').trim().split('\n').map((line) => JSON.parse(line));
+
+describe('sign-in dialog', () => {
+  it('signs up in traditional Chinese, confirms, signs out, refuses a wrong password, signs in and stays signed in', async () => {
+    const { page, context, errors } = await newAppPage(browser, {
+      locale: 'zh-TW',
+      permissions: ['geolocation'],
+      geolocation: { latitude: 43.6532, longitude: -79.3832 },
+    });
+    await openApp(page, standIn.url);
+    await expect.poll(() => page.locator('ion-tab-button ion-label').first().innerText()).toBe('精選');
+
+    await openDialog(page);
+    await expect(dialog(page).locator('ion-title').innerText()).resolves.toBe('身分驗證');
+    await dialog(page).getByRole('tab', { name: '建立帳戶' }).click();
+    const signUp = dialog(page).locator('form');
+    await signUp.locator('input[name="name"]').fill('陳美玲');
+    await signUp.locator('input[name="email"]').fill(EMAIL);
+    await signUp.locator('input[name="password"]').fill(PASSWORD);
+    await signUp.locator('input[name="confirm_password"]').fill(PASSWORD);
+    await signUp.locator('button[type="submit"]').click();
+
+    await dialog(page).locator('input[name="confirmation_code"]').fill(TEST_MODE_CODE);
+    await expect(dialog(page).getByRole('button', { name: '返回登入' }).isVisible()).resolves.toBe(true);
+    await dialog(page).locator('button[type="submit"]').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    expect(account()?.attributes).toMatchObject({ 'custom:language': 'zh-hant', name: '陳美玲', email_verified: 'true' });
+
+    await openDialog(page);
+    await expect.poll(() => dialog(page).getByText('歡迎回來!').isVisible()).toBe(true);
+    await dialog(page).getByRole('button', { name: '登出' }).click();
+    await dialog(page).locator('input[name="username"]').waitFor();
+
+    await signIn(page, 'not-my-password');
+    await expect.poll(() => dialog(page).getByText('電子郵件或密碼不正確。').isVisible()).toBe(true);
+
+    await signIn(page, PASSWORD);
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await openApp(page, standIn.url);
+    await openDialog(page);
+    await expect.poll(() => dialog(page).getByText('歡迎回來!').isVisible()).toBe(true);
+
+    // The user-data service takes a signed-in user's events only with that user's ID token.
+    const sub = account()?.sub;
+    await expect.poll(() => userEvents().filter((e) => e.eventType === 'login' && e.cognitoUserId === sub).length).toBeGreaterThanOrEqual(3);
+    expect(userEvents().some((e) => e.eventType === 'logout')).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
