@@ -2,10 +2,10 @@ import * as L from 'leaflet';
 import { School } from '../../../../services/models/school.model';
 
 const MARKER_DIR = 'assets/images/markers/';
-const ICON_SIZE: L.PointTuple = [28, 28];
-const ICON_ANCHOR: L.PointTuple = [14, 28];
-const SELECTED_ICON_SIZE: L.PointTuple = [36, 36];
-const SELECTED_ICON_ANCHOR: L.PointTuple = [18, 36];
+const ICON_SIZE: L.PointTuple = [26, 34];
+const ICON_ANCHOR: L.PointTuple = [13, 34];
+const SELECTED_ICON_SIZE: L.PointTuple = [32, 42];
+const SELECTED_ICON_ANCHOR: L.PointTuple = [16, 42];
 
 interface SchoolIconRule {
   matches: (school: School) => boolean;
