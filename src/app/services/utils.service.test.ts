@@ -16,6 +16,7 @@ import { FakeDirectoryClient } from './auth/testing/fake-directory-client';
 import { BookmarkListingsService } from './bookmarks/bookmark-listings.service';
 import { DEVICE_FACILITIES, DeviceFacilities } from './device/device-facilities';
 import { WindowLinksService } from './device/window-links.service';
+import { ListingRecord } from './models/listing.model';
 import { InAppMessage } from './models/message.model';
 import { loadTestAppConfig, TEST_APP_CONFIG } from './testing/app-config.fixture';
 import { MESSAGE_FAILED, MESSAGE_SENT, UtilsService } from './utils.service';
@@ -300,5 +301,45 @@ describe('UtilsService: bookmarks under the sign-in rule', () => {
     expect(t.auth.signOut).toHaveBeenCalledTimes(1);
     expect(t.bookmarks.nextListingBookmarks).toHaveBeenCalledWith([]);
     expect(t.dialog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UtilsService: photo lists', () => {
+  const condo = { Ml_num: 'C1234567', Property_type: 'Condo', Photo_count: 3 } as ListingRecord;
+  const decode = (url: string) => JSON.parse(atob(url.slice(TEST_APP_CONFIG.s3PhotoThumborDomain.length)));
+
+  it('gives no photo for a listing without a photo count', async () => {
+    const { service } = await setUp();
+    expect(service.getListingPhotoUrls({ Ml_num: 'C1', Property_type: 'Condo' } as ListingRecord, 'medium')).toEqual([]);
+    expect(service.getListingPhotoUrls({ ...condo, Photo_count: 0 })).toEqual([]);
+  });
+
+  it('gives one resize address per photo with the edits of the size, blurred only in an added last edit', async () => {
+    const { service } = await setUp();
+    const key = (n: number) => `photos/rets_property_condoproperty/C1234567/${n}.jpeg`;
+    const medium = service.getListingPhotoUrls(condo, 'medium');
+    expect(medium.map(decode)).toEqual([1, 2, 3].map((n) => ({ bucket: 'dovane-listing-photos', key: key(n), edits: { resize: { width: 900, fit: 'cover' } } })));
+    const blurred = service.getListingPhotoUrls(condo, 'medium', true).map(decode);
+    expect(blurred.map((r) => ({ ...r, edits: { resize: r.edits.resize } }))).toEqual(medium.map(decode));
+    expect(Object.keys(blurred[0].edits)).toEqual(['resize', 'blur']);
+    expect(blurred[0].edits.blur).toBe(10);
+    for (const size of [undefined, 'small', 'tiny']) {
+      expect(service.getListingPhotoUrls(condo, size).map((u) => decode(u).edits)).toEqual([1, 2, 3].map(() => ({ resize: { width: 600, fit: 'cover' } })));
+    }
+    expect(TEST_APP_CONFIG.thumborEditsListingSlideBackgroundImageMedium).toEqual({ resize: { width: 900, fit: 'cover' } });
+  });
+
+  it('gives the full-size photo store addresses for "original", blurred or not', async () => {
+    const { service } = await setUp();
+    const expected = [1, 2, 3].map((n) => `http://localhost:8100/s3/photos/rets_property_condoproperty/C1234567/${n}.jpeg`);
+    expect(service.getListingPhotoUrls(condo, 'original')).toEqual(expected);
+    expect(service.getListingPhotoUrls(condo, 'original', true)).toEqual(expected);
+  });
+
+  it('gives six school pictures in the configured order, also for a school without pictures', async () => {
+    const { service } = await setUp();
+    const urls = service.getSchoolPhotoUrls({ sid: 'no-such-school' });
+    expect(urls).toEqual(TEST_APP_CONFIG.schools.s3BucketSchoolBucketsBasekeys.map((p) => `${TEST_APP_CONFIG.s3OriginalDomain}/${p}/no-such-school.jpg`));
+    expect(urls[0]).toBe('http://localhost:8100/s3/schools/gm-hybrid-17/no-such-school.jpg');
   });
 });

@@ -20,9 +20,13 @@ import { DEVICE_FACILITIES } from './device/device-facilities';
 import { hasScheme, isWebAddress } from './device/web-address';
 import { WindowLinksService } from './device/window-links.service';
 import { handleError } from './http/handle-error';
+import { fullSizePhotoUrl, PhotoSettings, resizedPhotoUrl } from './listings/listing-photos';
 import { AuthUser } from './models/auth.model';
 import { BookmarkableListing } from './models/bookmark.model';
+import { ListingRecord } from './models/listing.model';
 import { InAppMessage } from './models/message.model';
+import { ListingPhotoSize } from './models/photo.model';
+import { School } from './models/school.model';
 
 const TOAST_DURATION_MS = 2000;
 /** How long a shared link waits for its short form before the long address is used. */
@@ -134,6 +138,30 @@ export class UtilsService {
 
   openProfessionalSearchPage(): Promise<boolean> {
     return this.navController.navigateForward(['/professional-search']);
+  }
+
+  /** One address per photo in photo order; sizes other than "medium" and "original" are "small". Blur has no effect on "original". */
+  getListingPhotoUrls(listing: ListingRecord, size: ListingPhotoSize | string = 'small', blur = false): string[] {
+    const config = this.appConfigService;
+    const settings: PhotoSettings = {
+      s3PhotoThumborDomain: config.s3PhotoThumborDomain,
+      s3BucketLisingPhotos: config.s3BucketLisingPhotos,
+      s3BucketLstingPhotosBaseKey: config.s3BucketLstingPhotosBaseKey,
+      s3OriginalDomain: config.s3OriginalDomain,
+      mlsPhotoBaseUrl1: config.mlsPhotoBaseUrl,
+      thumborEditsListingSlideBackgroundImageSmall: config.thumborEditsListingSlideBackgroundImageSmall,
+    };
+    const edits = size === 'medium' ? config.thumborEditsListingSlideBackgroundImageMedium : config.thumborEditsListingSlideBackgroundImageSmall;
+    const count = Math.max(0, Math.floor(Number(listing.Photo_count) || 0));
+    return Array.from({ length: count }, (_, i) =>
+      size === 'original' ? fullSizePhotoUrl(settings, listing, i + 1) : resizedPhotoUrl(settings, listing, i + 1, edits, blur),
+    );
+  }
+
+  /** The six map pictures of a school's site, one per configured key prefix, in their order. */
+  getSchoolPhotoUrls(school: Pick<School, 'sid'>): string[] {
+    const domain = this.appConfigService.s3OriginalDomain;
+    return this.appConfigService.s3BucketSchoolBucketsBasekeys.map((prefix) => `${domain}/${prefix}/${school.sid}.jpg`);
   }
 
   /** The short link of an address; the empty text when shortening failed. */

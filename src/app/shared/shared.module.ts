@@ -4,14 +4,15 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IONIC_COMPONENTS } from './ionic-components';
+import { LdjsonComponent } from './ldjson/ldjson.component';
 import { SchoolCard1Component } from './listing-search/school-card1/school-card1.component';
 import { PhotoGallery2Component } from './listing-details/photo-gallery2/photo-gallery2.component';
 import { ZoomContainerComponent } from './listing-details/zoom-container/zoom-container.component';
 
 /** Page parts placed by several pages, and the facilities every page module needs. */
 @NgModule({
-  declarations: [SchoolCard1Component, PhotoGallery2Component, ZoomContainerComponent],
+  declarations: [LdjsonComponent, SchoolCard1Component, PhotoGallery2Component, ZoomContainerComponent],
   imports: [CommonModule, RouterModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
-  exports: [SchoolCard1Component, PhotoGallery2Component, ZoomContainerComponent, CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
+  exports: [LdjsonComponent, SchoolCard1Component, PhotoGallery2Component, ZoomContainerComponent, CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
 })
 export class SharedModule {}
