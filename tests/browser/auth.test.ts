@@ -58,6 +58,10 @@ describe('sign-in dialog', () => {
 
     await openDialog(page);
     await expect(dialog(page).locator('ion-title').innerText()).resolves.toBe('身分驗證');
+    // No site tag is configured: no tracker script, but the views reach the tracker's queue.
+    const views = () => page.evaluate(() => (window.dataLayer ?? []).map((e) => Array.from(e)).filter((c) => c[1] === 'page_view').map((c) => c[2]));
+    await expect.poll(views).toEqual(expect.arrayContaining([{ page_title: 'App Start' }, { page_title: 'AuthPage' }]));
+    expect(await page.locator('script[src*="gtag"]').count()).toBe(0);
     await dialog(page).getByRole('tab', { name: '建立帳戶' }).click();
     const signUp = dialog(page).locator('form');
     await signUp.locator('input[name="name"]').fill('陳美玲');
