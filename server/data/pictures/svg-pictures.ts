@@ -23,7 +23,8 @@ export function avatarSvg(fullname: string): string {
     `<rect width="240" height="240" fill="${colour}"/>` +
     `<circle cx="120" cy="96" r="44" fill="#ffffff" fill-opacity="0.25"/>` +
     `<path d="M40 240c8-56 42-84 80-84s72 28 80 84z" fill="#ffffff" fill-opacity="0.25"/>` +
-    `<text x="120" y="132" font-family="sans-serif" font-size="72" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(initials)}</text>` +
+    `<text x="120" y="132" font-family="sans-serif" font-size="72" font-weight="700" fill="#ffffff" text-anchor="middle">` +
+    `${escapeXml(initials)}</text>` +
     `</svg>`
   );
 }
@@ -41,7 +42,8 @@ export function sceneSvg(key: string, caption: string): string {
     `<rect x="${x}" y="230" width="300" height="180" fill="${wall}"/>` +
     `<polygon points="${x - 20},230 ${x + 150},120 ${x + 320},230" fill="${roof}"/>` +
     `<rect x="${x + 125}" y="310" width="50" height="100" fill="#4e342e"/>` +
-    `<rect x="${x + 35}" y="270" width="60" height="50" fill="#e3f2fd"/><rect x="${x + 205}" y="270" width="60" height="50" fill="#e3f2fd"/>` +
+    `<rect x="${x + 35}" y="270" width="60" height="50" fill="#e3f2fd"/>` +
+    `<rect x="${x + 205}" y="270" width="60" height="50" fill="#e3f2fd"/>` +
     `<text x="24" y="508" font-family="sans-serif" font-size="22" fill="#ffffff">${escapeXml(caption)}</text>` +
     `</svg>`
   );

@@ -1,6 +1,15 @@
 import { District, Position, geography } from '../../data/geography';
 import { Random } from '../../data/random';
-import { AGE_GROUPS, CONSTRUCTION_DATE, EDUCATION, HOUSEHOLD_INCOME, MARITAL_STATUS, MOTHER_TONGUES, OCCUPATIONS, OWNERSHIP } from './census-groups';
+import {
+  AGE_GROUPS,
+  CONSTRUCTION_DATE,
+  EDUCATION,
+  HOUSEHOLD_INCOME,
+  MARITAL_STATUS,
+  MOTHER_TONGUES,
+  OCCUPATIONS,
+  OWNERSHIP,
+} from './census-groups';
 
 export const CENSUS_YEAR = 2021;
 const PROVINCE = { id: '35', name: 'Ontario' };
@@ -78,10 +87,18 @@ function areaFigures(random: Random, community: District): CensusFigures {
       'Population by Age Group': split(population, AGE_GROUPS, jitter(random, [15, 5.5, 6.5, 15 + 6 * urban, 14, 13, 13, 10, 7])),
       Education: split(adults, EDUCATION, jitter(random, [12 - 4 * wealth, 25, 5, 16, 3, 28 + 12 * wealth])),
       'Marital Status': split(adults, MARITAL_STATUS, jitter(random, [46 - 10 * urban, 9, 33 + 12 * urban, 3, 5, 4])),
-      Languages: split(population, MOTHER_TONGUES.map(([name]) => name), tongues),
+      Languages: split(
+        population,
+        MOTHER_TONGUES.map(([name]) => name),
+        tongues,
+      ),
       'Household income': split(households, HOUSEHOLD_INCOME, jitter(random, incomeWeights)),
       Ownership: split(households, OWNERSHIP, [0.75 - 0.35 * urban + random.float(-0.08, 0.08), 0.25 + 0.35 * urban]),
-      'Construction Date': split(households, CONSTRUCTION_DATE, jitter(random, km < 15 ? [40, 25, 8, 7, 5, 5, 5, 5] : [6, 18, 18, 18, 12, 10, 9, 9])),
+      'Construction Date': split(
+        households,
+        CONSTRUCTION_DATE,
+        jitter(random, km < 15 ? [40, 25, 8, 7, 5, 5, 5, 5] : [6, 18, 18, 18, 12, 10, 9, 9]),
+      ),
       Occupations: split(adults, OCCUPATIONS, jitter(random, [3, 12 + 4 * wealth, 17, 9, 7, 12, 4, 22, 11, 1, 3])),
     },
   };
@@ -112,12 +129,26 @@ export function buildCensusUnits(seed: number): CensusUnits {
   const byCommunity = new Map<string, CensusUnit>();
   const subdivisionOf = new Map<string, CensusUnit>();
   const divisionOf = new Map<string, CensusUnit>();
-  const province: CensusUnit = { id: PROVINCE.id, level: 1, name: PROVINCE.name, chain: { PRUID: PROVINCE.id, PRNAME: PROVINCE.name }, polygons: [], figures: union([]) };
+  const province: CensusUnit = {
+    id: PROVINCE.id,
+    level: 1,
+    name: PROVINCE.name,
+    chain: { PRUID: PROVINCE.id, PRNAME: PROVINCE.name },
+    polygons: [],
+    figures: union([]),
+  };
   byId.set(province.id, province);
 
   for (const area of geo.byType('Area')) {
     const cdId = DIVISION_IDS[area.name];
-    const division: CensusUnit = { id: cdId, level: 2, name: area.name, chain: { ...province.chain, CDUID: cdId, CDNAME: area.name }, polygons: [area.polygon], figures: union([]) };
+    const division: CensusUnit = {
+      id: cdId,
+      level: 2,
+      name: area.name,
+      chain: { ...province.chain, CDUID: cdId, CDNAME: area.name },
+      polygons: [area.polygon],
+      figures: union([]),
+    };
     byId.set(cdId, division);
     divisionOf.set(area.slugId, division);
     province.polygons.push(area.polygon);
@@ -127,7 +158,14 @@ export function buildCensusUnits(seed: number): CensusUnits {
       area.name === 'Toronto' ? [['Toronto', municipalities, [area.polygon]]] : municipalities.map((m) => [m.name, [m], [m.polygon]]);
     subdivisions.forEach(([name, members, polygons], index) => {
       const csdId = `${cdId}${String(5 + index * 7).padStart(3, '0')}`;
-      const subdivision: CensusUnit = { id: csdId, level: 3, name, chain: { ...division.chain, CSDUID: csdId, CSDNAME: name }, polygons, figures: union([]) };
+      const subdivision: CensusUnit = {
+        id: csdId,
+        level: 3,
+        name,
+        chain: { ...division.chain, CSDUID: csdId, CSDNAME: name },
+        polygons,
+        figures: union([]),
+      };
       byId.set(csdId, subdivision);
       for (const m of members) subdivisionOf.set(m.slugId, subdivision);
     });
@@ -137,7 +175,14 @@ export function buildCensusUnits(seed: number): CensusUnits {
       for (const community of geo.childrenOf(municipality.slugId)) {
         daNumber += random.int(1, 9);
         const daId = `${cdId}${String(daNumber).padStart(4, '0')}`;
-        const unit: CensusUnit = { id: daId, level: 4, name: daId, chain: { ...subdivision.chain, DAUID: daId }, polygons: [community.polygon], figures: areaFigures(random, community) };
+        const unit: CensusUnit = {
+          id: daId,
+          level: 4,
+          name: daId,
+          chain: { ...subdivision.chain, DAUID: daId },
+          polygons: [community.polygon],
+          figures: areaFigures(random, community),
+        };
         byId.set(daId, unit);
         byCommunity.set(community.slugId, unit);
       }
@@ -146,11 +191,17 @@ export function buildCensusUnits(seed: number): CensusUnits {
   // Higher units hold the sums of their dissemination areas.
   const members = new Map<string, CensusFigures[]>();
   for (const unit of byCommunity.values()) {
-    for (const id of [unit.chain.PRUID, unit.chain.CDUID, unit.chain.CSDUID]) if (id) members.set(id, [...(members.get(id) ?? []), unit.figures]);
+    for (const id of [unit.chain.PRUID, unit.chain.CDUID, unit.chain.CSDUID])
+      if (id) members.set(id, [...(members.get(id) ?? []), unit.figures]);
   }
   for (const [id, figures] of members) (byId.get(id) as CensusUnit).figures = union(figures);
 
-  const levelIds = (da: CensusUnit): Record<CensusLevel, string | undefined> => ({ 1: da.chain.PRUID, 2: da.chain.CDUID, 3: da.chain.CSDUID, 4: da.chain.DAUID });
+  const levelIds = (da: CensusUnit): Record<CensusLevel, string | undefined> => ({
+    1: da.chain.PRUID,
+    2: da.chain.CDUID,
+    3: da.chain.CSDUID,
+    4: da.chain.DAUID,
+  });
   return {
     byId,
     byCommunity,
@@ -189,7 +240,10 @@ export function censusRecord(unit: CensusUnit, statBaseUrl: string) {
     boundary: {
       type: 'Feature',
       properties: { ...unit.chain, stat_url: `${statBaseUrl}?DGUID=${CENSUS_YEAR}A000${unit.id}&lang=E` },
-      geometry: unit.polygons.length === 1 ? { type: 'Polygon', coordinates: unit.polygons[0] } : { type: 'MultiPolygon', coordinates: unit.polygons },
+      geometry:
+        unit.polygons.length === 1
+          ? { type: 'Polygon', coordinates: unit.polygons[0] }
+          : { type: 'MultiPolygon', coordinates: unit.polygons },
     },
   };
 }

@@ -52,35 +52,61 @@ function geohash(lat: number, lng: number, length = 18): string {
   return out;
 }
 
-const FIGURES = ['Population size', 'Median age', 'Average Household Income', 'Average Household Size', 'Number of Households',
-  'Households with Children (%)', 'Households without Children (%)', 'Not in the Labour Force (%)'];
-const GROUPS = ['Population by Age Group', 'Education', 'Marital Status', 'Languages', 'Household income', 'Ownership', 'Construction Date', 'Occupations'];
+const FIGURES = [
+  'Population size',
+  'Median age',
+  'Average Household Income',
+  'Average Household Size',
+  'Number of Households',
+  'Households with Children (%)',
+  'Households without Children (%)',
+  'Not in the Labour Force (%)',
+];
+const GROUPS = [
+  'Population by Age Group',
+  'Education',
+  'Marital Status',
+  'Languages',
+  'Household income',
+  'Ownership',
+  'Construction Date',
+  'Occupations',
+];
 
 describe('census', () => {
   it.each([
     ['downtown', 43.6487, -79.3854],
     ['Markham', 43.8561, -79.337],
     ['Oshawa', 43.8971, -78.8658],
-  ])('finds the dissemination area of a position in %s with every figure and group, and its ids resolve upward', async (_name, lat, lng) => {
-    const [record] = await census({ geohash: geohash(lat, lng), geo_level: 4 });
-    expect(record.data.geo_level).toBe(4);
-    for (const key of FIGURES) expect(typeof record.data[key], key).toBe('number');
-    for (const key of GROUPS) expect(Object.keys((record.data[key] as { groups: object }).groups).length, key).toBeGreaterThan(1);
-    expect(Object.keys((record.data['Languages'] as { groups: object }).groups)).toEqual(expect.arrayContaining(['English', 'Mandarin', 'English and French']));
-    const ids = record.boundary.properties;
-    expect(ids['DAUID']).toBe(record.data.geo_code);
-    expect(ids['stat_url']).toMatch(/^https:\/\//);
-    const population = record.data['Population size'] as number;
-    let previous = population;
-    for (const [key, level] of [['CSDUID', 3], ['CDUID', 2], ['PRUID', 1]] as const) {
-      const [parent] = await census({ id: ids[key] });
-      expect(parent.data.geo_level).toBe(level);
-      expect(parent.data.geo_code).toBe(ids[key]);
-      expect(parent.boundary.properties['PRNAME']).toBe('Ontario');
-      expect(parent.data['Population size'] as number).toBeGreaterThanOrEqual(previous);
-      previous = parent.data['Population size'] as number;
-    }
-  });
+  ])(
+    'finds the dissemination area of a position in %s with every figure and group, and its ids resolve upward',
+    async (_name, lat, lng) => {
+      const [record] = await census({ geohash: geohash(lat, lng), geo_level: 4 });
+      expect(record.data.geo_level).toBe(4);
+      for (const key of FIGURES) expect(typeof record.data[key], key).toBe('number');
+      for (const key of GROUPS) expect(Object.keys((record.data[key] as { groups: object }).groups).length, key).toBeGreaterThan(1);
+      expect(Object.keys((record.data['Languages'] as { groups: object }).groups)).toEqual(
+        expect.arrayContaining(['English', 'Mandarin', 'English and French']),
+      );
+      const ids = record.boundary.properties;
+      expect(ids['DAUID']).toBe(record.data.geo_code);
+      expect(ids['stat_url']).toMatch(/^https:\/\//);
+      const population = record.data['Population size'] as number;
+      let previous = population;
+      for (const [key, level] of [
+        ['CSDUID', 3],
+        ['CDUID', 2],
+        ['PRUID', 1],
+      ] as const) {
+        const [parent] = await census({ id: ids[key] });
+        expect(parent.data.geo_level).toBe(level);
+        expect(parent.data.geo_code).toBe(ids[key]);
+        expect(parent.boundary.properties['PRNAME']).toBe('Ontario');
+        expect(parent.data['Population size'] as number).toBeGreaterThanOrEqual(previous);
+        previous = parent.data['Population size'] as number;
+      }
+    },
+  );
 
   it('finds the census unit of a listing, the same as of its position', async () => {
     const listing = listingCatalogue(standIn.ctx).listings[0];

@@ -21,7 +21,10 @@ export const districtBrief = (d: District): DistrictBrief => ({
   belongs: d.belongs,
 });
 
-export const districtDetails = (d: District): DistrictDetails => ({ ...districtBrief(d), ...(d.parent_id ? { parent_id: d.parent_id } : {}) });
+export const districtDetails = (d: District): DistrictDetails => ({
+  ...districtBrief(d),
+  ...(d.parent_id ? { parent_id: d.parent_id } : {}),
+});
 
 /** A district with its outline as a feature collection of one polygon. */
 export function districtBoundary(d: District, rings: Position[][] = d.polygon) {
@@ -47,7 +50,10 @@ export function simplifyRing(ring: Position[], tolerance: number): Position[] {
   const keep = new Uint8Array(open.length);
   const far = farthestFrom(open, 0);
   keep[0] = keep[far] = 1;
-  const stack: [number, number][] = [[0, far], [far, open.length]];
+  const stack: [number, number][] = [
+    [0, far],
+    [far, open.length],
+  ];
   while (stack.length > 0) {
     const [a, b] = stack.pop() as [number, number];
     let best = -1;

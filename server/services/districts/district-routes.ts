@@ -15,14 +15,24 @@ const ONE_HOUR = { 'cache-control': 'public, max-age=3600' };
 export function districtRoutes(ctx: ServerContext): Route[] {
   const simplified = () =>
     once(ctx, 'simplified-districts', () =>
-      geography().all.map((d) => districtBoundary(d, d.polygon.map((ring) => simplifyRing(ring, TOLERANCE[d.type])))),
+      geography().all.map((d) =>
+        districtBoundary(
+          d,
+          d.polygon.map((ring) => simplifyRing(ring, TOLERANCE[d.type])),
+        ),
+      ),
     );
   return [
     {
       name: 'district-list',
       method: 'GET',
       pattern: '/api/listing/district-boundary/brief',
-      handler: () => json(once(ctx, 'district-list', () => geography().all.map(districtBrief)), 200, ONE_HOUR),
+      handler: () =>
+        json(
+          once(ctx, 'district-list', () => geography().all.map(districtBrief)),
+          200,
+          ONE_HOUR,
+        ),
     },
     {
       name: 'district-boundary',

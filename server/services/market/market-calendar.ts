@@ -35,8 +35,14 @@ export function weekPeriod(today: string, back: number): Period {
   const last = new Date(start + 6 * DAY);
   const first = new Date(start);
   const label = (d: Date) => `${MONTH_NAMES[d.getUTCMonth()]} ${d.getUTCDate()}`;
-  return { start: dateText(start), end: dateText(start + 7 * DAY), display_date: `${label(first)} - ${label(last)}, ${last.getUTCFullYear()}`, month: first.getUTCMonth() };
+  return {
+    start: dateText(start),
+    end: dateText(start + 7 * DAY),
+    display_date: `${label(first)} - ${label(last)}, ${last.getUTCFullYear()}`,
+    month: first.getUTCMonth(),
+  };
 }
 
-export const daysBetween = (from: string, to: string): number => Math.max(0, Math.round((dayMs(to.slice(0, 10)) - dayMs(from.slice(0, 10))) / DAY));
+export const daysBetween = (from: string, to: string): number =>
+  Math.max(0, Math.round((dayMs(to.slice(0, 10)) - dayMs(from.slice(0, 10))) / DAY));
 export const inPeriod = (date: string | undefined, p: Period): boolean => date !== undefined && date >= p.start && date < p.end;

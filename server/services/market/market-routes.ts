@@ -23,7 +23,8 @@ function districtOf(f: Fields): District | undefined {
   const community = optString(f, 'community');
   const municipality = optString(f, 'municipality');
   const area = optString(f, 'area');
-  if (community === undefined && municipality === undefined && area === undefined) throw badRequest('filter needs district_slugId, or community, municipality and area');
+  if (community === undefined && municipality === undefined && area === undefined)
+    throw badRequest('filter needs district_slugId, or community, municipality and area');
   const named = (type: District['type'], name: string | undefined, parent?: (d: District) => boolean) =>
     name ? geo.byType(type).find((d) => d.name === name && (!parent || parent(d))) : undefined;
   return (
@@ -97,7 +98,8 @@ export function marketRoutes(ctx: ServerContext): Route[] {
       handler: (req) => {
         const f = filterParam(req);
         const kind = optString(f, 'districtbution_type') ?? 'sold_price';
-        if (kind !== 'sold_price' && kind !== 'property_types') throw badRequest('districtbution_type must be "sold_price" or "property_types"');
+        if (kind !== 'sold_price' && kind !== 'property_types')
+          throw badRequest('districtbution_type must be "sold_price" or "property_types"');
         const { q, series } = seriesFor(f, kind === 'property_types' ? 'All' : undefined);
         return json(series ? distributionPeriods(series, q.range, kind) : []);
       },
@@ -108,6 +110,21 @@ export function marketRoutes(ctx: ServerContext): Route[] {
 /** A week without sales shows the month's prices rather than zeros. */
 function withMonthPrices(week: PeriodFigures, month: PeriodFigures): PeriodFigures {
   if (week.sold > 0) return week;
-  const { average_sold_price, median_sold_price, average_listing_price, median_listing_price, average_days_on_market, median_days_on_market } = month;
-  return { ...week, average_sold_price, median_sold_price, average_listing_price, median_listing_price, average_days_on_market, median_days_on_market };
+  const {
+    average_sold_price,
+    median_sold_price,
+    average_listing_price,
+    median_listing_price,
+    average_days_on_market,
+    median_days_on_market,
+  } = month;
+  return {
+    ...week,
+    average_sold_price,
+    median_sold_price,
+    average_listing_price,
+    median_listing_price,
+    average_days_on_market,
+    median_days_on_market,
+  };
 }

@@ -28,8 +28,34 @@ const BUCKETS = [0, 300_000, ...Array.from({ length: 18 }, (_, i) => 400_000 + i
 
 // The region's price level and sales activity by months before the latest month: a boom to a peak about
 // five years back, a fall, and a flat market since; an earlier peak near ten years back.
-const PRICE_ANCHORS: [number, number][] = [[0, 1], [12, 1.02], [24, 1.03], [36, 1.05], [46, 1.1], [57, 1.27], [70, 1.02], [82, 0.93], [94, 0.86], [106, 0.9], [116, 0.97], [132, 0.84]];
-const ACTIVITY_ANCHORS: [number, number][] = [[0, 1], [12, 0.95], [24, 0.85], [36, 0.8], [46, 1], [57, 1.45], [70, 1.2], [82, 1.1], [94, 0.95], [106, 1.05], [116, 1.35], [132, 1.1]];
+const PRICE_ANCHORS: [number, number][] = [
+  [0, 1],
+  [12, 1.02],
+  [24, 1.03],
+  [36, 1.05],
+  [46, 1.1],
+  [57, 1.27],
+  [70, 1.02],
+  [82, 0.93],
+  [94, 0.86],
+  [106, 0.9],
+  [116, 0.97],
+  [132, 0.84],
+];
+const ACTIVITY_ANCHORS: [number, number][] = [
+  [0, 1],
+  [12, 0.95],
+  [24, 0.85],
+  [36, 0.8],
+  [46, 1],
+  [57, 1.45],
+  [70, 1.2],
+  [82, 1.1],
+  [94, 0.95],
+  [106, 1.05],
+  [116, 1.35],
+  [132, 1.1],
+];
 const SEASON = [0.6, 0.85, 1.15, 1.25, 1.28, 1.15, 1.0, 0.92, 1.0, 1.05, 0.9, 0.62];
 
 function interpolate(anchors: [number, number][], x: number): number {
@@ -108,7 +134,11 @@ export function monthlySeries(listings: MarketListing[], today: string, noise: R
   const baseActive = Math.max(1, exact.active);
   const adjusted = sales.map((s) => {
     const monthsAgo = Math.max(0, daysBetween(s.closed as string, latest.end) / 30.4);
-    return { price: (s.soldPrice as number) / interpolate(PRICE_ANCHORS, monthsAgo), list: s.listPrice / interpolate(PRICE_ANCHORS, monthsAgo), s };
+    return {
+      price: (s.soldPrice as number) / interpolate(PRICE_ANCHORS, monthsAgo),
+      list: s.listPrice / interpolate(PRICE_ANCHORS, monthsAgo),
+      s,
+    };
   });
   const basePrice = median(adjusted.map((a) => a.price));
   const priceSpread = Math.min(0.6, Math.max(0.15, Math.sqrt(mean(adjusted.map((a) => Math.log(a.price / basePrice) ** 2)))));
@@ -127,7 +157,10 @@ export function monthlySeries(listings: MarketListing[], today: string, noise: R
     const medianPrice = roundTo(basePrice * level, 1000);
     const averagePrice = roundTo(medianPrice * (1 + priceSpread * 0.35), 1000);
     const listFactor = listRatio * (heat > 1.2 ? 0.96 : heat < 0.9 ? 1.03 : 1);
-    const buckets = apportion(sold, BUCKETS.map((b, i) => [b, bucketWeight(b, BUCKETS[i + 1] ?? Infinity, medianPrice, priceSpread)] as [number, number]));
+    const buckets = apportion(
+      sold,
+      BUCKETS.map((b, i) => [b, bucketWeight(b, BUCKETS[i + 1] ?? Infinity, medianPrice, priceSpread)] as [number, number]),
+    );
     series.push({
       display_date: p.display_date,
       sold,

@@ -55,7 +55,13 @@ export interface OverviewQuery {
 }
 
 /** One period's statistics with its changes against the period before and the same period a year before. */
-export function overviewStats(q: OverviewQuery, current: PeriodFigures, previous: PeriodFigures, yearAgo: PeriodFigures, monthly: PeriodFigures[]) {
+export function overviewStats(
+  q: OverviewQuery,
+  current: PeriodFigures,
+  previous: PeriodFigures,
+  yearAgo: PeriodFigures,
+  monthly: PeriodFigures[],
+) {
   const ratios = rolling(monthly, 0);
   return {
     slugId: q.district.slugId,

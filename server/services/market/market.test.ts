@@ -17,23 +17,51 @@ afterAll(async () => {
 
 type Row = Record<string, number | string | object>;
 const read = async <T = Row>(path: string, filter: object): Promise<{ status: number; body: T }> => {
-  const res = await fetch(`${standIn.url}/api/listing/market-watch/housing-market/${path}/?filter=${encodeURIComponent(JSON.stringify(filter))}`);
+  const res = await fetch(
+    `${standIn.url}/api/listing/market-watch/housing-market/${path}/?filter=${encodeURIComponent(JSON.stringify(filter))}`,
+  );
   return { status: res.status, body: (await res.json()) as T };
 };
 const overview = (filter: object) => read('overview-stats', { type: 'All', listing_type: 'Sale', periodicity: 'monthly', ...filter });
-const trend = (filter: object) => read<Row[]>('trends-chart', { type: 'All', listing_type: 'Sale', periodicity: 'monthly', range: '1y', ...filter });
+const trend = (filter: object) =>
+  read<Row[]>('trends-chart', { type: 'All', listing_type: 'Sale', periodicity: 'monthly', range: '1y', ...filter });
 const distribution = (filter: object) =>
   read<{ display_date: string; total: number; data: { key: number | string; doc_count: number }[] }[]>('trends-distribution', {
-    type: 'All', listing_type: 'Sale', periodicity: 'monthly', range: '1y', districtbution_type: 'sold_price', ...filter,
+    type: 'All',
+    listing_type: 'Sale',
+    periodicity: 'monthly',
+    range: '1y',
+    districtbution_type: 'sold_price',
+    ...filter,
   });
 
 const OVERVIEW_FIELDS = [
-  'display_date', 'dollar_volume', 'average_sold_price', 'median_sold_price', 'average_listing_price', 'median_listing_price',
-  'average_days_on_market', 'median_days_on_market', 'sold_listing_count', 'new_listing_count', 'active_listing_count',
-  'sold_overasking_count', 'sold_underasking_count', 'sold_price_listing_price_ratio', 'sales_to_new_listing_ratio', 'months_of_inventory',
-  'dollar_volume_last_period_percent', 'average_sold_price_last_period_percent', 'median_sold_price_last_period_percent',
-  'sold_listing_count_last_period_percent', 'new_listing_count_last_period_percent', 'dollar_volume_last_year_percent',
-  'average_sold_price_last_year_percent', 'median_sold_price_last_year_percent', 'sold_listing_count_last_year_percent', 'new_listing_count_last_year_percent',
+  'display_date',
+  'dollar_volume',
+  'average_sold_price',
+  'median_sold_price',
+  'average_listing_price',
+  'median_listing_price',
+  'average_days_on_market',
+  'median_days_on_market',
+  'sold_listing_count',
+  'new_listing_count',
+  'active_listing_count',
+  'sold_overasking_count',
+  'sold_underasking_count',
+  'sold_price_listing_price_ratio',
+  'sales_to_new_listing_ratio',
+  'months_of_inventory',
+  'dollar_volume_last_period_percent',
+  'average_sold_price_last_period_percent',
+  'median_sold_price_last_period_percent',
+  'sold_listing_count_last_period_percent',
+  'new_listing_count_last_period_percent',
+  'dollar_volume_last_year_percent',
+  'average_sold_price_last_year_percent',
+  'median_sold_price_last_year_percent',
+  'sold_listing_count_last_year_percent',
+  'new_listing_count_last_year_percent',
 ];
 
 describe('market statistics', () => {
@@ -52,23 +80,32 @@ describe('market statistics', () => {
     expect(body['sold_price_listing_price_ratio'] as number).toBeLessThan(1.2);
   });
 
-  it.each(['6m', '1y', '2y', '5y', '10y'])('gives a trend series of range %s, newest first, its latest month the overview month', async (range) => {
-    const months = { '6m': 6, '1y': 12, '2y': 24, '5y': 60, '10y': 120 }[range];
-    const { body: points } = await trend({ district_slugId: 'vaughan', range });
-    expect(points).toHaveLength(months as number);
-    const { body: stats } = await overview({ district_slugId: 'vaughan' });
-    expect(points[0]['display_date']).toBe(stats['display_date']);
-    expect(points[0]['sold_listing_count']).toBe(stats['sold_listing_count']);
-    expect(points[0]['median_sold_price']).toBe(stats['median_sold_price']);
-    const dates = points.map((p) => Date.parse(`1 ${p['display_date']}`));
-    expect(dates).toEqual([...dates].sort((a, b) => b - a));
-    for (const key of ['trend_sales_to_new_listing_ratio', 'trend_absorption_rate', 'trend_months_of_inventory']) expect(typeof points[0][key]).toBe('number');
-  });
+  it.each(['6m', '1y', '2y', '5y', '10y'])(
+    'gives a trend series of range %s, newest first, its latest month the overview month',
+    async (range) => {
+      const months = { '6m': 6, '1y': 12, '2y': 24, '5y': 60, '10y': 120 }[range];
+      const { body: points } = await trend({ district_slugId: 'vaughan', range });
+      expect(points).toHaveLength(months as number);
+      const { body: stats } = await overview({ district_slugId: 'vaughan' });
+      expect(points[0]['display_date']).toBe(stats['display_date']);
+      expect(points[0]['sold_listing_count']).toBe(stats['sold_listing_count']);
+      expect(points[0]['median_sold_price']).toBe(stats['median_sold_price']);
+      const dates = points.map((p) => Date.parse(`1 ${p['display_date']}`));
+      expect(dates).toEqual([...dates].sort((a, b) => b - a));
+      for (const key of ['trend_sales_to_new_listing_ratio', 'trend_absorption_rate', 'trend_months_of_inventory'])
+        expect(typeof points[0][key]).toBe('number');
+    },
+  );
 
   it('gives both distributions whose totals are the series sales, the latest month read from the sales themselves', async () => {
     const { body: points } = await trend({ district_slugId: 'toronto-c08', range: '6m' });
     const { body: prices } = await distribution({ district_slugId: 'toronto-c08', range: '6m' });
-    const { body: types } = await distribution({ district_slugId: 'toronto-c08', type: 'property_types', range: '6m', districtbution_type: 'property_types' });
+    const { body: types } = await distribution({
+      district_slugId: 'toronto-c08',
+      type: 'property_types',
+      range: '6m',
+      districtbution_type: 'property_types',
+    });
     expect(prices.map((p) => p.total)).toEqual(points.map((p) => p['sold_listing_count']));
     expect(types.map((p) => p.total)).toEqual(points.map((p) => p['sold_listing_count']));
     for (const period of [...prices, ...types]) expect(period.data.reduce((a, b) => a + b.doc_count, 0)).toBe(period.total);
@@ -78,13 +115,22 @@ describe('market statistics', () => {
 
   it('agrees between the district slug and the listing names, and every listing district has statistics', async () => {
     const catalogue = listingCatalogue(standIn.ctx);
-    const sample = catalogue.listings.filter((l) => l.S_r === 'Sale').filter((_, i) => i % 997 === 0).slice(0, 12);
+    const sample = catalogue.listings
+      .filter((l) => l.S_r === 'Sale')
+      .filter((_, i) => i % 997 === 0)
+      .slice(0, 12);
     for (const listing of sample) {
-      const { body: byNames } = await overview({ community: listing.Community, municipality: listing.Municipality_district, area: listing.Area });
+      const { body: byNames } = await overview({
+        community: listing.Community,
+        municipality: listing.Municipality_district,
+        area: listing.Area,
+      });
       expect(byNames['slugId'], listing.Community).toBeDefined();
       const { body: bySlug } = await overview({ district_slugId: byNames['slugId'] });
       expect(bySlug).toEqual(byNames);
-      const boundary = (await (await fetch(`${standIn.url}/api/listing/district-boundary/${byNames['slugId']}`)).json()) as { name: string }[];
+      const boundary = (await (await fetch(`${standIn.url}/api/listing/district-boundary/${byNames['slugId']}`)).json()) as {
+        name: string;
+      }[];
       expect(boundary[0].name).toBe(listing.Community);
     }
   });

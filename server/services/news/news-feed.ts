@@ -11,14 +11,52 @@ export interface BoardNews {
 }
 
 const HEADLINES: [string, string, string][] = [
-  ['Market Watch', 'GTA home sales {dir} year-over-year in {month}', 'Home sales reported through the board\'s MLS® System {dir} compared with {month} of last year, while new listings continued to {supply}.'],
-  ['Market Watch', 'Average selling price {pdir} to ${price} in {month}', 'The MLS® Home Price Index Composite benchmark {pdir} on a year-over-year basis; the average selling price for all home types combined was ${price}.'],
-  ['Rental Market', 'Condo apartment rents {rdir} in the {quarter} quarter', 'The number of condo apartment leases rose, and the average one-bedroom rent {rdir} as supply in the rental market grew.'],
-  ['Policy', 'Board calls for more housing supply in the City of Toronto budget', 'The board asked all levels of government to speed up approvals and broaden the range of housing types permitted in established neighbourhoods.'],
-  ['Events', 'Registration opens for the annual Market Outlook and Year in Review', 'Members and the public are invited to the annual outlook event, with economists discussing sales, prices and borrowing costs for the year ahead.'],
-  ['Consumer', 'Tips for buyers: understanding multiple offers', 'A short guide to how multiple offers work in Ontario, what the seller\'s brokerage must disclose and how buyers can prepare a strong offer.'],
-  ['Community', 'Realtors raise funds for local food banks', 'Members across the region collected donations and volunteered at food banks in Toronto, York, Peel, Halton and Durham.'],
-  ['Market Watch', 'Detached home sales lead activity in the 905 regions', 'Sales of detached houses outside the City of Toronto accounted for the largest share of transactions, with the strongest growth in Durham Region.'],
+  [
+    'Market Watch',
+    'GTA home sales {dir} year-over-year in {month}',
+    "Home sales reported through the board's MLS® System {dir} compared with {month} of " +
+      'last year, while new listings continued to {supply}.',
+  ],
+  [
+    'Market Watch',
+    'Average selling price {pdir} to ${price} in {month}',
+    'The MLS® Home Price Index Composite benchmark {pdir} on a year-over-year basis; the average ' +
+      'selling price for all home types combined was ${price}.',
+  ],
+  [
+    'Rental Market',
+    'Condo apartment rents {rdir} in the {quarter} quarter',
+    'The number of condo apartment leases rose, and the average one-bedroom rent {rdir} as supply in the rental market grew.',
+  ],
+  [
+    'Policy',
+    'Board calls for more housing supply in the City of Toronto budget',
+    'The board asked all levels of government to speed up approvals and broaden the range of ' +
+      'housing types permitted in established neighbourhoods.',
+  ],
+  [
+    'Events',
+    'Registration opens for the annual Market Outlook and Year in Review',
+    'Members and the public are invited to the annual outlook event, with economists discussing ' +
+      'sales, prices and borrowing costs for the year ahead.',
+  ],
+  [
+    'Consumer',
+    'Tips for buyers: understanding multiple offers',
+    "A short guide to how multiple offers work in Ontario, what the seller's brokerage must " +
+      'disclose and how buyers can prepare a strong offer.',
+  ],
+  [
+    'Community',
+    'Realtors raise funds for local food banks',
+    'Members across the region collected donations and volunteered at food banks in Toronto, York, Peel, Halton and Durham.',
+  ],
+  [
+    'Market Watch',
+    'Detached home sales lead activity in the 905 regions',
+    'Sales of detached houses outside the City of Toronto accounted for the largest share of ' +
+      'transactions, with the strongest growth in Durham Region.',
+  ],
 ];
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const DAY = 86_400_000;
@@ -39,7 +77,13 @@ export function buildBoardNews(seed: number, now: number, count = 24): BoardNews
         .replace('{quarter}', random.pick(['first', 'second', 'third', 'fourth']))
         .replace('{month}', month)
         .replace('{price}', (random.int(1020, 1180) * 1000).toLocaleString('en-US'));
-    const item: BoardNews = { id: `n${String(n + 1).padStart(3, '0')}`, title: fill(headline), summary: fill(summary), category, published: time };
+    const item: BoardNews = {
+      id: `n${String(n + 1).padStart(3, '0')}`,
+      title: fill(headline),
+      summary: fill(summary),
+      category,
+      published: time,
+    };
     time -= random.int(1, 6) * DAY + random.int(0, 20) * 3_600_000;
     return item;
   });
@@ -51,7 +95,8 @@ function rssDate(ms: number): string {
   const day = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][local.getUTCDay()];
   const month = MONTHS[local.getUTCMonth()].slice(0, 3);
   const pad = (x: number) => String(x).padStart(2, '0');
-  return `${day}, ${pad(local.getUTCDate())} ${month} ${local.getUTCFullYear()} ${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())} -0500`;
+  const time = `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}`;
+  return `${day}, ${pad(local.getUTCDate())} ${month} ${local.getUTCFullYear()} ${time} -0500`;
 }
 
 /** The feed as an RSS 2.0 document; `articleUrl` gives each item's link. */

@@ -32,7 +32,8 @@ export function newsRoutes(ctx: ServerContext): Route[] {
         return text(
           `<!doctype html><html><head><meta charset="utf-8"><title>${escapeXml(item.title)}</title></head>` +
             `<body style="font-family:sans-serif;max-width:40em;margin:auto;padding:1em"><h1>${escapeXml(item.title)}</h1>` +
-            `<p><em>${escapeXml(item.category)}, ${new Date(item.published).toDateString()}</em></p><p>${escapeXml(item.summary)}</p></body></html>`,
+            `<p><em>${escapeXml(item.category)}, ${new Date(item.published).toDateString()}</em></p>` +
+            `<p>${escapeXml(item.summary)}</p></body></html>`,
           200,
           'text/html; charset=utf-8',
         );

@@ -35,7 +35,10 @@ describe('board news and featured videos', () => {
   it('pages the featured videos by 20 and answers an empty page past the end', async () => {
     const page = async (from: number) => {
       const res = await fetch(`${standIn.url}/api/social/youtube/dovane?filter=${encodeURIComponent(JSON.stringify({ from, size: 20 }))}`);
-      return (await res.json()) as { total: number; hits: { _source: { title: string; published: string; link: string; thumbnails: { medium: { url: string } } } }[] };
+      return (await res.json()) as {
+        total: number;
+        hits: { _source: { title: string; published: string; link: string; thumbnails: { medium: { url: string } } } }[];
+      };
     };
     const first = await page(0);
     expect(first.hits).toHaveLength(20);

@@ -38,11 +38,13 @@ export function openHouseRoutes(ctx: ServerContext): Route[] {
         const status = optString(f, 'status') ?? 'Sale';
         if (status !== 'Sale' && status !== 'Lease') throw badRequest('status must be "Sale" or "Lease"');
         const listingType = optString(f, 'listingType');
-        if (listingType !== undefined && !PROPERTY_TYPES.includes(listingType)) throw badRequest(`listingType must be one of ${PROPERTY_TYPES.join(', ')}`);
+        if (listingType !== undefined && !PROPERTY_TYPES.includes(listingType))
+          throw badRequest(`listingType must be one of ${PROPERTY_TYPES.join(', ')}`);
         const type = optString(f, 'oh_type') ?? 'L';
         if (type !== 'L' && type !== 'P') throw badRequest('oh_type must be "L" or "P"');
         const window = optString(f, 'oh_filter_date') ?? 'all';
-        if (window !== 'all' && !OPEN_HOUSE_WINDOWS.includes(window as OpenHouseWindow)) throw badRequest(`oh_filter_date must be "all" or one of ${OPEN_HOUSE_WINDOWS.join(', ')}`);
+        if (window !== 'all' && !OPEN_HOUSE_WINDOWS.includes(window as OpenHouseWindow))
+          throw badRequest(`oh_filter_date must be "all" or one of ${OPEN_HOUSE_WINDOWS.join(', ')}`);
         const { from, size } = paging(f, 5, 100);
         const now = Date.now();
         const inWindow = openHouseMatcher(type, window === 'all' ? 'upcoming' : (window as OpenHouseWindow), now);

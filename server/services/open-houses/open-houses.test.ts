@@ -28,22 +28,25 @@ const read = async (filter: object): Promise<{ status: number; body: Row[] }> =>
 const liveStreams = (filter: object) => read({ status: 'Sale', oh_filter_date: 'all', oh_type: 'L', size: 5, from: 0, ...filter });
 
 describe('open houses and live streams', () => {
-  it.each(['all', 'now', 'today', 'tomorrow', 'thisweek', 'nextweek', 'upcoming'])('finds live streams for sale for "%s", one slot each', async (when) => {
-    const { status, body } = await liveStreams({ oh_filter_date: when, size: 50 });
-    expect(status).toBe(200);
-    expect(Array.isArray(body)).toBe(true);
-    expect(body.length).toBeGreaterThan(0);
-    const now = Date.now();
-    for (const row of body) {
-      expect(row.S_r).toBe('Sale');
-      expect(row.openhouse_utc_single.type).toBe('L');
-      expect(row.openhouse_utc_single.link).toMatch(/^https:\/\//);
-      expect(Date.parse(row.openhouse_utc_single.to_time)).toBeGreaterThan(now);
-      if (when === 'now') expect(Date.parse(row.openhouse_utc_single.from_time)).toBeLessThanOrEqual(now);
-    }
-    const starts = body.map((r) => r.openhouse_utc_single.from_time);
-    expect(starts).toEqual([...starts].sort());
-  });
+  it.each(['all', 'now', 'today', 'tomorrow', 'thisweek', 'nextweek', 'upcoming'])(
+    'finds live streams for sale for "%s", one slot each',
+    async (when) => {
+      const { status, body } = await liveStreams({ oh_filter_date: when, size: 50 });
+      expect(status).toBe(200);
+      expect(Array.isArray(body)).toBe(true);
+      expect(body.length).toBeGreaterThan(0);
+      const now = Date.now();
+      for (const row of body) {
+        expect(row.S_r).toBe('Sale');
+        expect(row.openhouse_utc_single.type).toBe('L');
+        expect(row.openhouse_utc_single.link).toMatch(/^https:\/\//);
+        expect(Date.parse(row.openhouse_utc_single.to_time)).toBeGreaterThan(now);
+        if (when === 'now') expect(Date.parse(row.openhouse_utc_single.from_time)).toBeLessThanOrEqual(now);
+      }
+      const starts = body.map((r) => r.openhouse_utc_single.from_time);
+      expect(starts).toEqual([...starts].sort());
+    },
+  );
 
   it('pages by from and size without gaps or repeats', async () => {
     const { body: all } = await liveStreams({ size: 100 });

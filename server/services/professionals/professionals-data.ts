@@ -3,7 +3,14 @@ import { geography } from '../../data/geography';
 import { FAMILY_NAMES, GIVEN_NAMES, LANGUAGES_BY_NAME } from './people-names';
 
 export const PROFESSIONAL_TYPES = [
-  'Agent', 'Mortgage', 'Insurance', 'Legal', 'Accounting', 'Home Improvement', 'Property Management', 'Design Build',
+  'Agent',
+  'Mortgage',
+  'Insurance',
+  'Legal',
+  'Accounting',
+  'Home Improvement',
+  'Property Management',
+  'Design Build',
 ] as const;
 
 export interface StoredProfessional {
@@ -43,18 +50,69 @@ export interface KeyAgentSettings {
 }
 
 const WORK: Record<string, { titles: string[]; companies: string[]; offer: string }> = {
-  Agent: { titles: ['Sales Representative', 'Broker', 'Broker of Record'], companies: ['Realty Inc., Brokerage', 'Real Estate Ltd., Brokerage', 'Homes Realty, Brokerage'], offer: 'buying, selling and leasing homes and condos' },
-  Mortgage: { titles: ['Mortgage Agent', 'Mortgage Broker'], companies: ['Mortgage Centre', 'Home Financing Inc.', 'Mortgage Alliance'], offer: 'first mortgages, renewals, refinancing and pre-approvals' },
-  Insurance: { titles: ['Insurance Advisor', 'Insurance Broker'], companies: ['Insurance Brokers Ltd.', 'Financial Group'], offer: 'home, tenant, condo and life insurance' },
-  Legal: { titles: ['Real Estate Lawyer', 'Paralegal'], companies: ['Law Professional Corporation', 'Barristers & Solicitors LLP'], offer: 'purchase and sale closings, title insurance and landlord and tenant matters' },
-  Accounting: { titles: ['Chartered Professional Accountant', 'Tax Specialist'], companies: ['CPA Professional Corporation', 'Tax & Accounting Services'], offer: 'rental income, capital gains and non-resident tax filings' },
-  'Home Improvement': { titles: ['General Contractor', 'Renovation Specialist'], companies: ['Renovations Inc.', 'Home Services Ltd.'], offer: 'kitchens, bathrooms, basements and whole-home renovations' },
-  'Property Management': { titles: ['Property Manager', 'Leasing Manager'], companies: ['Property Management Inc.', 'Rental Solutions'], offer: 'tenant placement, rent collection and maintenance' },
-  'Design Build': { titles: ['Architect', 'Interior Designer', 'Design-Build Manager'], companies: ['Design Build Studio', 'Architecture Inc.'], offer: 'custom homes, additions, permits and interior design' },
+  Agent: {
+    titles: ['Sales Representative', 'Broker', 'Broker of Record'],
+    companies: ['Realty Inc., Brokerage', 'Real Estate Ltd., Brokerage', 'Homes Realty, Brokerage'],
+    offer: 'buying, selling and leasing homes and condos',
+  },
+  Mortgage: {
+    titles: ['Mortgage Agent', 'Mortgage Broker'],
+    companies: ['Mortgage Centre', 'Home Financing Inc.', 'Mortgage Alliance'],
+    offer: 'first mortgages, renewals, refinancing and pre-approvals',
+  },
+  Insurance: {
+    titles: ['Insurance Advisor', 'Insurance Broker'],
+    companies: ['Insurance Brokers Ltd.', 'Financial Group'],
+    offer: 'home, tenant, condo and life insurance',
+  },
+  Legal: {
+    titles: ['Real Estate Lawyer', 'Paralegal'],
+    companies: ['Law Professional Corporation', 'Barristers & Solicitors LLP'],
+    offer: 'purchase and sale closings, title insurance and landlord and tenant matters',
+  },
+  Accounting: {
+    titles: ['Chartered Professional Accountant', 'Tax Specialist'],
+    companies: ['CPA Professional Corporation', 'Tax & Accounting Services'],
+    offer: 'rental income, capital gains and non-resident tax filings',
+  },
+  'Home Improvement': {
+    titles: ['General Contractor', 'Renovation Specialist'],
+    companies: ['Renovations Inc.', 'Home Services Ltd.'],
+    offer: 'kitchens, bathrooms, basements and whole-home renovations',
+  },
+  'Property Management': {
+    titles: ['Property Manager', 'Leasing Manager'],
+    companies: ['Property Management Inc.', 'Rental Solutions'],
+    offer: 'tenant placement, rent collection and maintenance',
+  },
+  'Design Build': {
+    titles: ['Architect', 'Interior Designer', 'Design-Build Manager'],
+    companies: ['Design Build Studio', 'Architecture Inc.'],
+    offer: 'custom homes, additions, permits and interior design',
+  },
 };
 
-const STREETS = ['Yonge St', 'Bloor St W', 'Sheppard Ave E', 'Highway 7', 'Dundas St E', 'Lakeshore Rd', 'Main St', 'King St W', 'Queen St E', 'Hurontario St', 'Bayview Ave', 'Kennedy Rd'];
-const AREA_CODES: Record<string, string[]> = { Toronto: ['416', '647', '437'], York: ['905', '289'], Peel: ['905', '289'], Halton: ['905', '289'], Durham: ['905', '289'] };
+const STREETS = [
+  'Yonge St',
+  'Bloor St W',
+  'Sheppard Ave E',
+  'Highway 7',
+  'Dundas St E',
+  'Lakeshore Rd',
+  'Main St',
+  'King St W',
+  'Queen St E',
+  'Hurontario St',
+  'Bayview Ave',
+  'Kennedy Rd',
+];
+const AREA_CODES: Record<string, string[]> = {
+  Toronto: ['416', '647', '437'],
+  York: ['905', '289'],
+  Peel: ['905', '289'],
+  Halton: ['905', '289'],
+  Durham: ['905', '289'],
+};
 
 /** A stable id that looks like the service's own (UUID form). */
 function professionalId(random: Random): string {
@@ -62,7 +120,12 @@ function professionalId(random: Random): string {
   return `${hex(8)}-${hex(4)}-4${hex(3)}-${random.pick(['8', '9', 'a', 'b'])}${hex(3)}-${hex(12)}`;
 }
 
-const slug = (text: string): string => text.toLowerCase().normalize('NFD').replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const slug = (text: string): string =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 /** Picture addresses of the professionals service, relative to the server's origin. */
 export const avatarPath = (profId: string): string => `/api/data/images/avatar/${profId}.svg`;
@@ -76,7 +139,8 @@ function describe(name: string, type: string, area: string, languages: string[],
     short: `${name} helps clients across ${area} with ${work.offer}. Serving in ${spoken}.`,
     long:
       `${name} has ${years} years of experience in ${area} and the Greater Toronto Area. ` +
-      `Clients rely on ${name.split(' ')[0]} for ${work.offer}, with clear advice at every step from the first call to the closing day.\n\n` +
+      `Clients rely on ${name.split(' ')[0]} for ${work.offer}, ` +
+      'with clear advice at every step from the first call to the closing day.\n\n' +
       `Languages: ${spoken}. Appointments are available in the office, by video call and on weekends.`,
   };
 }
@@ -97,7 +161,13 @@ export function buildProfessionals(seed: number, key: KeyAgentSettings, count = 
     const type = random.weighted(PROFESSIONAL_TYPES.map((t) => [t, t === 'Agent' ? 6 : t === 'Mortgage' ? 3 : 1.5] as const));
     const types = random.chance(0.15) ? [type, random.pick(PROFESSIONAL_TYPES.filter((t) => t !== type))] : [type];
     const homeArea = random.weighted(areas.map((a) => [a, a.name === 'Toronto' ? 4 : 2] as const));
-    const servedAreas = [homeArea.name, ...random.sample(areas.filter((a) => a !== homeArea).map((a) => a.name), random.int(0, 2))];
+    const servedAreas = [
+      homeArea.name,
+      ...random.sample(
+        areas.filter((a) => a !== homeArea).map((a) => a.name),
+        random.int(0, 2),
+      ),
+    ];
     const ownLanguages = LANGUAGES_BY_NAME.filter(([, names]) => names.includes(family)).map(([language]) => language);
     const languages = ['English', ...random.sample(ownLanguages, random.int(ownLanguages.length > 0 ? 1 : 0, 2))];
     if (random.chance(0.08)) languages.push(random.pick(LANGUAGES_BY_NAME)[0]);

@@ -59,14 +59,28 @@ export function professionalsRoutes(ctx: ServerContext): Route[] {
         const languages = optStringList(f, 'language');
         const input = optString(f, 'input')?.trim().toLowerCase();
         const [field, direction = 'asc'] = (optString(f, 'sortby') ?? 'fullname asc').split(' ');
-        if (field !== 'fullname' || (direction !== 'asc' && direction !== 'desc')) throw badRequest('sortby must be "fullname asc" or "fullname desc"');
+        if (field !== 'fullname' || (direction !== 'asc' && direction !== 'desc'))
+          throw badRequest('sortby must be "fullname asc" or "fullname desc"');
         const { from, size } = paging(f, 50);
         const found = ofAccount(userId)
-          .filter((p) => (!status || p.status === status) && matchesAny(types, p.types) && matchesAny(areas, p.areas) && matchesAny(languages, p.languages))
+          .filter(
+            (p) =>
+              (!status || p.status === status) &&
+              matchesAny(types, p.types) &&
+              matchesAny(areas, p.areas) &&
+              matchesAny(languages, p.languages),
+          )
           .filter((p) => !input || `${p.fullname} ${p.company}`.toLowerCase().includes(input))
           .sort((a, b) => a.fullname.localeCompare(b.fullname, 'en') * (direction === 'asc' ? 1 : -1));
         const hits = found.slice(from, from + size).map((p) => ({
-          _source: { profId: p.profId, fullname: p.fullname, avatar: absolute(p.avatar), short_description: `<p>${p.shortDescription}</p>`, phone: p.phone, types: p.types },
+          _source: {
+            profId: p.profId,
+            fullname: p.fullname,
+            avatar: absolute(p.avatar),
+            short_description: `<p>${p.shortDescription}</p>`,
+            phone: p.phone,
+            types: p.types,
+          },
         }));
         return json({ total: found.length, hits });
       },
@@ -82,8 +96,13 @@ export function professionalsRoutes(ctx: ServerContext): Route[] {
         const seed = optNumber(f, 'seed') ?? 0;
         const size = Math.min(optNumber(f, 'size') ?? 3, MAX_PROMOTED);
         if (size < 0 || !Number.isInteger(size)) throw badRequest('size must be a whole number of at least 0');
-        const chosen = new Random(seed).sample(ofAccount(userId).filter((p) => p.status === status), size);
-        const hits = chosen.map((p) => ({ _source: { prof_brief: { profId: p.profId, fullname: p.fullname, avatar: absolute(p.avatar), title: p.title, phone: p.phone } } }));
+        const chosen = new Random(seed).sample(
+          ofAccount(userId).filter((p) => p.status === status),
+          size,
+        );
+        const hits = chosen.map((p) => ({
+          _source: { prof_brief: { profId: p.profId, fullname: p.fullname, avatar: absolute(p.avatar), title: p.title, phone: p.phone } },
+        }));
         return json({ hits });
       },
     },
@@ -118,7 +137,10 @@ export function professionalsRoutes(ctx: ServerContext): Route[] {
         const person = find(req.params['profId']);
         const n = Number(req.params['file'].replace(/\.svg$/, ''));
         if (!Number.isInteger(n) || n < 1 || n > person.photos.length) throw notFound('No such photo');
-        return { ...text(sceneSvg(`${person.profId}-${n}`, person.company), 200, SVG), headers: { 'content-type': SVG, ...IMMUTABLE_CACHE } };
+        return {
+          ...text(sceneSvg(`${person.profId}-${n}`, person.company), 200, SVG),
+          headers: { 'content-type': SVG, ...IMMUTABLE_CACHE },
+        };
       },
     },
   ];

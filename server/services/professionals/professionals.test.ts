@@ -20,16 +20,36 @@ afterAll(async () => {
 const get = async (path: string, filter?: object) => {
   const query = filter ? `?filter=${encodeURIComponent(JSON.stringify(filter))}` : '';
   const res = await fetch(`${standIn.url}/api/data${path}${query}`);
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> & { hits: { _source: Record<string, unknown> }[]; total: number } };
+  return {
+    status: res.status,
+    body: (await res.json()) as Record<string, unknown> & { hits: { _source: Record<string, unknown> }[]; total: number },
+  };
 };
-const search = (filter: object) => get('/professional/brief/', { user_id: account, status: 'active', sortby: 'fullname asc', from: 0, size: 50, ...filter });
+const search = (filter: object) =>
+  get('/professional/brief/', { user_id: account, status: 'active', sortby: 'fullname asc', from: 0, size: 50, ...filter });
 
 describe('professionals data service', () => {
   it('gives the key agent with every detail field', async () => {
     const { status, body } = await get(`/professional/detail/${config.keyAgentId}`);
     expect(status).toBe(200);
-    expect(body).toMatchObject({ profId: config.keyAgentId, fullname: config.jsonLD.offeredBy.name, email: config.inAppMessageEmails[0], types: ['Agent'] });
-    for (const key of ['title', 'avatar', 'shortDescription', 'longDescription', 'video', 'phone', 'website', 'address', 'company', 'brokerage']) {
+    expect(body).toMatchObject({
+      profId: config.keyAgentId,
+      fullname: config.jsonLD.offeredBy.name,
+      email: config.inAppMessageEmails[0],
+      types: ['Agent'],
+    });
+    for (const key of [
+      'title',
+      'avatar',
+      'shortDescription',
+      'longDescription',
+      'video',
+      'phone',
+      'website',
+      'address',
+      'company',
+      'brokerage',
+    ]) {
       expect(body[key], key).toBeTruthy();
     }
     expect((body['photos'] as string[]).length).toBeGreaterThan(2);
@@ -43,11 +63,25 @@ describe('professionals data service', () => {
 
   it('offers the option lists of the account, each value finding somebody', async () => {
     const lists: Record<string, string[]> = {};
-    for (const list of ['types', 'areas', 'languages']) lists[list] = ((await get(`/selection/${account}/${list}`)).body['selectValues'] as string[]);
-    expect(lists['types']).toEqual(['Agent', 'Mortgage', 'Insurance', 'Legal', 'Accounting', 'Home Improvement', 'Property Management', 'Design Build']);
+    for (const list of ['types', 'areas', 'languages'])
+      lists[list] = (await get(`/selection/${account}/${list}`)).body['selectValues'] as string[];
+    expect(lists['types']).toEqual([
+      'Agent',
+      'Mortgage',
+      'Insurance',
+      'Legal',
+      'Accounting',
+      'Home Improvement',
+      'Property Management',
+      'Design Build',
+    ]);
     expect(lists['areas']).toEqual(['Toronto', 'York', 'Peel', 'Halton', 'Durham']);
     expect(lists['languages']).toEqual(expect.arrayContaining(['English', 'Mandarin', 'Cantonese', 'Punjabi']));
-    for (const [field, values] of [['type', lists['types']], ['area', lists['areas']], ['language', lists['languages']]] as const) {
+    for (const [field, values] of [
+      ['type', lists['types']],
+      ['area', lists['areas']],
+      ['language', lists['languages']],
+    ] as const) {
       for (const value of values) expect((await search({ [field]: [value] })).body.total, `${field} ${value}`).toBeGreaterThan(0);
     }
     expect((await get('/selection/unknown-account/types')).body['selectValues']).toEqual([]);
@@ -83,7 +117,13 @@ describe('professionals data service', () => {
     const promote = (seed: number) => get('/promotion/random', { user_id: account, status: 'active', seed, size: 3 });
     const first = await promote(1);
     expect(first.body.hits).toHaveLength(3);
-    expect(Object.keys(first.body.hits[0]._source['prof_brief'] as object).sort()).toEqual(['avatar', 'fullname', 'phone', 'profId', 'title']);
+    expect(Object.keys(first.body.hits[0]._source['prof_brief'] as object).sort()).toEqual([
+      'avatar',
+      'fullname',
+      'phone',
+      'profId',
+      'title',
+    ]);
     expect((await promote(1)).body.hits).toEqual(first.body.hits);
     expect((await promote(2)).body.hits).not.toEqual(first.body.hits);
   });

@@ -64,8 +64,24 @@ const INDICATORS: Record<ReportLevel, Indicator[]> = {
   secondary: [
     { desc: 'Overall rating out of 10', min: 0, max: 10, value: (s) => 10 * s, digits: 1 },
     level('Gr 9 Math (Acad): Avg. level', 'Gr 9 Math'),
-    { desc: 'OSSLT: Successful (%)', colname: 'OSSLT passed (%)-FTE', group: 'Literacy test', min: 0, max: 100, value: (s) => 65 + 32 * s, digits: 1 },
-    { desc: 'OSSLT: Passed (%)-PE', colname: 'OSSLT passed (%)-PE', group: 'Literacy test', min: 0, max: 100, value: (s) => 40 + 40 * s, digits: 1 },
+    {
+      desc: 'OSSLT: Successful (%)',
+      colname: 'OSSLT passed (%)-FTE',
+      group: 'Literacy test',
+      min: 0,
+      max: 100,
+      value: (s) => 65 + 32 * s,
+      digits: 1,
+    },
+    {
+      desc: 'OSSLT: Passed (%)-PE',
+      colname: 'OSSLT passed (%)-PE',
+      group: 'Literacy test',
+      min: 0,
+      max: 100,
+      value: (s) => 40 + 40 * s,
+      digits: 1,
+    },
     below('Tests below standard (%): Gr 9', 'Gr 9'),
     { desc: 'Courses not passed (%)', min: 0, max: 30, value: (s) => 14 - 11 * s, digits: 1 },
     { desc: 'Gender gap (level): Math', min: 0, max: 1, value: () => 0.1, digits: 1 },
@@ -94,9 +110,10 @@ export function fraserReport(random: Random, levelName: ReportLevel, strength: n
     ...(ind.group ? { type: 'group', groupname: ind.group } : {}),
     data: chart_data[i].data,
   }));
-  const enrolment = levelName === 'elementary'
-    ? { grade4Enrolment: Math.round(facts.enrolment / 9), grade6Enrolment: Math.round(facts.enrolment / 9.5) }
-    : { grade12Enrolment: Math.round(facts.enrolment / 4.2) };
+  const enrolment =
+    levelName === 'elementary'
+      ? { grade4Enrolment: Math.round(facts.enrolment / 9), grade6Enrolment: Math.round(facts.enrolment / 9.5) }
+      : { grade12Enrolment: Math.round(facts.enrolment / 4.2) };
   return {
     score: facts.score,
     rank: facts.rank,
@@ -127,15 +144,26 @@ function eqaoGrade(random: Random, grade: string, strength: number, students: nu
     scores[year] = Object.fromEntries(tests.map((t) => [t, percent(45 + 45 * strength + random.float(-8, 8))]));
     const file = `${sid}-${grade.toLowerCase().replace(/\s+/g, '')}-${year}`;
     Reports[year] = {
-      'School Reports': [{ report_name: `${grade} School Report ${year}`, report_link: `https://www.eqao.example/reports/${file}-school.pdf` }],
-      'Board Reports': [{ report_name: `${grade} Board Report ${year}`, report_link: `https://www.eqao.example/reports/${file}-board.pdf` }],
+      'School Reports': [
+        { report_name: `${grade} School Report ${year}`, report_link: `https://www.eqao.example/reports/${file}-school.pdf` },
+      ],
+      'Board Reports': [
+        { report_name: `${grade} Board Report ${year}`, report_link: `https://www.eqao.example/reports/${file}-board.pdf` },
+      ],
     };
   }
   const latest = EQAO_YEARS[EQAO_YEARS.length - 1];
   const top_data = {
     'Number of Students': {
       col: ['', ...EQAO_YEARS.slice().reverse()],
-      val: [[`${grade} students`, ...EQAO_YEARS.slice().reverse().map(() => String(Math.max(8, Math.round(students * random.float(0.85, 1.1)))))]],
+      val: [
+        [
+          `${grade} students`,
+          ...EQAO_YEARS.slice()
+            .reverse()
+            .map(() => String(Math.max(8, Math.round(students * random.float(0.85, 1.1))))),
+        ],
+      ],
     },
     'Achievement at or above the Provincial Standard': {
       col: ['Test', 'School', 'Board', 'Province'],
@@ -165,19 +193,18 @@ export function ministryReport(random: Random, levelName: ReportLevel, strength:
     'Students living in lower-income households': { ...share(30 - 22 * strength + random.float(-4, 4)), Province: '17%' },
   };
   const achieve = (x: number) => ({ School: percent(45 + 45 * strength + random.float(-8, 8)), Province: percent(x) });
-  const data_tables: Record<string, Record<string, { School: string; Province: string }>> =
-    levelName === 'elementary'
-      ? {
-          'Student Population': population,
-          'Grade 3 Assessment of Reading, Writing and Mathematics': { Reading: achieve(71), Writing: achieve(64), Mathematics: achieve(60) },
-          'Grade 6 Assessment of Reading, Writing and Mathematics': { Reading: achieve(82), Writing: achieve(80), Mathematics: achieve(50) },
-        }
-      : {
-          'Student Population': population,
-          'Grade 9 Assessment of Mathematics': { Mathematics: achieve(54) },
-          'Ontario Secondary School Literacy Test': { 'First-time eligible students who passed': achieve(85) },
-          'Grade 10 Credit Accumulation': { 'Students who earned 16 or more credits by the end of Grade 10': achieve(76) },
-        };
+  const data_tables: Record<string, Record<string, { School: string; Province: string }>> = levelName === 'elementary'
+    ? {
+        'Student Population': population,
+        'Grade 3 Assessment of Reading, Writing and Mathematics': { Reading: achieve(71), Writing: achieve(64), Mathematics: achieve(60) },
+        'Grade 6 Assessment of Reading, Writing and Mathematics': { Reading: achieve(82), Writing: achieve(80), Mathematics: achieve(50) },
+      }
+    : {
+        'Student Population': population,
+        'Grade 9 Assessment of Mathematics': { Mathematics: achieve(54) },
+        'Ontario Secondary School Literacy Test': { 'First-time eligible students who passed': achieve(85) },
+        'Grade 10 Credit Accumulation': { 'Students who earned 16 or more credits by the end of Grade 10': achieve(76) },
+      };
   return {
     profile_url: `https://www.app.edu.example/sift/school.asp?sch_no=${sid}`,
     school_info: { enrolment: { title: 'Enrolment', value: enrolment } },

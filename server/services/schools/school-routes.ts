@@ -34,7 +34,8 @@ function briefRecord(school: StoredSchool): Record<string, unknown> {
 
 function metresBetween(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180;
-  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
   return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
 }
 
@@ -42,7 +43,8 @@ function readPoint(value: unknown, what: string): { lat: number; lon: number } {
   const point = (value ?? {}) as Record<string, unknown>;
   const lat = optNumber(point, 'lat');
   const lon = optNumber(point, 'lon');
-  if (lat === undefined || lon === undefined || Math.abs(lat) > 90 || Math.abs(lon) > 180) throw badRequest(`${what} needs lat and lon in degrees`);
+  if (lat === undefined || lon === undefined || Math.abs(lat) > 90 || Math.abs(lon) > 180)
+    throw badRequest(`${what} needs lat and lon in degrees`);
   return { lat, lon };
 }
 
@@ -58,13 +60,18 @@ export function schoolRoutes(ctx: ServerContext): Route[] {
       handler: (req) => {
         const f = filterParam(req);
         const kinds = optStringList(f, 'type') ?? KINDS;
-        if (kinds.some((k) => !KINDS.includes(k as SchoolKindName))) throw badRequest('type must list "Public", "Catholic", "Private" or "International"');
+        if (kinds.some((k) => !KINDS.includes(k as SchoolKindName)))
+          throw badRequest('type must list "Public", "Catholic", "Private" or "International"');
         const box = (f['bounding_box'] ?? {}) as Record<string, unknown>;
         const topLeft = readPoint(box['top_left'], 'bounding_box.top_left');
         const bottomRight = readPoint(box['bottom_right'], 'bounding_box.bottom_right');
         const inBox = ({ lat, lon }: SchoolRecord['location']) =>
           lat <= topLeft.lat && lat >= bottomRight.lat && lon >= topLeft.lon && lon <= bottomRight.lon;
-        return json(schools().filter((s) => kinds.includes(s.kind) && inBox(s.record.location)).map(briefRecord));
+        return json(
+          schools()
+            .filter((s) => kinds.includes(s.kind) && inBox(s.record.location))
+            .map(briefRecord),
+        );
       },
     },
     {
@@ -75,8 +82,12 @@ export function schoolRoutes(ctx: ServerContext): Route[] {
         const f = filterParam(req);
         const { lat, lon } = readPoint(f['bypoint'], 'bypoint');
         const size = optNumber(f, 'size') ?? 4;
-        if (!Number.isInteger(size) || size < 0 || size > MAX_AROUND) throw badRequest(`size must be a whole number from 0 to ${MAX_AROUND}`);
-        const withDistance = schools().map((school) => ({ school, metres: metresBetween(lat, lon, school.record.location.lat, school.record.location.lon) }));
+        if (!Number.isInteger(size) || size < 0 || size > MAX_AROUND)
+          throw badRequest(`size must be a whole number from 0 to ${MAX_AROUND}`);
+        const withDistance = schools().map((school) => ({
+          school,
+          metres: metresBetween(lat, lon, school.record.location.lat, school.record.location.lon),
+        }));
         withDistance.sort((a, b) => a.metres - b.metres);
         const reply: Record<string, Record<string, unknown>[]> = {};
         for (const [key, kind, level] of AROUND) {

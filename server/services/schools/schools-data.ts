@@ -2,7 +2,15 @@ import { District, Position, geography } from '../../data/geography';
 import { Random } from '../../data/random';
 import { FRASER_TOTAL_RANK, ReportLevel, eqaoReport, fraserReport, ministryReport } from './school-reports';
 import {
-  INTERNATIONAL_SCHOOLS, NAMESAKES, PLACE_WORDS, PRINCIPALS_FAMILY, PRINCIPALS_GIVEN, PRIVATE_KINDS, PRIVATE_NAMES, SAINTS, STREET_NAMES,
+  INTERNATIONAL_SCHOOLS,
+  NAMESAKES,
+  PLACE_WORDS,
+  PRINCIPALS_FAMILY,
+  PRINCIPALS_GIVEN,
+  PRIVATE_KINDS,
+  PRIVATE_NAMES,
+  SAINTS,
+  STREET_NAMES,
 } from './school-names';
 
 export type SchoolKindName = 'Public' | 'Catholic' | 'Private' | 'International';
@@ -36,35 +44,72 @@ interface Board {
 const BOARDS: Record<string, { public: Board; catholic: Board }> = {
   Toronto: {
     public: { name: 'Toronto District School Board', type: 'English Public', website: 'www.tdsb.example', language: 'English' },
-    catholic: { name: 'Toronto Catholic District School Board', type: 'English Separate', website: 'https://www.tcdsb.example', language: 'English' },
+    catholic: {
+      name: 'Toronto Catholic District School Board',
+      type: 'English Separate',
+      website: 'https://www.tcdsb.example',
+      language: 'English',
+    },
   },
   York: {
     public: { name: 'York Region District School Board', type: 'English Public', website: 'www.yrdsb.example', language: 'English' },
-    catholic: { name: 'York Catholic District School Board', type: 'English Separate', website: 'https://www.ycdsb.example', language: 'English' },
+    catholic: {
+      name: 'York Catholic District School Board',
+      type: 'English Separate',
+      website: 'https://www.ycdsb.example',
+      language: 'English',
+    },
   },
   Peel: {
     public: { name: 'Peel District School Board', type: 'English Public', website: 'www.peelschools.example', language: 'English' },
-    catholic: { name: 'Dufferin-Peel Catholic District School Board', type: 'English Separate', website: 'https://www.dpcdsb.example', language: 'English' },
+    catholic: {
+      name: 'Dufferin-Peel Catholic District School Board',
+      type: 'English Separate',
+      website: 'https://www.dpcdsb.example',
+      language: 'English',
+    },
   },
   Halton: {
     public: { name: 'Halton District School Board', type: 'English Public', website: 'www.hdsb.example', language: 'English' },
-    catholic: { name: 'Halton Catholic District School Board', type: 'English Separate', website: 'https://www.hcdsb.example', language: 'English' },
+    catholic: {
+      name: 'Halton Catholic District School Board',
+      type: 'English Separate',
+      website: 'https://www.hcdsb.example',
+      language: 'English',
+    },
   },
   Durham: {
     public: { name: 'Durham District School Board', type: 'English Public', website: 'www.ddsb.example', language: 'English' },
-    catholic: { name: 'Durham Catholic District School Board', type: 'English Separate', website: 'https://www.dcdsb.example', language: 'English' },
+    catholic: {
+      name: 'Durham Catholic District School Board',
+      type: 'English Separate',
+      website: 'https://www.dcdsb.example',
+      language: 'English',
+    },
   },
 };
 const FRENCH_BOARDS = {
   public: { name: 'Conseil scolaire Viamonde', type: 'French Public', website: 'https://csviamonde.example', language: 'French' },
-  catholic: { name: 'Conseil scolaire catholique MonAvenir', type: 'French Separate', website: 'https://cscmonavenir.example', language: 'French' },
+  catholic: {
+    name: 'Conseil scolaire catholique MonAvenir',
+    type: 'French Separate',
+    website: 'https://cscmonavenir.example',
+    language: 'French',
+  },
 };
 
 const LNG_KM = 111.32 * Math.cos((43.7 * Math.PI) / 180);
 const LAT_KM = 111.0;
 const round6 = (x: number): number => Math.round(x * 1e6) / 1e6;
 export const slugOf = (text: string): string =>
-  text.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/&/g, 'and').replace(/['.]/g, '').replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/&/g, 'and')
+    .replace(/['.]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 /** A rough attendance area around a school: a jittered ring of about `radiusKm`. */
 function attendanceArea(random: Random, [lng, lat]: Position, radiusKm: number) {
@@ -114,13 +159,18 @@ function plans(random: Random): Plan[] {
   return out;
 }
 
-function schoolName(random: Random, plan: Plan, used: Set<string>): { name: string; grades: string; programType?: string; level: SchoolLevel } {
+function schoolName(
+  random: Random,
+  plan: Plan,
+  used: Set<string>,
+): { name: string; grades: string; programType?: string; level: SchoolLevel } {
   for (let attempt = 0; ; attempt++) {
     let name: string;
     let grades: string;
     let level = plan.level;
     let programType: string | undefined;
-    const place = attempt > 3 ? `${random.pick(PLACE_WORDS)} ${plan.community.name}` : random.pick([...NAMESAKES, ...PLACE_WORDS, plan.community.name]);
+    const place =
+      attempt > 3 ? `${random.pick(PLACE_WORDS)} ${plan.community.name}` : random.pick([...NAMESAKES, ...PLACE_WORDS, plan.community.name]);
     if (plan.kind === 'Private') {
       const kind = random.pick(PRIVATE_KINDS);
       name = `${attempt > 3 ? plan.community.name : random.pick(PRIVATE_NAMES)} ${kind.suffix}`;
@@ -128,7 +178,10 @@ function schoolName(random: Random, plan: Plan, used: Set<string>): { name: stri
       level = kind.level;
       programType = kind.programType;
     } else if (plan.french) {
-      name = plan.kind === 'Catholic' ? `École élémentaire catholique ${random.pick(SAINTS).replace('St.', 'Saint')}` : `École élémentaire ${random.pick(NAMESAKES)}`;
+      name =
+        plan.kind === 'Catholic'
+          ? `École élémentaire catholique ${random.pick(SAINTS).replace('St.', 'Saint')}`
+          : `École élémentaire ${random.pick(NAMESAKES)}`;
       grades = 'JK-6';
     } else if (plan.kind === 'Catholic') {
       const saint = attempt > 3 ? `${random.pick(SAINTS)} (${plan.community.name})` : random.pick(SAINTS);
@@ -182,12 +235,15 @@ export function buildSchools(seed: number): StoredSchool[] {
     const [lng, lat] = geo.randomPointIn(plan.community.slugId, random);
     const municipality = geo.bySlug(plan.community.belongs.municipality_id ?? '') ?? plan.community;
     const area = plan.community.belongs.area ?? 'Toronto';
-    const board = plan.french ? FRENCH_BOARDS[plan.kind === 'Catholic' ? 'catholic' : 'public'] : BOARDS[area][plan.kind === 'Catholic' ? 'catholic' : 'public'];
+    const board = plan.french
+      ? FRENCH_BOARDS[plan.kind === 'Catholic' ? 'catholic' : 'public']
+      : BOARDS[area][plan.kind === 'Catholic' ? 'catholic' : 'public'];
     const enrolment = level === 'Secondary' ? random.int(550, 1900) : level === 'Elem/Sec' ? random.int(300, 1200) : random.int(180, 820);
     const strength = Math.min(0.98, Math.max(0.08, 0.62 + (random.next() + random.next() + random.next() - 1.5) * 0.35));
     const areaCode = area === 'Toronto' ? random.pick(['416', '647']) : '905';
     const phoneTail = () => `${String(random.int(200, 999))}-${String(random.int(0, 9999)).padStart(4, '0')}`;
-    const postal = `${random.pick(municipality.postalPrefixes)} ${random.int(1, 9)}${String.fromCharCode(65 + random.int(0, 25))}${random.int(1, 9)}`;
+    const letter = String.fromCharCode(65 + random.int(0, 25));
+    const postal = `${random.pick(municipality.postalPrefixes)} ${random.int(1, 9)}${letter}${random.int(1, 9)}`;
     const isPrivate = plan.kind === 'Private';
     const domain = slugOf(name).slice(0, 28);
     const record: SchoolRecord = {
@@ -209,7 +265,9 @@ export function buildSchools(seed: number): StoredSchool[] {
           }
         : { 'Board Name': board.name, 'Board Type': board.type, 'Board Website': board.website }),
       Region: area,
-      'School Special Conditions Code': random.chance(0.1) ? random.pick(['Alternative School', 'Special Education', 'Arts Focus']) : 'Not applicable',
+      'School Special Conditions Code': random.chance(0.1)
+        ? random.pick(['Alternative School', 'Special Education', 'Arts Focus'])
+        : 'Not applicable',
       ...(random.chance(0.08) ? { Suite: `Unit ${random.int(1, 20)}` } : {}),
       Street: `${random.int(5, 3900)} ${random.pick(STREET_NAMES)}`,
       City: municipality.city,
@@ -265,7 +323,14 @@ export function buildSchools(seed: number): StoredSchool[] {
 function addBoundaries(random: Random, school: StoredSchool, at: Position): void {
   if (school.kind === 'Private') return;
   const levels: [string, number][] =
-    school.level === 'Secondary' ? [['Secondary', 3.2]] : school.level === 'Elem/Sec' ? [['Elementary', 1.4], ['Secondary', 3.5]] : [['Elementary', 1.2]];
+    school.level === 'Secondary'
+      ? [['Secondary', 3.2]]
+      : school.level === 'Elem/Sec'
+        ? [
+            ['Elementary', 1.4],
+            ['Secondary', 3.5],
+          ]
+        : [['Elementary', 1.2]];
   if (school.level === 'Elementary' && school.record['Grade Range'] === 'JK-8' && random.chance(0.3)) levels.push(['Intermediate', 2.2]);
   const areas = levels.map(([name, km]) => [name, attendanceArea(random, at, km)] as const);
   school.record.boundary = areas[0][1];
@@ -282,17 +347,33 @@ function addPrograms(random: Random, school: StoredSchool, strength: number): vo
   const secondary = school.level !== 'Elementary';
   if (random.chance(0.08 + 0.1 * strength)) {
     const programs = secondary ? random.sample(['MYP', 'DP', 'CP'], random.int(1, 2)) : random.sample(['PYP', 'MYP'], 1);
-    record.ib_program = { programs, ib_url: random.chance(0.5) ? `www.ibo.example/school/${record.sid}` : `https://www.ibo.example/school/${record.sid}` };
+    record.ib_program = {
+      programs,
+      ib_url: random.chance(0.5) ? `www.ibo.example/school/${record.sid}` : `https://www.ibo.example/school/${record.sid}`,
+    };
   }
   if (secondary && random.chance(0.12 + 0.15 * strength)) {
     const courses = random.sample(
-      [['AP Calculus AB', 'Mathematics'], ['AP Biology', 'Science'], ['AP Chemistry', 'Science'], ['AP English Literature', 'English'],
-        ['AP Computer Science A', 'Computer Studies'], ['AP Physics 1', 'Science'], ['AP Psychology', 'Social Sciences'], ['AP Economics', 'Business']],
+      [
+        ['AP Calculus AB', 'Mathematics'],
+        ['AP Biology', 'Science'],
+        ['AP Chemistry', 'Science'],
+        ['AP English Literature', 'English'],
+        ['AP Computer Science A', 'Computer Studies'],
+        ['AP Physics 1', 'Science'],
+        ['AP Psychology', 'Social Sciences'],
+        ['AP Economics', 'Business'],
+      ],
       random.int(3, 7),
     );
     record.ap_program = {
       url: `https://apcentral.example/school/${record.sid}`,
-      display_data: { full_table: [['Course', 'Subject Area', 'Grade'], ...courses.map(([course, subject]) => [course, subject, random.pick(['11', '12'])])] },
+      display_data: {
+        full_table: [
+          ['Course', 'Subject Area', 'Grade'],
+          ...courses.map(([course, subject]) => [course, subject, random.pick(['11', '12'])]),
+        ],
+      },
     };
   }
 }
@@ -306,7 +387,8 @@ function addReports(random: Random, schools: StoredSchool[], profiles: Map<Store
     const isNew = Number(String(school.record['Date Open']).slice(0, 4)) > 2016;
     const fraserChance = school.kind === 'Private' ? 0.25 : 0.93;
     if (isNew || !random.chance(fraserChance)) continue;
-    for (const levelName of levelsOf(school.level)) rated[levelName].push({ school, score: fraserScore(strength + random.float(-0.05, 0.05)) });
+    for (const levelName of levelsOf(school.level))
+      rated[levelName].push({ school, score: fraserScore(strength + random.float(-0.05, 0.05)) });
   }
   for (const levelName of ['elementary', 'secondary'] as const) {
     const sorted = rated[levelName].slice().sort((a, b) => b.score - a.score);
@@ -323,9 +405,12 @@ function addReports(random: Random, schools: StoredSchool[], profiles: Map<Store
     if (!profile || school.kind === 'Private') continue;
     const { strength, enrolment } = profile;
     const grades = testedGrades(String(school.record['Grade Range']));
-    if (grades.length > 0 && random.chance(0.95)) school.record.eqao = eqaoReport(random, grades, strength, school.level === 'Secondary' ? 240 : 55, school.record.sid);
+    if (grades.length > 0 && random.chance(0.95))
+      school.record.eqao = eqaoReport(random, grades, strength, school.level === 'Secondary' ? 240 : 55, school.record.sid);
     if (random.chance(0.9)) {
-      school.record.ontario_education = Object.fromEntries(levelsOf(school.level).map((l) => [l, ministryReport(random, l, strength, enrolment, school.record.sid)]));
+      school.record.ontario_education = Object.fromEntries(
+        levelsOf(school.level).map((l) => [l, ministryReport(random, l, strength, enrolment, school.record.sid)]),
+      );
     }
   }
 }

@@ -44,7 +44,14 @@ describe('school service', () => {
 
   it('gives six lists around a point, nearest first, at most size each, with distances', async () => {
     const { body } = await read<Record<string, School[]>>('/surrounding-all/', { size: 4, bypoint: { lat: 43.7, lon: -79.4 } });
-    expect(Object.keys(body)).toEqual(['public_elementary', 'public_secondary', 'catholic_elementary', 'catholic_secondary', 'private_elementary', 'private_secondary']);
+    expect(Object.keys(body)).toEqual([
+      'public_elementary',
+      'public_secondary',
+      'catholic_elementary',
+      'catholic_secondary',
+      'private_elementary',
+      'private_secondary',
+    ]);
     for (const [key, list] of Object.entries(body)) {
       expect(list.length, key).toBeGreaterThan(0);
       expect(list.length).toBeLessThanOrEqual(4);
@@ -72,11 +79,15 @@ describe('school service', () => {
     for (const brief of withReports) {
       const { body: school } = await read<School>(`/detail/${brief.SEO_url}`);
       const fi = (school['fi'] as Record<string, Record<string, unknown>>)['elementary'];
-      expect(fi['chart_data']).toEqual(expect.arrayContaining([expect.objectContaining({ desc: 'Overall rating out of 10', min: 0, max: 10 })]));
+      expect(fi['chart_data']).toEqual(
+        expect.arrayContaining([expect.objectContaining({ desc: 'Overall rating out of 10', min: 0, max: 10 })]),
+      );
       expect((fi['table_data'] as { type?: string }[]).some((row) => row.type === 'group')).toBe(true);
       expect(Number(fi['rank'])).toBeLessThanOrEqual(Number(fi['totalRank']));
-      const eqao = school['eqao'] as { school: Record<string, { scores: Record<string, Record<string, string>>; Reports: object; top_data: object }> } | undefined;
-      const ministry = school['ontario_education'] as Record<string, { data_tables: Record<string, object>; school_info: object }> | undefined;
+      const eqao = school['eqao'] as
+        { school: Record<string, { scores: Record<string, Record<string, string>>; Reports: object; top_data: object }> } | undefined;
+      const ministry = school['ontario_education'] as
+        Record<string, { data_tables: Record<string, object>; school_info: object }> | undefined;
       if (!eqao || !ministry || !school['school_boundary']) continue;
       found = true;
       const grade3 = eqao.school['Grade 3'];
@@ -103,7 +114,10 @@ describe('school service', () => {
   });
 
   it('has international schools with address lines and a country', async () => {
-    const { body } = await read<School[]>('/brief/', { type: ['International'], bounding_box: { top_left: { lat: 60, lon: 100 }, bottom_right: { lat: 0, lon: 140 } } });
+    const { body } = await read<School[]>('/brief/', {
+      type: ['International'],
+      bounding_box: { top_left: { lat: 60, lon: 100 }, bottom_right: { lat: 0, lon: 140 } },
+    });
     expect(body.length).toBeGreaterThan(3);
     expect(body[0]).toMatchObject({ type: 'International', Country: expect.any(String), 'School Address Line 1': expect.any(String) });
   });

@@ -50,10 +50,23 @@ export function videosRoutes(ctx: ServerContext): Route[] {
       pattern: '/api/social/thumbnails/:file',
       handler: (req) => {
         const video = find(req.params['file'].replace(/\.svg$/, ''));
-        return { ...text(sceneSvg(video.id, video.title), 200, 'image/svg+xml'), headers: { 'content-type': 'image/svg+xml', ...IMMUTABLE_CACHE } };
+        return {
+          ...text(sceneSvg(video.id, video.title), 200, 'image/svg+xml'),
+          headers: { 'content-type': 'image/svg+xml', ...IMMUTABLE_CACHE },
+        };
       },
     },
-    { name: 'videos-watch', method: 'GET', pattern: '/api/social/watch/:id', handler: (req) => text(page(find(req.params['id']), false), 200, HTML) },
-    { name: 'videos-embed', method: 'GET', pattern: '/api/social/embed/:id', handler: (req) => text(page(find(req.params['id']), true), 200, HTML) },
+    {
+      name: 'videos-watch',
+      method: 'GET',
+      pattern: '/api/social/watch/:id',
+      handler: (req) => text(page(find(req.params['id']), false), 200, HTML),
+    },
+    {
+      name: 'videos-embed',
+      method: 'GET',
+      pattern: '/api/social/embed/:id',
+      handler: (req) => text(page(find(req.params['id']), true), 200, HTML),
+    },
   ];
 }

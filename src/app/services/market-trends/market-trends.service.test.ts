@@ -27,11 +27,34 @@ describe('market and census reads', () => {
   });
 
   const reads: [string, () => Observable<unknown>, string, object, string][] = [
-    ['overview statistics', () => TestBed.inject(MarketTrendsService).getOverviewStats(query), '/market-watch/housing-market/overview-stats/', query, '(market-trends service)'],
-    ['trend series', () => TestBed.inject(MarketTrendsService).getTrendsChart(query), '/market-watch/housing-market/trends-chart/', query, '(market-trends service)'],
-    ['distribution', () => TestBed.inject(MarketTrendsService).getTrendsDistribution({ ...query, districtbution_type: 'sold_price' }),
-      '/market-watch/housing-market/trends-distribution/', { ...query, districtbution_type: 'sold_price' }, '(market-trends service)'],
-    ['census', () => TestBed.inject(CensusService).getCensus({ geohash: 'dpz8', geo_level: 4 }), '/census/', { geohash: 'dpz8', geo_level: 4 }, '(census service)'],
+    [
+      'overview statistics',
+      () => TestBed.inject(MarketTrendsService).getOverviewStats(query),
+      '/market-watch/housing-market/overview-stats/',
+      query,
+      '(market-trends service)',
+    ],
+    [
+      'trend series',
+      () => TestBed.inject(MarketTrendsService).getTrendsChart(query),
+      '/market-watch/housing-market/trends-chart/',
+      query,
+      '(market-trends service)',
+    ],
+    [
+      'distribution',
+      () => TestBed.inject(MarketTrendsService).getTrendsDistribution({ ...query, districtbution_type: 'sold_price' }),
+      '/market-watch/housing-market/trends-distribution/',
+      { ...query, districtbution_type: 'sold_price' },
+      '(market-trends service)',
+    ],
+    [
+      'census',
+      () => TestBed.inject(CensusService).getCensus({ geohash: 'dpz8', geo_level: 4 }),
+      '/census/',
+      { geohash: 'dpz8', geo_level: 4 },
+      '(census service)',
+    ],
   ];
 
   it.each(reads)('%s: sends the query unchanged and hands the reply on', async (_name, read, path, sent) => {

@@ -33,6 +33,8 @@ export class MarketTrendsService {
   }
 
   private read<T>(url: string, query: MarketTrendsQuery): Observable<T | []> {
-    return this.http.get<T>(url, { params: { filter: JSON.stringify(query) } }).pipe(passThrough(3), catchError(handleError<T | []>(LABEL, [])));
+    return this.http
+      .get<T>(url, { params: { filter: JSON.stringify(query) } })
+      .pipe(passThrough(3), catchError(handleError<T | []>(LABEL, [])));
   }
 }

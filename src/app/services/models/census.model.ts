@@ -49,6 +49,4 @@ export interface CensusRecord {
 
 /** A census lookup by position, by unit id, or by listing. */
 export type CensusQuery =
-  | { geohash: string; geo_level: 4 }
-  | { id: string }
-  | { ptype: string | null; ml_num: string | null; geo_level: 4 };
+  { geohash: string; geo_level: 4 } | { id: string } | { ptype: string | null; ml_num: string | null; geo_level: 4 };

@@ -129,12 +129,7 @@ export interface School {
 export type SchoolBriefFeature = Feature<Point, School>;
 
 export type SchoolKind =
-  | 'public_elementary'
-  | 'public_secondary'
-  | 'catholic_elementary'
-  | 'catholic_secondary'
-  | 'private_elementary'
-  | 'private_secondary';
+  'public_elementary' | 'public_secondary' | 'catholic_elementary' | 'catholic_secondary' | 'private_elementary' | 'private_secondary';
 
 /** The schools around a point, one list per kind and level. */
 export type SchoolsByKind = Partial<Record<SchoolKind, School[]>> & Record<string, School[]>;

@@ -6,7 +6,8 @@ import { TEST_APP_CONFIG, loadTestAppConfig } from '../testing/app-config.fixtur
 import { NewsService } from './news.service';
 import { rssItems } from './rss-items';
 
-const feed = (items: string) => `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Board news</title>${items}</channel></rss>`;
+const feed = (items: string) =>
+  `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Board news</title>${items}</channel></rss>`;
 const item = (n: number) =>
   `<item><title>News ${n}</title><link>https://board.example/news/${n}</link><pubDate>Mon, 0${n} Dec 2026 09:00:00 -0500</pubDate></item>`;
 

@@ -1,8 +1,7 @@
 import { BoardNewsItem, XmlRecord, XmlValue } from '../models/news.model';
 import { xmlToRecord } from './xml-to-record';
 
-const isRecord = (value: XmlValue | undefined): value is XmlRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: XmlValue | undefined): value is XmlRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The items of an RSS document, in document order; fails on a text that is no RSS document with a channel. */
 export function rssItems(text: string): BoardNewsItem[] {

@@ -1,6 +1,9 @@
 import { ProfessionalSearchFilter, ProfessionalSearchOptions } from '../models/professional.model';
 
-/** The criteria as the search endpoint takes them, built apart from the shared object: "all" drops a field, a chosen value becomes a list of one. */
+/**
+ * The criteria as the search endpoint takes them, built apart from the shared object:
+ * "all" drops a field, a chosen value becomes a list of one.
+ */
 export function professionalSearchFilter(options: ProfessionalSearchOptions): ProfessionalSearchFilter {
   const { language, area, type, input, ...rest } = options;
   const filter: ProfessionalSearchFilter = { ...rest };

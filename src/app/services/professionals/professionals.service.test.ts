@@ -24,13 +24,24 @@ const defaults = (): ProfessionalSearchOptions => ({
 describe('professionalSearchFilter', () => {
   it.each([
     ['all three "all"', {}, {}],
-    ['a chosen area and type, empty input', { area: 'Toronto', type: 'Mortgage Broker', input: '' }, { area: ['Toronto'], type: ['Mortgage Broker'] }],
+    [
+      'a chosen area and type, empty input',
+      { area: 'Toronto', type: 'Mortgage Broker', input: '' },
+      { area: ['Toronto'], type: ['Mortgage Broker'] },
+    ],
     ['a chosen language and input', { language: 'Mandarin', input: 'lee' }, { language: ['Mandarin'], input: 'lee' }],
     ['unset values stay as they are', { language: null, area: '' }, { language: null, area: '' }],
   ])('%s', (_name, changes: Partial<ProfessionalSearchOptions>, expected: object) => {
     const options = { ...defaults(), ...changes };
     const before = structuredClone(options);
-    expect(professionalSearchFilter(options)).toEqual({ user_id: 'acct', status: 'active', sortby: 'fullname asc', from: 0, size: 50, ...expected });
+    expect(professionalSearchFilter(options)).toEqual({
+      user_id: 'acct',
+      status: 'active',
+      sortby: 'fullname asc',
+      from: 0,
+      size: 50,
+      ...expected,
+    });
     expect(options).toEqual(before);
   });
 });

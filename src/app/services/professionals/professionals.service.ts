@@ -27,10 +27,9 @@ export class ProfessionalsService {
   private readonly apiSelectionUrl = this.config.apiSelectionUrl;
 
   getProfessional(profId: string): Observable<Professional | null> {
-    return this.http.get<Professional>(this.apiProfessionalDetailUrl + profId).pipe(
-      passThrough(3),
-      catchError(handleError<Professional | null>('', null)),
-    );
+    return this.http
+      .get<Professional>(this.apiProfessionalDetailUrl + profId)
+      .pipe(passThrough(3), catchError(handleError<Professional | null>('', null)));
   }
 
   getKeyAgent(): Observable<Professional | null> {

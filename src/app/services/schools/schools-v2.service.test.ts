@@ -12,13 +12,22 @@ const school = (fields: Partial<School>): School => ({ sid: 's1', SEO_url: 'a-sc
 
 describe('schoolDataHandler', () => {
   it.each<[string, Partial<School>, Partial<School>]>([
-    ['a public school with every address part', { type: 'Public', Suite: '2', Street: '1 King St', City: 'Toronto', Province: 'ON', 'Postal Code': 'M5H 1A1' },
-      { display_address: '2, 1 King St, Toronto, ON, M5H 1A1' }],
-    ['a public school with city and province only', { type: 'Public', City: 'Markham', Province: 'ON' }, { display_address: 'Markham, ON' }],
+    [
+      'a public school with every address part',
+      { type: 'Public', Suite: '2', Street: '1 King St', City: 'Toronto', Province: 'ON', 'Postal Code': 'M5H 1A1' },
+      { display_address: '2, 1 King St, Toronto, ON, M5H 1A1' },
+    ],
+    [
+      'a public school with city and province only',
+      { type: 'Public', City: 'Markham', Province: 'ON' },
+      { display_address: 'Markham, ON' },
+    ],
     ['a private school without address parts', { type: 'Private' }, { display_address: '' }],
-    ['an international school uses its address lines and country, never the street',
+    [
+      'an international school uses its address lines and country, never the street',
       { type: 'International', Street: 'ignored', 'School Address Line 1': '5 Rue A', 'School Address Line 3': 'Lyon', Country: 'France' },
-      { display_address: '5 Rue A, Lyon, France' }],
+      { display_address: '5 Rue A, Lyon, France' },
+    ],
     ['another type has no address', { type: 'Charter', Street: '1 Main St', City: 'Toronto' }, { display_address: '' }],
     ['no type has no address', { Street: '1 Main St' }, { display_address: '' }],
   ])('%s', (_name, fields, expected) => {
@@ -26,12 +35,24 @@ describe('schoolDataHandler', () => {
   });
 
   it.each<[string, School['fi'], Partial<School>, (keyof School)[]]>([
-    ['both levels scored and ranked', { elementary: { score: 7.8, rank: 12, totalRank: 3037 }, secondary: { score: '6.1', rank: '88', totalRank: '739' } },
-      { elementaryRating: 7.8, secondaryRating: '6.1', elementaryRanking: '12 / 3037', secondaryRanking: '88 / 739' }, []],
-    ['a score of 0 adds no rating, the text "0" does', { elementary: { score: 0 }, secondary: { score: '0' } }, { secondaryRating: '0' },
-      ['elementaryRating', 'elementaryRanking', 'secondaryRanking']],
-    ['one level only', { secondary: { score: 5.5, rank: 300, totalRank: 739 } }, { secondaryRating: 5.5, secondaryRanking: '300 / 739' },
-      ['elementaryRating', 'elementaryRanking']],
+    [
+      'both levels scored and ranked',
+      { elementary: { score: 7.8, rank: 12, totalRank: 3037 }, secondary: { score: '6.1', rank: '88', totalRank: '739' } },
+      { elementaryRating: 7.8, secondaryRating: '6.1', elementaryRanking: '12 / 3037', secondaryRanking: '88 / 739' },
+      [],
+    ],
+    [
+      'a score of 0 adds no rating, the text "0" does',
+      { elementary: { score: 0 }, secondary: { score: '0' } },
+      { secondaryRating: '0' },
+      ['elementaryRating', 'elementaryRanking', 'secondaryRanking'],
+    ],
+    [
+      'one level only',
+      { secondary: { score: 5.5, rank: 300, totalRank: 739 } },
+      { secondaryRating: 5.5, secondaryRanking: '300 / 739' },
+      ['elementaryRating', 'elementaryRanking'],
+    ],
     ['no report', undefined, {}, ['elementaryRating', 'secondaryRating', 'elementaryRanking', 'secondaryRanking']],
   ])('ratings and rankings: %s', (_name, fi, expected, absent) => {
     const shaped = schoolDataHandler(school({ fi }), IMAGE_BASE);
@@ -51,7 +72,8 @@ describe('SchoolsV2Service', () => {
   let http: HttpTestingController;
   let consoleError: ReturnType<typeof vi.spyOn>;
   const schoolsBase = TEST_APP_CONFIG.schools.baseUrl;
-  const located = (sid: string, extra: Partial<School> = {}) => school({ sid, SEO_url: `school-${sid}`, location: { lat: 43.7, lon: -79.4 }, ...extra });
+  const located = (sid: string, extra: Partial<School> = {}) =>
+    school({ sid, SEO_url: `school-${sid}`, location: { lat: 43.7, lon: -79.4 }, ...extra });
 
   beforeEach(async () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
@@ -71,16 +93,30 @@ describe('SchoolsV2Service', () => {
     const result = firstValueFrom(service.getSchoolBrief(query));
     const req = http.expectOne((r) => r.url === `${schoolsBase}/brief/`);
     expect(JSON.parse(req.request.params.get('filter') ?? '')).toEqual(query);
-    const geometry = { type: 'Polygon', coordinates: [[[-79.4, 43.7], [-79.3, 43.7], [-79.3, 43.8], [-79.4, 43.7]]] };
+    const geometry = {
+      type: 'Polygon',
+      coordinates: [
+        [
+          [-79.4, 43.7],
+          [-79.3, 43.7],
+          [-79.3, 43.8],
+          [-79.4, 43.7],
+        ],
+      ],
+    };
     req.flush([located('1', { type: 'Public', boundary: { type: 'Feature', properties: { big: 'x' }, geometry } as never })]);
     const [feature] = await result;
     expect(feature.geometry).toEqual({ type: 'Point', coordinates: [-79.4, 43.7] });
     expect(feature.properties.boundary).toEqual({ type: 'Feature', geometry });
-    expect(feature.properties.defaultImage).toBe(`${TEST_APP_CONFIG.s3OriginalDomain}/${TEST_APP_CONFIG.schools.s3BucketSchoolDefaultBasekey}/1.jpg`);
+    expect(feature.properties.defaultImage).toBe(
+      `${TEST_APP_CONFIG.s3OriginalDomain}/${TEST_APP_CONFIG.schools.s3BucketSchoolDefaultBasekey}/1.jpg`,
+    );
   });
 
   it('leaves a school without location out of the layer with one console line, keeping the others', async () => {
-    const result = firstValueFrom(service.getSchoolBrief({ type: ['Private'], bounding_box: { top_left: { lat: 44, lon: -80 }, bottom_right: { lat: 43, lon: -79 } } }));
+    const result = firstValueFrom(
+      service.getSchoolBrief({ type: ['Private'], bounding_box: { top_left: { lat: 44, lon: -80 }, bottom_right: { lat: 43, lon: -79 } } }),
+    );
     http.expectOne(() => true).flush([located('1'), school({ sid: '2', SEO_url: 'lost' }), located('3')]);
     expect((await result).map((f) => f.properties.sid)).toEqual(['1', '3']);
     expect(consoleError).toHaveBeenCalledTimes(1);
@@ -91,7 +127,9 @@ describe('SchoolsV2Service', () => {
     ['an empty list', [], 0],
     ['a reply that is no list', { hits: [] }, 1],
   ])('box read of %s gives the empty list', async (_name, reply, lines) => {
-    const result = firstValueFrom(service.getSchoolBrief({ type: ['Catholic'], bounding_box: { top_left: { lat: 1, lon: 1 }, bottom_right: { lat: 0, lon: 2 } } }));
+    const result = firstValueFrom(
+      service.getSchoolBrief({ type: ['Catholic'], bounding_box: { top_left: { lat: 1, lon: 1 }, bottom_right: { lat: 0, lon: 2 } } }),
+    );
     http.expectOne(() => true).flush(reply);
     expect(await result).toEqual([]);
     expect(consoleError).toHaveBeenCalledTimes(lines);

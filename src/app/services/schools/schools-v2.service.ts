@@ -9,8 +9,7 @@ import { schoolDataHandler } from './school-data-handler';
 
 const LABEL = '(apiSchoolV2SurroundingAllUrl)';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type LocatedSchool = School & { location: SchoolLocation };
 
@@ -39,7 +38,9 @@ export class SchoolsV2Service {
       passThrough(1),
       map((reply) => {
         if (!Array.isArray(reply)) throw new Error('school brief reply is not a list');
-        return (reply as School[]).filter((school): school is LocatedSchool => this.keepOnMap(school)).map((school) => this.toFeature(school));
+        return (reply as School[])
+          .filter((school): school is LocatedSchool => this.keepOnMap(school))
+          .map((school) => this.toFeature(school));
       }),
       catchError(handleError<SchoolBriefFeature[] | []>(LABEL, [])),
     );
