@@ -20,12 +20,15 @@ afterAll(async () => {
   await standIn?.close();
 });
 
+/** What the test build adds to the page's window. */
+type TestWindow = Window & { __dovaneTest?: { openAuth(): Promise<void> }; dataLayer?: IArguments[] };
+
 const EMAIL = 'mei.chan@example.com';
 const PASSWORD = 'harbour88';
 const dialog = (page: Page) => page.locator('ion-modal app-auth');
 
 async function openDialog(page: Page): Promise<void> {
-  await page.evaluate(() => window.__dovaneTest?.openAuth());
+  await page.evaluate(() => (window as TestWindow).__dovaneTest?.openAuth());
   await dialog(page).locator('amplify-authenticator').waitFor({ state: 'attached' });
 }
 
@@ -59,7 +62,13 @@ describe('sign-in dialog', () => {
     await openDialog(page);
     await expect(dialog(page).locator('ion-title').innerText()).resolves.toBe('身分驗證');
     // No site tag is configured: no tracker script, but the views reach the tracker's queue.
-    const views = () => page.evaluate(() => (window.dataLayer ?? []).map((e) => Array.from(e)).filter((c) => c[1] === 'page_view').map((c) => c[2]));
+    const views = () =>
+      page.evaluate(() =>
+        ((window as TestWindow).dataLayer ?? [])
+          .map((entry) => Array.from(entry))
+          .filter((command) => command[1] === 'page_view')
+          .map((command) => command[2]),
+      );
     await expect.poll(views).toEqual(expect.arrayContaining([{ page_title: 'App Start' }, { page_title: 'AuthPage' }]));
     expect(await page.locator('script[src*="gtag"]').count()).toBe(0);
     await dialog(page).getByRole('tab', { name: '建立帳戶' }).click();
