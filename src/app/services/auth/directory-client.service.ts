@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { DocumentType } from '@aws-amplify/core/internals/utils';
 import { AppConfigService } from '../app-config.service';
 import { AuthUser, AuthUserAttributes } from '../models/auth.model';
 import type { AmplifyClient } from './amplify-client';
@@ -67,7 +68,7 @@ export class DirectoryClient {
   }
 
   async restPost<T>(apiName: string, path: string, body: object): Promise<T> {
-    const answer = await (await this.ready()).post({ apiName, path, options: { body: body as Record<string, string> } }).response;
+    const answer = await (await this.ready()).post({ apiName, path, options: { body: body as DocumentType } }).response;
     return (await answer.body.json()) as T;
   }
 

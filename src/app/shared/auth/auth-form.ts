@@ -19,11 +19,15 @@ const AUTH_FLOW = 'USER_PASSWORD_AUTH';
  * The dialog's sign-in and sign-up steps: password sign-in, and a sign-up that records the interface language
  * taken when the dialog was made and signs in the same way once the code is confirmed.
  */
-export function authDialogServices(language: string): { handleSignIn: typeof signIn; handleSignUp: typeof signUp } {
+export function authDialogServices(
+  language: string,
+  directory: { signIn: typeof signIn; signUp: typeof signUp } = { signIn, signUp },
+): { handleSignIn: typeof signIn; handleSignUp: typeof signUp } {
   return {
-    handleSignIn: ((input: SignInInput) => signIn({ ...input, options: { ...input.options, authFlowType: AUTH_FLOW } })) as typeof signIn,
+    handleSignIn: ((input: SignInInput) =>
+      directory.signIn({ ...input, options: { ...input.options, authFlowType: AUTH_FLOW } })) as typeof signIn,
     handleSignUp: ((input: SignUpInput) =>
-      signUp({
+      directory.signUp({
         ...input,
         options: {
           ...input.options,
