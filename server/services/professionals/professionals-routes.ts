@@ -2,7 +2,7 @@ import { readAppConfig } from '../../app-config-file';
 import { ServerContext, once } from '../../context';
 import { optNumber, optString, optStringList, paging, reqString } from '../../http/fields';
 import { badRequest, notFound } from '../../http/http-error';
-import { IMMUTABLE_CACHE, json, text } from '../../http/reply';
+import { IMMUTABLE_CACHE, binary, json } from '../../http/reply';
 import { filterParam } from '../../http/request';
 import { Route } from '../../http/router';
 import { Random } from '../../data/random';
@@ -10,7 +10,7 @@ import { FEATURED_VIDEO_OF_KEY_AGENT } from '../videos/videos-data';
 import { avatarSvg, sceneSvg } from '../../data/pictures/svg-pictures';
 import { PROFESSIONAL_TYPES, StoredProfessional, buildProfessionals } from './professionals-data';
 
-const SVG = 'image/svg+xml';
+const svg = (picture: string) => binary(Buffer.from(picture), 'image/svg+xml', IMMUTABLE_CACHE);
 const MAX_PROMOTED = 20;
 
 const matchesAny = (wanted: string[] | undefined, held: string[]): boolean => !wanted || wanted.some((w) => held.includes(w));
@@ -127,7 +127,7 @@ export function professionalsRoutes(ctx: ServerContext): Route[] {
       name: 'professional-avatar',
       method: 'GET',
       pattern: '/api/data/images/avatar/:file',
-      handler: (req) => text(avatarSvg(find(req.params['file'].replace(/\.svg$/, '')).fullname), 200, SVG),
+      handler: (req) => svg(avatarSvg(find(req.params['file'].replace(/\.svg$/, '')).fullname)),
     },
     {
       name: 'professional-photo',
@@ -137,10 +137,7 @@ export function professionalsRoutes(ctx: ServerContext): Route[] {
         const person = find(req.params['profId']);
         const n = Number(req.params['file'].replace(/\.svg$/, ''));
         if (!Number.isInteger(n) || n < 1 || n > person.photos.length) throw notFound('No such photo');
-        return {
-          ...text(sceneSvg(`${person.profId}-${n}`, person.company), 200, SVG),
-          headers: { 'content-type': SVG, ...IMMUTABLE_CACHE },
-        };
+        return svg(sceneSvg(`${person.profId}-${n}`, person.company));
       },
     },
   ];

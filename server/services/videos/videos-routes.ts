@@ -1,7 +1,7 @@
 import { ServerContext, once } from '../../context';
 import { paging } from '../../http/fields';
 import { notFound } from '../../http/http-error';
-import { IMMUTABLE_CACHE, json, text } from '../../http/reply';
+import { IMMUTABLE_CACHE, binary, json, text } from '../../http/reply';
 import { filterParam } from '../../http/request';
 import { Route } from '../../http/router';
 import { escapeXml, sceneSvg } from '../../data/pictures/svg-pictures';
@@ -50,10 +50,7 @@ export function videosRoutes(ctx: ServerContext): Route[] {
       pattern: '/api/social/thumbnails/:file',
       handler: (req) => {
         const video = find(req.params['file'].replace(/\.svg$/, ''));
-        return {
-          ...text(sceneSvg(video.id, video.title), 200, 'image/svg+xml'),
-          headers: { 'content-type': 'image/svg+xml', ...IMMUTABLE_CACHE },
-        };
+        return binary(Buffer.from(sceneSvg(video.id, video.title)), 'image/svg+xml', IMMUTABLE_CACHE);
       },
     },
     {
