@@ -1,7 +1,7 @@
 import { addIcons } from 'ionicons';
-import { apps, close, flash, heart, search, statsChart } from 'ionicons/icons';
+import { apps, bedOutline, close, flash, heart, heartOutline, list, locate, locationOutline, map, options, search, statsChart, waterOutline } from 'ionicons/icons';
 
 /** Every icon the app shows, registered once at start. */
 export function registerIcons(): void {
-  addIcons({ apps, close, flash, heart, search, statsChart });
+  addIcons({ apps, bedOutline, close, flash, heart, heartOutline, list, locate, locationOutline, map, options, search, statsChart, waterOutline });
 }

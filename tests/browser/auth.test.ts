@@ -21,7 +21,10 @@ afterAll(async () => {
 });
 
 /** What the test build adds to the page's window. */
-type TestWindow = Window & { __dovaneTest?: { openAuth(): Promise<void> }; dataLayer?: IArguments[] };
+type TestWindow = Window & {
+  __dovaneTest?: { openAuth(): Promise<void> };
+  dataLayer?: IArguments[];
+};
 
 const EMAIL = 'mei.chan@example.com';
 const PASSWORD = 'harbour88';
@@ -40,14 +43,19 @@ async function signIn(page: Page, password: string): Promise<void> {
 }
 
 function account(): { sub: string; attributes: Record<string, string> } | undefined {
-  const data = JSON.parse(readFileSync(join(standIn.standIn.ctx.dataDir, 'user-pool.json'), 'utf8')) as {
+  const data = JSON.parse(
+    readFileSync(join(standIn.standIn.ctx.dataDir, 'user-pool.json'), 'utf8'),
+  ) as {
     accounts: Record<string, { sub: string; email: string; attributes: Record<string, string> }>;
   };
   return Object.values(data.accounts).find((a) => a.email === EMAIL);
 }
 
 const userEvents = (): { eventType: string; cognitoUserId: string }[] =>
-  readFileSync(join(standIn.standIn.ctx.dataDir, USER_EVENTS_FILE), 'utf8').trim().split('\n').map((line) => JSON.parse(line));
+  readFileSync(join(standIn.standIn.ctx.dataDir, USER_EVENTS_FILE), 'utf8')
+    .trim()
+    .split('\n')
+    .map((line) => JSON.parse(line));
 
 describe('sign-in dialog', () => {
   it('signs up in traditional Chinese, confirms, signs out, refuses a wrong password, signs in and stays signed in', async () => {
@@ -57,7 +65,9 @@ describe('sign-in dialog', () => {
       geolocation: { latitude: 43.6532, longitude: -79.3832 },
     });
     await openApp(page, standIn.url);
-    await expect.poll(() => page.locator('ion-tab-button ion-label').first().innerText()).toBe('精選');
+    await expect
+      .poll(() => page.locator('ion-tab-button ion-label').first().innerText())
+      .toBe('精選');
 
     await openDialog(page);
     await expect(dialog(page).locator('ion-title').innerText()).resolves.toBe('身分驗證');
@@ -69,7 +79,9 @@ describe('sign-in dialog', () => {
           .filter((command) => command[1] === 'page_view')
           .map((command) => command[2]),
       );
-    await expect.poll(views).toEqual(expect.arrayContaining([{ page_title: 'App Start' }, { page_title: 'AuthPage' }]));
+    await expect
+      .poll(views)
+      .toEqual(expect.arrayContaining([{ page_title: 'App Start' }, { page_title: 'AuthPage' }]));
     expect(await page.locator('script[src*="gtag"]').count()).toBe(0);
     await dialog(page).getByRole('tab', { name: '建立帳戶' }).click();
     const signUp = dialog(page).locator('form');
@@ -80,10 +92,16 @@ describe('sign-in dialog', () => {
     await signUp.locator('button[type="submit"]').click();
 
     await dialog(page).locator('input[name="confirmation_code"]').fill(TEST_MODE_CODE);
-    await expect(dialog(page).getByRole('button', { name: '返回登入' }).isVisible()).resolves.toBe(true);
+    await expect(dialog(page).getByRole('button', { name: '返回登入' }).isVisible()).resolves.toBe(
+      true,
+    );
     await dialog(page).locator('button[type="submit"]').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
-    expect(account()?.attributes).toMatchObject({ 'custom:language': 'zh-hant', name: '陳美玲', email_verified: 'true' });
+    expect(account()?.attributes).toMatchObject({
+      'custom:language': 'zh-hant',
+      name: '陳美玲',
+      email_verified: 'true',
+    });
 
     await openDialog(page);
     await expect.poll(() => dialog(page).getByText('歡迎回來!').isVisible()).toBe(true);
@@ -91,7 +109,9 @@ describe('sign-in dialog', () => {
     await dialog(page).locator('input[name="username"]').waitFor();
 
     await signIn(page, 'not-my-password');
-    await expect.poll(() => dialog(page).getByText('電子郵件或密碼不正確。').isVisible()).toBe(true);
+    await expect
+      .poll(() => dialog(page).getByText('電子郵件或密碼不正確。').isVisible())
+      .toBe(true);
 
     await signIn(page, PASSWORD);
     await page.locator('ion-modal').waitFor({ state: 'detached' });
@@ -103,7 +123,11 @@ describe('sign-in dialog', () => {
 
     // The user-data service takes a signed-in user's events only with that user's ID token.
     const sub = account()?.sub;
-    await expect.poll(() => userEvents().filter((e) => e.eventType === 'login' && e.cognitoUserId === sub).length).toBeGreaterThanOrEqual(3);
+    await expect
+      .poll(
+        () => userEvents().filter((e) => e.eventType === 'login' && e.cognitoUserId === sub).length,
+      )
+      .toBeGreaterThanOrEqual(3);
     expect(userEvents().some((e) => e.eventType === 'logout')).toBe(true);
     expect(errors).toEqual([]);
     await context.close();

@@ -31,7 +31,11 @@ function bearer(req: ServerRequest): string | undefined {
 
 function readListId(body: Record<string, unknown>): string | number {
   const value = body['List_id'];
-  if ((typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))) return value;
+  if (
+    (typeof value === 'string' && value !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  )
+    return value;
   throw badRequest('List_id must be a text or a number');
 }
 
@@ -120,8 +124,12 @@ export function userDataRoutes(ctx: ServerContext): Route[] {
         const event = jsonBody(req);
         reqString(event, 'eventType');
         const cognitoUserId = event['cognitoUserId'] ?? '';
-        if (cognitoUserId !== '' && cognitoUserId !== user?.sub) throw forbidden('cognitoUserId of another user');
-        appendFileSync(join(ctx.dataDir, USER_EVENTS_FILE), `${JSON.stringify({ ...event, received: Date.now() })}\n`);
+        if (cognitoUserId !== '' && cognitoUserId !== user?.sub)
+          throw forbidden('cognitoUserId of another user');
+        appendFileSync(
+          join(ctx.dataDir, USER_EVENTS_FILE),
+          `${JSON.stringify({ ...event, received: Date.now() })}\n`,
+        );
         return json({ ok: true });
       },
     },

@@ -18,13 +18,32 @@ async function start(port = 0): Promise<void> {
   standIn = await startStandIn({ port, dataDir: dir, testMode: true, log: () => undefined });
 }
 
-async function call(method: string, path: string, token: string | undefined, body?: unknown): Promise<{ status: number; json(): unknown }> {
-  const headers = { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) };
-  const answer = await send(`${standIn.url}/api/user${path}`, method, headers, body === undefined ? undefined : JSON.stringify(body));
+async function call(
+  method: string,
+  path: string,
+  token: string | undefined,
+  body?: unknown,
+): Promise<{ status: number; json(): unknown }> {
+  const headers = {
+    'content-type': 'application/json',
+    ...(token ? { authorization: token } : {}),
+  };
+  const answer = await send(
+    `${standIn.url}/api/user${path}`,
+    method,
+    headers,
+    body === undefined ? undefined : JSON.stringify(body),
+  );
   return { status: answer.status, json: () => JSON.parse(answer.text) };
 }
 
-const bookmark = (user: SignedIn, mlNum: string) => ({ userId: user.sub, Ml_num: mlNum, List_id: `L${mlNum}`, date: 1_700_000_000_000, userPoolId: user.sub });
+const bookmark = (user: SignedIn, mlNum: string) => ({
+  userId: user.sub,
+  Ml_num: mlNum,
+  List_id: `L${mlNum}`,
+  date: 1_700_000_000_000,
+  userPoolId: user.sub,
+});
 
 beforeEach(async () => {
   dir = mkdtempSync(join(tmpdir(), 'user-data-'));
@@ -40,12 +59,21 @@ afterEach(async () => {
 describe('user-data service', () => {
   it('refuses requests without a valid ID token of the pool, and the bookmarks of another user', async () => {
     const [header, payload, signature] = ana.idToken.split('.');
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
-    const tampered = [header, Buffer.from(JSON.stringify({ ...claims, sub: bo.sub })).toString('base64url'), signature].join('.');
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<
+      string,
+      unknown
+    >;
+    const tampered = [
+      header,
+      Buffer.from(JSON.stringify({ ...claims, sub: bo.sub })).toString('base64url'),
+      signature,
+    ].join('.');
     const pool = userPoolOf(standIn.ctx);
     const account = pool.findByEmail('ana@example.com');
     if (!account) throw new Error('no account');
-    const expired = (await pool.issueTokens(account, JSON.parse(JSON.stringify(claims))['origin_jti'], -60)).IdToken;
+    const expired = (
+      await pool.issueTokens(account, JSON.parse(JSON.stringify(claims))['origin_jti'], -60)
+    ).IdToken;
 
     const cases: [string, string | undefined, number][] = [
       ['no token', undefined, 401],
@@ -81,21 +109,36 @@ describe('user-data service', () => {
 
   it('loses none of 50 adds sent at once', async () => {
     const numbers = Array.from({ length: 50 }, (_, i) => `E${1000 + i}`);
-    const answers = await Promise.all(numbers.map((n) => call('POST', '/bookmarks/', ana.idToken, bookmark(ana, n))));
+    const answers = await Promise.all(
+      numbers.map((n) => call('POST', '/bookmarks/', ana.idToken, bookmark(ana, n))),
+    );
     expect(answers.every((a) => a.status === 200)).toBe(true);
-    const list = (await (await call('GET', `/bookmarks/${ana.sub}`, ana.idToken)).json()) as { Ml_num: string }[];
+    const list = (await (await call('GET', `/bookmarks/${ana.sub}`, ana.idToken)).json()) as {
+      Ml_num: string;
+    }[];
     expect(list.map((b) => b.Ml_num).sort()).toEqual(numbers);
-    const stored = JSON.parse(readFileSync(join(dir, 'bookmarks.json'), 'utf8')) as Record<string, unknown[]>;
+    const stored = JSON.parse(readFileSync(join(dir, 'bookmarks.json'), 'utf8')) as Record<
+      string,
+      unknown[]
+    >;
     expect(stored[ana.sub]).toHaveLength(50);
   });
 
   it('appends user events to the log, from signed-out devices too, but not in the name of another user', async () => {
-    const event = (cognitoUserId: string) => ({ eventId: randomUUID(), userId: 'localUUID:x', cognitoUserId, eventType: 'app_start' });
+    const event = (cognitoUserId: string) => ({
+      eventId: randomUUID(),
+      userId: 'localUUID:x',
+      cognitoUserId,
+      eventType: 'app_start',
+    });
     expect((await call('POST', '/userLogPublic', undefined, event(''))).status).toBe(200);
     expect((await call('POST', '/userLogPublic', ana.idToken, event(ana.sub))).status).toBe(200);
     expect((await call('POST', '/userLogPublic', undefined, event(ana.sub))).status).toBe(403);
     expect((await call('POST', '/userLogPublic', 'garbage', event(''))).status).toBe(401);
     const lines = readFileSync(join(dir, USER_EVENTS_FILE), 'utf8').trim().split('\n');
-    expect(lines.map((l) => (JSON.parse(l) as { cognitoUserId: string }).cognitoUserId)).toEqual(['', ana.sub]);
+    expect(lines.map((l) => (JSON.parse(l) as { cognitoUserId: string }).cognitoUserId)).toEqual([
+      '',
+      ana.sub,
+    ]);
   });
 });

@@ -1,4 +1,11 @@
-import { generateKeyPairSync, createPrivateKey, createPublicKey, KeyObject, randomBytes, JsonWebKey } from 'node:crypto';
+import {
+  generateKeyPairSync,
+  createPrivateKey,
+  createPublicKey,
+  KeyObject,
+  randomBytes,
+  JsonWebKey,
+} from 'node:crypto';
 import { chmodSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,12 +32,20 @@ export function loadSigningKey(dataDir: string): SigningKey {
     stored = JSON.parse(readFileSync(file, 'utf8')) as StoredKey;
   } else {
     const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-    stored = { kid: randomBytes(16).toString('base64url'), jwk: privateKey.export({ format: 'jwk' }) };
+    stored = {
+      kid: randomBytes(16).toString('base64url'),
+      jwk: privateKey.export({ format: 'jwk' }),
+    };
     writeFileSync(file, JSON.stringify(stored), { mode: 0o600 });
     chmodSync(file, 0o600);
   }
   const privateKey = createPrivateKey({ key: stored.jwk, format: 'jwk' });
   const publicKey = createPublicKey(privateKey);
   const { kty, n, e } = publicKey.export({ format: 'jwk' });
-  return { kid: stored.kid, privateKey, publicKey, publicJwk: { kty, n, e, kid: stored.kid, alg: 'RS256', use: 'sig' } };
+  return {
+    kid: stored.kid,
+    privateKey,
+    publicKey,
+    publicJwk: { kty, n, e, kid: stored.kid, alg: 'RS256', use: 'sig' },
+  };
 }

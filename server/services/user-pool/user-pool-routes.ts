@@ -28,7 +28,13 @@ function attributes(body: Body, key: string): Attribute[] {
   const list = body[key] ?? [];
   const valid =
     Array.isArray(list) &&
-    list.every((a) => a && typeof a === 'object' && typeof (a as Body)['Name'] === 'string' && typeof (a as Body)['Value'] === 'string');
+    list.every(
+      (a) =>
+        a &&
+        typeof a === 'object' &&
+        typeof (a as Body)['Name'] === 'string' &&
+        typeof (a as Body)['Value'] === 'string',
+    );
   if (!valid) throw errors.invalidParameter(`${key} must be a list of {Name, Value}`);
   return list as Attribute[];
 }
@@ -42,26 +48,40 @@ function withClient(run: Operation): Operation {
 
 const operations: Record<string, Operation> = {
   SignUp: withClient(async (pool, body) => {
-    const { sub, delivery } = await pool.signUp(str(body, 'Username'), str(body, 'Password'), attributes(body, 'UserAttributes'));
+    const { sub, delivery } = await pool.signUp(
+      str(body, 'Username'),
+      str(body, 'Password'),
+      attributes(body, 'UserAttributes'),
+    );
     return { UserConfirmed: false, UserSub: sub, CodeDeliveryDetails: delivery };
   }),
   ConfirmSignUp: withClient(async (pool, body) => {
     pool.confirmSignUp(str(body, 'Username'), str(body, 'ConfirmationCode'));
     return {};
   }),
-  ResendConfirmationCode: withClient(async (pool, body) => ({ CodeDeliveryDetails: pool.resendConfirmationCode(str(body, 'Username')) })),
+  ResendConfirmationCode: withClient(async (pool, body) => ({
+    CodeDeliveryDetails: pool.resendConfirmationCode(str(body, 'Username')),
+  })),
   InitiateAuth: withClient(async (pool, body) => {
     const flow = body['AuthFlow'];
     if (flow === 'USER_PASSWORD_AUTH') {
-      const tokens = await pool.signInWithPassword(authParameter(body, 'USERNAME'), authParameter(body, 'PASSWORD'));
+      const tokens = await pool.signInWithPassword(
+        authParameter(body, 'USERNAME'),
+        authParameter(body, 'PASSWORD'),
+      );
       return { ChallengeParameters: {}, AuthenticationResult: tokens };
     }
     if (flow === 'REFRESH_TOKEN_AUTH' || flow === 'REFRESH_TOKEN') {
-      return { ChallengeParameters: {}, AuthenticationResult: await pool.refresh(authParameter(body, 'REFRESH_TOKEN')) };
+      return {
+        ChallengeParameters: {},
+        AuthenticationResult: await pool.refresh(authParameter(body, 'REFRESH_TOKEN')),
+      };
     }
     throw errors.invalidParameter(`${String(flow)} flow not enabled for this client`);
   }),
-  GetTokensFromRefreshToken: withClient(async (pool, body) => ({ AuthenticationResult: await pool.refresh(str(body, 'RefreshToken')) })),
+  GetTokensFromRefreshToken: withClient(async (pool, body) => ({
+    AuthenticationResult: await pool.refresh(str(body, 'RefreshToken')),
+  })),
   GetUser: async (pool, body) => {
     const account = await pool.accountOfAccessToken(str(body, 'AccessToken'));
     return { Username: account.sub, UserAttributes: attributeList(account) };
@@ -73,12 +93,22 @@ const operations: Record<string, Operation> = {
   },
   ChangePassword: async (pool, body) => {
     const account = await pool.accountOfAccessToken(str(body, 'AccessToken'));
-    await pool.changePassword(account, str(body, 'PreviousPassword'), str(body, 'ProposedPassword'));
+    await pool.changePassword(
+      account,
+      str(body, 'PreviousPassword'),
+      str(body, 'ProposedPassword'),
+    );
     return {};
   },
-  ForgotPassword: withClient(async (pool, body) => ({ CodeDeliveryDetails: pool.forgotPassword(str(body, 'Username')) })),
+  ForgotPassword: withClient(async (pool, body) => ({
+    CodeDeliveryDetails: pool.forgotPassword(str(body, 'Username')),
+  })),
   ConfirmForgotPassword: withClient(async (pool, body) => {
-    await pool.confirmForgotPassword(str(body, 'Username'), str(body, 'ConfirmationCode'), str(body, 'Password'));
+    await pool.confirmForgotPassword(
+      str(body, 'Username'),
+      str(body, 'ConfirmationCode'),
+      str(body, 'Password'),
+    );
     return {};
   }),
   DeleteUser: async (pool, body) => {
@@ -98,7 +128,10 @@ const operations: Record<string, Operation> = {
 async function answer(pool: UserPool, req: ServerRequest): Promise<Reply> {
   try {
     const header = req.headers['x-amz-target'];
-    const target = typeof header === 'string' && header.startsWith(TARGET_PREFIX) ? header.slice(TARGET_PREFIX.length) : '';
+    const target =
+      typeof header === 'string' && header.startsWith(TARGET_PREFIX)
+        ? header.slice(TARGET_PREFIX.length)
+        : '';
     const operation = Object.hasOwn(operations, target) ? operations[target] : undefined;
     if (!operation) throw errors.unknownOperation(String(header ?? ''));
     let body: unknown;
@@ -107,7 +140,8 @@ async function answer(pool: UserPool, req: ServerRequest): Promise<Reply> {
     } catch {
       throw new PoolError('SerializationException', 'The request body is not valid JSON.');
     }
-    if (!body || typeof body !== 'object' || Array.isArray(body)) throw new PoolError('SerializationException', 'The request body must be an object.');
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      throw new PoolError('SerializationException', 'The request body must be an object.');
     return poolReply(await operation(pool, body as Body));
   } catch (error) {
     if (error instanceof PoolError) return poolErrorReply(error);
@@ -119,12 +153,20 @@ async function answer(pool: UserPool, req: ServerRequest): Promise<Reply> {
 export function userPoolRoutes(ctx: ServerContext): Route[] {
   const pool = userPoolOf(ctx);
   return [
-    { name: 'user-pool', method: 'POST', pattern: USER_POOL_PATH, handler: (req) => answer(pool, req) },
+    {
+      name: 'user-pool',
+      method: 'POST',
+      pattern: USER_POOL_PATH,
+      handler: (req) => answer(pool, req),
+    },
     {
       name: 'user-pool-jwks',
       method: 'GET',
       pattern: `${USER_POOL_PATH}/:poolId/.well-known/jwks.json`,
-      handler: (req) => (req.params['poolId'] === pool.settings.userPoolId ? json(pool.keySet) : json({ error: 'Unknown user pool' }, 404)),
+      handler: (req) =>
+        req.params['poolId'] === pool.settings.userPoolId
+          ? json(pool.keySet)
+          : json({ error: 'Unknown user pool' }, 404),
     },
   ];
 }

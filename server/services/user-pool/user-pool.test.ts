@@ -10,7 +10,12 @@ import { callPool, createUser, poolSettings, signIn } from './testing/pool-clien
 const ClientId = poolSettings.userPoolClientId;
 const running: StandIn[] = [];
 
-async function start(dataDir: string, testMode = true, log: string[] = [], port = 0): Promise<StandIn> {
+async function start(
+  dataDir: string,
+  testMode = true,
+  log: string[] = [],
+  port = 0,
+): Promise<StandIn> {
   const standIn = await startStandIn({ port, dataDir, testMode, log: (line) => log.push(line) });
   running.push(standIn);
   return standIn;
@@ -32,38 +37,125 @@ describe('user pool', () => {
       { Name: 'name', Value: 'Ana Li' },
       { Name: 'custom:language', Value: 'zh-hant' },
     ];
-    const signUp = await callPool(url, 'SignUp', { ClientId, Username: 'Ana@Example.com', Password: 'secret1', UserAttributes: attrs });
+    const signUp = await callPool(url, 'SignUp', {
+      ClientId,
+      Username: 'Ana@Example.com',
+      Password: 'secret1',
+      UserAttributes: attrs,
+    });
     expect(signUp.status).toBe(200);
-    expect(signUp.body).toMatchObject({ UserConfirmed: false, CodeDeliveryDetails: { DeliveryMedium: 'EMAIL' } });
+    expect(signUp.body).toMatchObject({
+      UserConfirmed: false,
+      CodeDeliveryDetails: { DeliveryMedium: 'EMAIL' },
+    });
     const code = /code for ana@example.com: (\d{6})/.exec(log.join('\n'))?.[1];
     expect(code).toBeDefined();
 
-    const early = await callPool(url, 'InitiateAuth', { ClientId, AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 'ana@example.com', PASSWORD: 'secret1' } });
-    expect(early.body).toEqual({ __type: 'UserNotConfirmedException', message: 'User is not confirmed.' });
+    const early = await callPool(url, 'InitiateAuth', {
+      ClientId,
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: 'ana@example.com', PASSWORD: 'secret1' },
+    });
+    expect(early.body).toEqual({
+      __type: 'UserNotConfirmedException',
+      message: 'User is not confirmed.',
+    });
 
-    expect((await callPool(url, 'ConfirmSignUp', { ClientId, Username: 'ana@example.com', ConfirmationCode: code })).status).toBe(200);
-    const again = await callPool(url, 'ConfirmSignUp', { ClientId, Username: 'ana@example.com', ConfirmationCode: code });
+    expect(
+      (
+        await callPool(url, 'ConfirmSignUp', {
+          ClientId,
+          Username: 'ana@example.com',
+          ConfirmationCode: code,
+        })
+      ).status,
+    ).toBe(200);
+    const again = await callPool(url, 'ConfirmSignUp', {
+      ClientId,
+      Username: 'ana@example.com',
+      ConfirmationCode: code,
+    });
     expect(again.body['message']).toBe('User is already confirmed.');
 
     const user = await signIn(url, 'ana@example.com', 'secret1');
-    const jwks = createRemoteJWKSet(new URL(`${url}/api/cognito/${poolSettings.userPoolId}/.well-known/jwks.json`));
-    const { payload } = await jwtVerify(user.idToken, jwks, { issuer: `${url}/api/cognito/${poolSettings.userPoolId}`, audience: ClientId });
-    expect(payload).toMatchObject({ sub: user.sub, email: 'ana@example.com', email_verified: true, 'custom:language': 'zh-hant', token_use: 'id' });
+    const jwks = createRemoteJWKSet(
+      new URL(`${url}/api/cognito/${poolSettings.userPoolId}/.well-known/jwks.json`),
+    );
+    const { payload } = await jwtVerify(user.idToken, jwks, {
+      issuer: `${url}/api/cognito/${poolSettings.userPoolId}`,
+      audience: ClientId,
+    });
+    expect(payload).toMatchObject({
+      sub: user.sub,
+      email: 'ana@example.com',
+      email_verified: true,
+      'custom:language': 'zh-hant',
+      token_use: 'id',
+    });
 
     const got = await callPool(url, 'GetUser', { AccessToken: user.accessToken });
-    expect(got.body['UserAttributes']).toEqual(expect.arrayContaining([{ Name: 'email_verified', Value: 'true' }, { Name: 'name', Value: 'Ana Li' }]));
+    expect(got.body['UserAttributes']).toEqual(
+      expect.arrayContaining([
+        { Name: 'email_verified', Value: 'true' },
+        { Name: 'name', Value: 'Ana Li' },
+      ]),
+    );
     expect(readFileSync(join(dir, 'user-pool.json'), 'utf8')).not.toContain('secret1');
   });
 
   it.each([
-    ['unknown user', 'InitiateAuth', { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 'no@example.com', PASSWORD: 'secret1' } }, 'UserNotFoundException', 'User does not exist.'],
-    ['wrong password', 'InitiateAuth', { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 'bo@example.com', PASSWORD: 'wrong!!' } }, 'NotAuthorizedException', 'Incorrect username or password.'],
-    ['taken e-mail', 'SignUp', { Username: 'bo@example.com', Password: 'secret1', UserAttributes: [] }, 'UsernameExistsException', 'An account with the given email already exists.'],
-    ['short password', 'SignUp', { Username: 'cy@example.com', Password: 'abc', UserAttributes: [] }, 'InvalidParameterException',
-      '1 validation error detected: Value at "password" failed to satisfy constraint: Member must have length greater than or equal to 6'],
-    ['reset of unknown user', 'ForgotPassword', { Username: 'no@example.com' }, 'UserNotFoundException', 'Username/client id combination not found.'],
-    ['unknown attribute', 'SignUp', { Username: 'dy@example.com', Password: 'secret1', UserAttributes: [{ Name: 'custom:admin', Value: '1' }] },
-      'InvalidParameterException', 'A client attempted to write unauthorized attribute: custom:admin'],
+    [
+      'unknown user',
+      'InitiateAuth',
+      {
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        AuthParameters: { USERNAME: 'no@example.com', PASSWORD: 'secret1' },
+      },
+      'UserNotFoundException',
+      'User does not exist.',
+    ],
+    [
+      'wrong password',
+      'InitiateAuth',
+      {
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        AuthParameters: { USERNAME: 'bo@example.com', PASSWORD: 'wrong!!' },
+      },
+      'NotAuthorizedException',
+      'Incorrect username or password.',
+    ],
+    [
+      'taken e-mail',
+      'SignUp',
+      { Username: 'bo@example.com', Password: 'secret1', UserAttributes: [] },
+      'UsernameExistsException',
+      'An account with the given email already exists.',
+    ],
+    [
+      'short password',
+      'SignUp',
+      { Username: 'cy@example.com', Password: 'abc', UserAttributes: [] },
+      'InvalidParameterException',
+      '1 validation error detected: Value at "password" failed to satisfy constraint: Member must have length greater than or equal to 6',
+    ],
+    [
+      'reset of unknown user',
+      'ForgotPassword',
+      { Username: 'no@example.com' },
+      'UserNotFoundException',
+      'Username/client id combination not found.',
+    ],
+    [
+      'unknown attribute',
+      'SignUp',
+      {
+        Username: 'dy@example.com',
+        Password: 'secret1',
+        UserAttributes: [{ Name: 'custom:admin', Value: '1' }],
+      },
+      'InvalidParameterException',
+      'A client attempted to write unauthorized attribute: custom:admin',
+    ],
   ])('answers %s with the hosted error', async (_, operation, body, type, message) => {
     const { url } = await start(freshDir());
     await createUser(url, 'bo@example.com', 'secret1', TEST_MODE_CODE);
@@ -78,29 +170,70 @@ describe('user pool', () => {
     await callPool(url, 'ForgotPassword', { ClientId, Username: 'eve@example.com' });
     const guesses = [];
     for (let i = 0; i < 5; i++) {
-      guesses.push((await callPool(url, 'ConfirmForgotPassword', { ClientId, Username: 'eve@example.com', ConfirmationCode: '000000', Password: 'newpass1' })).body['__type']);
+      guesses.push(
+        (
+          await callPool(url, 'ConfirmForgotPassword', {
+            ClientId,
+            Username: 'eve@example.com',
+            ConfirmationCode: '000000',
+            Password: 'newpass1',
+          })
+        ).body['__type'],
+      );
     }
-    expect(guesses).toEqual(['CodeMismatchException', 'CodeMismatchException', 'CodeMismatchException', 'CodeMismatchException', 'LimitExceededException']);
-    const voided = await callPool(url, 'ConfirmForgotPassword', { ClientId, Username: 'eve@example.com', ConfirmationCode: TEST_MODE_CODE, Password: 'newpass1' });
+    expect(guesses).toEqual([
+      'CodeMismatchException',
+      'CodeMismatchException',
+      'CodeMismatchException',
+      'CodeMismatchException',
+      'LimitExceededException',
+    ]);
+    const voided = await callPool(url, 'ConfirmForgotPassword', {
+      ClientId,
+      Username: 'eve@example.com',
+      ConfirmationCode: TEST_MODE_CODE,
+      Password: 'newpass1',
+    });
     expect(voided.body['__type']).toBe('CodeMismatchException');
 
     await callPool(url, 'ForgotPassword', { ClientId, Username: 'eve@example.com' });
-    const reset = await callPool(url, 'ConfirmForgotPassword', { ClientId, Username: 'eve@example.com', ConfirmationCode: TEST_MODE_CODE, Password: 'newpass1' });
+    const reset = await callPool(url, 'ConfirmForgotPassword', {
+      ClientId,
+      Username: 'eve@example.com',
+      ConfirmationCode: TEST_MODE_CODE,
+      Password: 'newpass1',
+    });
     expect(reset.status).toBe(200);
-    await expect(signIn(url, 'eve@example.com', 'secret1')).rejects.toThrow(/Incorrect username or password/);
+    await expect(signIn(url, 'eve@example.com', 'secret1')).rejects.toThrow(
+      /Incorrect username or password/,
+    );
     await signIn(url, 'eve@example.com', 'newpass1');
   });
 
   it('refreshes tokens, and a revoked refresh token or a signed-out session gives nothing more', async () => {
     const { url } = await start(freshDir());
     const user = await createUser(url, 'fay@example.com', 'secret1', TEST_MODE_CODE);
-    const refreshed = await callPool(url, 'GetTokensFromRefreshToken', { ClientId, RefreshToken: user.refreshToken });
+    const refreshed = await callPool(url, 'GetTokensFromRefreshToken', {
+      ClientId,
+      RefreshToken: user.refreshToken,
+    });
     const fresh = refreshed.body['AuthenticationResult'] as Record<string, string>;
-    expect((await callPool(url, 'GetUser', { AccessToken: fresh['AccessToken'] })).status).toBe(200);
+    expect((await callPool(url, 'GetUser', { AccessToken: fresh['AccessToken'] })).status).toBe(
+      200,
+    );
 
     await callPool(url, 'RevokeToken', { ClientId, Token: user.refreshToken });
-    expect((await callPool(url, 'GetTokensFromRefreshToken', { ClientId, RefreshToken: user.refreshToken })).body['message']).toBe('Invalid Refresh Token');
-    expect((await callPool(url, 'GetUser', { AccessToken: fresh['AccessToken'] })).body['__type']).toBe('NotAuthorizedException');
+    expect(
+      (
+        await callPool(url, 'GetTokensFromRefreshToken', {
+          ClientId,
+          RefreshToken: user.refreshToken,
+        })
+      ).body['message'],
+    ).toBe('Invalid Refresh Token');
+    expect(
+      (await callPool(url, 'GetUser', { AccessToken: fresh['AccessToken'] })).body['__type'],
+    ).toBe('NotAuthorizedException');
 
     const second = await signIn(url, 'fay@example.com', 'secret1');
     await callPool(url, 'GlobalSignOut', { AccessToken: second.accessToken });
@@ -117,17 +250,36 @@ describe('user pool', () => {
     const { url } = await start(dir, true, [], first.ctx.port);
     const got = await callPool(url, 'GetUser', { AccessToken: user.accessToken });
     expect(got.body['Username']).toBe(user.sub);
-    await callPool(url, 'UpdateUserAttributes', { AccessToken: user.accessToken, UserAttributes: [{ Name: 'phone_number', Value: '+14165550123' }] });
-    await callPool(url, 'ChangePassword', { AccessToken: user.accessToken, PreviousPassword: 'secret1', ProposedPassword: 'secret2' });
+    await callPool(url, 'UpdateUserAttributes', {
+      AccessToken: user.accessToken,
+      UserAttributes: [{ Name: 'phone_number', Value: '+14165550123' }],
+    });
+    await callPool(url, 'ChangePassword', {
+      AccessToken: user.accessToken,
+      PreviousPassword: 'secret1',
+      ProposedPassword: 'secret2',
+    });
     const relogged = await signIn(url, 'gus@example.com', 'secret2');
-    expect((await callPool(url, 'DeleteUser', { AccessToken: relogged.accessToken })).status).toBe(200);
+    expect((await callPool(url, 'DeleteUser', { AccessToken: relogged.accessToken })).status).toBe(
+      200,
+    );
     await expect(signIn(url, 'gus@example.com', 'secret2')).rejects.toThrow(/User does not exist/);
   });
 
   it('answers a body that is no JSON, an unknown operation and a wrong client id with errors, not a crash', async () => {
     const { url } = await start(freshDir());
     expect((await callPool(url, 'SignUp', '{oops')).body['__type']).toBe('SerializationException');
-    expect((await callPool(url, 'AdminCreateUser', {})).body['__type']).toBe('UnknownOperationException');
-    expect((await callPool(url, 'SignUp', { ClientId: 'other', Username: 'x@example.com', Password: 'secret1' })).body['__type']).toBe('ResourceNotFoundException');
+    expect((await callPool(url, 'AdminCreateUser', {})).body['__type']).toBe(
+      'UnknownOperationException',
+    );
+    expect(
+      (
+        await callPool(url, 'SignUp', {
+          ClientId: 'other',
+          Username: 'x@example.com',
+          Password: 'secret1',
+        })
+      ).body['__type'],
+    ).toBe('ResourceNotFoundException');
   });
 });

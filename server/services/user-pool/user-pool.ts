@@ -3,7 +3,14 @@ import { jwtVerify, JWTPayload, SignJWT } from 'jose';
 import { once, ServerContext } from '../../context';
 import { JsonStore } from '../../json-store';
 import { errors, MIN_PASSWORD_LENGTH, PoolError } from './pool-errors';
-import { CODE_LIFETIME_MS, PoolSettings, readPoolSettings, TEST_MODE_CODE, TOKEN_LIFETIME_S, USER_POOL_PATH } from './pool-settings';
+import {
+  CODE_LIFETIME_MS,
+  PoolSettings,
+  readPoolSettings,
+  TEST_MODE_CODE,
+  TOKEN_LIFETIME_S,
+  USER_POOL_PATH,
+} from './pool-settings';
 import { digest, hashPassword, passwordMatches } from './passwords';
 import { loadSigningKey, SigningKey } from './token-keys';
 
@@ -75,7 +82,10 @@ export class UserPool {
   private readonly deletedListeners: ((sub: string) => void)[] = [];
 
   constructor(private readonly ctx: ServerContext) {
-    this.store = new JsonStore<PoolData>(ctx.dataDir, 'user-pool.json', () => ({ accounts: {}, sessions: {} }));
+    this.store = new JsonStore<PoolData>(ctx.dataDir, 'user-pool.json', () => ({
+      accounts: {},
+      sessions: {},
+    }));
     this.key = loadSigningKey(ctx.dataDir);
   }
 
@@ -95,7 +105,11 @@ export class UserPool {
     if (clientId !== this.settings.userPoolClientId) throw errors.unknownClient(String(clientId));
   }
 
-  async signUp(username: string, password: string, attributes: Attribute[]): Promise<{ sub: string; delivery: CodeDelivery }> {
+  async signUp(
+    username: string,
+    password: string,
+    attributes: Attribute[],
+  ): Promise<{ sub: string; delivery: CodeDelivery }> {
     const email = username.trim().toLowerCase();
     if (!EMAIL.test(email)) throw errors.invalidParameter('Username should be an email.');
     checkPassword(password, 'password');
@@ -151,9 +165,16 @@ export class UserPool {
     const refreshToken = randomBytes(48).toString('base64url');
     const originJti = randomUUID();
     this.store.update((data) => {
-      data.sessions[originJti] = { sub: account.sub, refreshDigest: digest(refreshToken), created: Date.now() };
+      data.sessions[originJti] = {
+        sub: account.sub,
+        refreshDigest: digest(refreshToken),
+        created: Date.now(),
+      };
     });
-    return { ...(await this.issueTokens(account, originJti, TOKEN_LIFETIME_S)), RefreshToken: refreshToken };
+    return {
+      ...(await this.issueTokens(account, originJti, TOKEN_LIFETIME_S)),
+      RefreshToken: refreshToken,
+    };
   }
 
   async refresh(refreshToken: string): Promise<Tokens> {
@@ -233,7 +254,12 @@ export class UserPool {
   /** Tokens for an account's session; tests use it with a lifetime in the past. */
   async issueTokens(account: Account, originJti: string, lifetimeSeconds: number): Promise<Tokens> {
     const now = Math.floor(Date.now() / 1000);
-    const common = { sub: account.sub, origin_jti: originJti, event_id: randomUUID(), auth_time: now };
+    const common = {
+      sub: account.sub,
+      origin_jti: originJti,
+      event_id: randomUUID(),
+      auth_time: now,
+    };
     const sign = (claims: JWTPayload) =>
       new SignJWT(claims)
         .setProtectedHeader({ alg: 'RS256', kid: this.key.kid })
@@ -242,7 +268,13 @@ export class UserPool {
         .setExpirationTime(now + lifetimeSeconds)
         .setJti(randomUUID())
         .sign(this.key.privateKey);
-    const idClaims = { ...common, ...idTokenAttributes(account), token_use: 'id', 'cognito:username': account.sub, aud: this.settings.userPoolClientId };
+    const idClaims = {
+      ...common,
+      ...idTokenAttributes(account),
+      token_use: 'id',
+      'cognito:username': account.sub,
+      aud: this.settings.userPoolClientId,
+    };
     const accessClaims = {
       ...common,
       token_use: 'access',
@@ -276,9 +308,13 @@ export class UserPool {
     return account;
   }
 
-  private sessionOfRefreshToken(refreshToken: string): { originJti: string; session: Session } | undefined {
+  private sessionOfRefreshToken(
+    refreshToken: string,
+  ): { originJti: string; session: Session } | undefined {
     const wanted = digest(refreshToken);
-    const entry = Object.entries(this.store.get().sessions).find(([, s]) => s.refreshDigest === wanted);
+    const entry = Object.entries(this.store.get().sessions).find(
+      ([, s]) => s.refreshDigest === wanted,
+    );
     return entry && { originJti: entry[0], session: entry[1] };
   }
 
@@ -297,7 +333,9 @@ export class UserPool {
   }
 
   private newCode(account: Account, purpose: CodePurpose): string {
-    const code = this.ctx.testMode ? TEST_MODE_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const code = this.ctx.testMode
+      ? TEST_MODE_CODE
+      : String(randomInt(0, 1_000_000)).padStart(6, '0');
     account.codes[purpose] = { digest: digest(code), expires: Date.now() + CODE_LIFETIME_MS };
     return code;
   }
@@ -336,7 +374,10 @@ export function userPoolOf(ctx: ServerContext): UserPool {
 }
 
 export function attributeList(account: Account): Attribute[] {
-  return [{ Name: 'sub', Value: account.sub }, ...Object.entries(account.attributes).map(([Name, Value]) => ({ Name, Value }))];
+  return [
+    { Name: 'sub', Value: account.sub },
+    ...Object.entries(account.attributes).map(([Name, Value]) => ({ Name, Value })),
+  ];
 }
 
 function idTokenAttributes(account: Account): Record<string, string | boolean> {
@@ -354,8 +395,10 @@ function readAttributes(attributes: Attribute[], atSignUp: boolean): Record<stri
     if (!WRITABLE.has(Name) && !(atSignUp && Name === 'email')) {
       throw errors.invalidParameter(`A client attempted to write unauthorized attribute: ${Name}`);
     }
-    if (Value.length > MAX_ATTRIBUTE_LENGTH) throw errors.invalidParameter(`Attribute ${Name} is too long.`);
-    if (Name === 'phone_number' && Value !== '' && !PHONE.test(Value)) throw errors.invalidParameter('Invalid phone number format.');
+    if (Value.length > MAX_ATTRIBUTE_LENGTH)
+      throw errors.invalidParameter(`Attribute ${Name} is too long.`);
+    if (Name === 'phone_number' && Value !== '' && !PHONE.test(Value))
+      throw errors.invalidParameter('Invalid phone number format.');
     values[Name] = Value;
   }
   return values;
@@ -363,7 +406,11 @@ function readAttributes(attributes: Attribute[], atSignUp: boolean): Record<stri
 
 function delivery(email: string): CodeDelivery {
   const [local, domain] = email.split('@');
-  return { Destination: `${local[0]}***@${domain[0]}***`, DeliveryMedium: 'EMAIL', AttributeName: 'email' };
+  return {
+    Destination: `${local[0]}***@${domain[0]}***`,
+    DeliveryMedium: 'EMAIL',
+    AttributeName: 'email',
+  };
 }
 
 export { PoolError };

@@ -9,7 +9,12 @@ function setUp(googleSiteTag: string) {
   const pushed: [string, object | undefined][] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: AppConfigService, useValue: { analytics: { googleSiteTag, siteTagScriptUrl: 'http://tracker.test/tag.js?id=' } } },
+      {
+        provide: AppConfigService,
+        useValue: {
+          analytics: { googleSiteTag, siteTagScriptUrl: 'http://tracker.test/tag.js?id=' },
+        },
+      },
       { provide: Router, useValue: { url: '/tabs/more' } },
       {
         provide: AnalyticsUserEventService,
@@ -51,7 +56,9 @@ describe('AnalyticsService', () => {
     const { service } = setUp('G-TEST1');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service.setupGoogleAnalytics();
-    const script = document.head.querySelector<HTMLScriptElement>('script[src^="http://tracker.test"]');
+    const script = document.head.querySelector<HTMLScriptElement>(
+      'script[src^="http://tracker.test"]',
+    );
     expect(script?.src).toBe('http://tracker.test/tag.js?id=G-TEST1');
     script?.dispatchEvent(new Event('error'));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -63,6 +70,9 @@ describe('AnalyticsService', () => {
     const { service, pushed } = setUp('');
     service.updateUserEvent('page_view');
     service.updateUserEvent('listing_view', { Ml_num: 'W1' });
-    expect(pushed).toEqual([['page_view', undefined], ['listing_view', { Ml_num: 'W1' }]]);
+    expect(pushed).toEqual([
+      ['page_view', undefined],
+      ['listing_view', { Ml_num: 'W1' }],
+    ]);
   });
 });

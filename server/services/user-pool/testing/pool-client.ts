@@ -15,23 +15,37 @@ export interface RawAnswer {
 }
 
 /** One request on its own connection, so that a restarted server never meets a stale kept-alive socket. */
-export function send(url: string, method: string, headers: Record<string, string>, body?: string): Promise<RawAnswer> {
+export function send(
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
     });
     req.on('error', reject);
     req.end(body);
   });
 }
 
-export async function callPool(baseUrl: string, operation: string, body: Record<string, unknown> | string): Promise<PoolAnswer> {
+export async function callPool(
+  baseUrl: string,
+  operation: string,
+  body: Record<string, unknown> | string,
+): Promise<PoolAnswer> {
   const answer = await send(
     `${baseUrl}/api/cognito`,
     'POST',
-    { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}` },
+    {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+    },
     typeof body === 'string' ? body : JSON.stringify(body),
   );
   return { status: answer.status, body: JSON.parse(answer.text) as Record<string, unknown> };
@@ -45,10 +59,23 @@ export interface SignedIn {
 }
 
 /** Signs up, confirms with the given code and signs in. */
-export async function createUser(baseUrl: string, email: string, password: string, code: string, attributes: Record<string, string> = {}): Promise<SignedIn> {
+export async function createUser(
+  baseUrl: string,
+  email: string,
+  password: string,
+  code: string,
+  attributes: Record<string, string> = {},
+): Promise<SignedIn> {
   const ClientId = poolSettings.userPoolClientId;
-  const UserAttributes = Object.entries({ email, name: 'Test User', ...attributes }).map(([Name, Value]) => ({ Name, Value }));
-  const signUp = await callPool(baseUrl, 'SignUp', { ClientId, Username: email, Password: password, UserAttributes });
+  const UserAttributes = Object.entries({ email, name: 'Test User', ...attributes }).map(
+    ([Name, Value]) => ({ Name, Value }),
+  );
+  const signUp = await callPool(baseUrl, 'SignUp', {
+    ClientId,
+    Username: email,
+    Password: password,
+    UserAttributes,
+  });
   if (signUp.status !== 200) throw new Error(`SignUp failed: ${JSON.stringify(signUp.body)}`);
   await callPool(baseUrl, 'ConfirmSignUp', { ClientId, Username: email, ConfirmationCode: code });
   return signIn(baseUrl, email, password);
@@ -62,6 +89,13 @@ export async function signIn(baseUrl: string, email: string, password: string): 
   });
   const result = answer.body['AuthenticationResult'] as Record<string, string> | undefined;
   if (!result) throw new Error(`sign-in failed: ${JSON.stringify(answer.body)}`);
-  const payload = JSON.parse(Buffer.from(result['IdToken'].split('.')[1], 'base64url').toString('utf8')) as { sub: string };
-  return { sub: payload.sub, idToken: result['IdToken'], accessToken: result['AccessToken'], refreshToken: result['RefreshToken'] };
+  const payload = JSON.parse(
+    Buffer.from(result['IdToken'].split('.')[1], 'base64url').toString('utf8'),
+  ) as { sub: string };
+  return {
+    sub: payload.sub,
+    idToken: result['IdToken'],
+    accessToken: result['AccessToken'],
+    refreshToken: result['RefreshToken'],
+  };
 }

@@ -13,13 +13,20 @@ import { UsagePlatform, USAGE_PLATFORM } from './usage-platform';
 
 class FakeUsagePlatform implements UsagePlatform {
   stored: Record<string, string> = {};
-  device: DeviceInformation | null = { uuid: 'dev-42', deviceLanguageCode: 'zh', platform: 'web' } as DeviceInformation;
+  device: DeviceInformation | null = {
+    uuid: 'dev-42',
+    deviceLanguageCode: 'zh',
+    platform: 'web',
+  } as DeviceInformation;
   position: PositionCoordinates | null = { latitude: 43.65, longitude: -79.38, accuracy: 5 };
   addresses: GeocodedAddress[] | null = null;
 
-  deviceInformation = () => (this.device ? Promise.resolve(this.device) : Promise.reject(new Error('no device')));
-  currentPosition = () => (this.position ? Promise.resolve(this.position) : Promise.reject(new Error('denied')));
-  reverseGeocode = () => (this.addresses ? Promise.resolve(this.addresses) : Promise.reject(new Error('no geocoder')));
+  deviceInformation = () =>
+    this.device ? Promise.resolve(this.device) : Promise.reject(new Error('no device'));
+  currentPosition = () =>
+    this.position ? Promise.resolve(this.position) : Promise.reject(new Error('denied'));
+  reverseGeocode = () =>
+    this.addresses ? Promise.resolve(this.addresses) : Promise.reject(new Error('no geocoder'));
   readText = async (key: string) => this.stored[key] ?? null;
   writeText = async (key: string, value: string) => {
     this.stored[key] = value;
@@ -35,7 +42,10 @@ function setUp(options: { user?: typeof ANA | null; device?: DeviceInformation |
     providers: [
       { provide: DirectoryClient, useValue: directory },
       { provide: USAGE_PLATFORM, useValue: usage },
-      { provide: AppConfigService, useValue: { amplifyApiAppApiName: 'UserApi', amplifyApiAppUserEventPath: '/userLogPublic' } },
+      {
+        provide: AppConfigService,
+        useValue: { amplifyApiAppApiName: 'UserApi', amplifyApiAppUserEventPath: '/userLogPublic' },
+      },
       { provide: Router, useValue: { url: '/tabs/saved-listings' } },
       { provide: Platform, useValue: { platforms: () => ['desktop'] } },
       { provide: TranslateService, useValue: { getCurrentLang: () => 'zh-hant' } },
@@ -44,9 +54,25 @@ function setUp(options: { user?: typeof ANA | null; device?: DeviceInformation |
   return { directory, usage, service: TestBed.inject(AnalyticsUserEventService) };
 }
 
-const OPEN_HOUSE = { from_time: '2026-12-27T14:00:00Z', to_time: '2026-12-27T16:00:00Z', type: 'P', link: '' };
-const SCHOOL = { 'School Name': 'Jarvis CI', 'School Level': 'Secondary', 'School Type': 'Public', type: 'public', 'Grade Range': '9-12',
-  List_id: 'S1', SEO_url: 'jarvis-ci', City: 'Toronto', Province: 'ON', 'Postal Code': 'M4Y 2T2', sid: 77 };
+const OPEN_HOUSE = {
+  from_time: '2026-12-27T14:00:00Z',
+  to_time: '2026-12-27T16:00:00Z',
+  type: 'P',
+  link: '',
+};
+const SCHOOL = {
+  'School Name': 'Jarvis CI',
+  'School Level': 'Secondary',
+  'School Type': 'Public',
+  type: 'public',
+  'Grade Range': '9-12',
+  List_id: 'S1',
+  SEO_url: 'jarvis-ci',
+  City: 'Toronto',
+  Province: 'ON',
+  'Postal Code': 'M4Y 2T2',
+  sid: 77,
+};
 
 describe('AnalyticsUserEventService', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -55,31 +81,128 @@ describe('AnalyticsUserEventService', () => {
     ['page_view', undefined, { page_view: { url: '/tabs/saved-listings' } }],
     ['app_start', { ignored: 1 }, {}],
     ['logout', undefined, {}],
-    ['add_bookmark', { userId: 'u', Ml_num: 'W1', List_id: 'L1', date: 5, userPoolId: 'p' }, { bookmark: { List_id: 'L1', Ml_num: 'W1' } }],
-    ['remove_bookmark', { Ml_num: 'W1', List_id: 'L1', date: 5 }, { bookmark: { List_id: 'L1', Ml_num: 'W1' } }],
-    ['listing_view', { List_id: 'L1', SEO_url: 'x-st', Ml_num: 'W1', Lp_dol: 900000 }, { listing_view: { List_id: 'L1', SEO_url: 'x-st', Ml_num: 'W1' } }],
+    [
+      'add_bookmark',
+      { userId: 'u', Ml_num: 'W1', List_id: 'L1', date: 5, userPoolId: 'p' },
+      { bookmark: { List_id: 'L1', Ml_num: 'W1' } },
+    ],
+    [
+      'remove_bookmark',
+      { Ml_num: 'W1', List_id: 'L1', date: 5 },
+      { bookmark: { List_id: 'L1', Ml_num: 'W1' } },
+    ],
+    [
+      'listing_view',
+      { List_id: 'L1', SEO_url: 'x-st', Ml_num: 'W1', Lp_dol: 900000 },
+      { listing_view: { List_id: 'L1', SEO_url: 'x-st', Ml_num: 'W1' } },
+    ],
     ['search_criteria', { from: 0, size: 50 }, { search_criteria: { from: 0, size: 50 } }],
     ['prof_criteria', { keyword: 'tax' }, { prof_criteria: { keyword: 'tax' } }],
-    ['prof_view', { profId: 0, email: '', fullname: 'Kim Ho', phone: 0 },
-      { prof_view: { profId: 0, email: null, phone: null, fullname: 'Kim Ho', company: null, types: null } }],
-    ['news_view', { newsId: 'n1', title: 'Rates', link: 'http://x' },
-      { news_view: { profId: null, newsId: 'n1', categories: null, title: 'Rates', author: null, link: 'http://x' } }],
+    [
+      'prof_view',
+      { profId: 0, email: '', fullname: 'Kim Ho', phone: 0 },
+      {
+        prof_view: {
+          profId: 0,
+          email: null,
+          phone: null,
+          fullname: 'Kim Ho',
+          company: null,
+          types: null,
+        },
+      },
+    ],
+    [
+      'news_view',
+      { newsId: 'n1', title: 'Rates', link: 'http://x' },
+      {
+        news_view: {
+          profId: null,
+          newsId: 'n1',
+          categories: null,
+          title: 'Rates',
+          author: null,
+          link: 'http://x',
+        },
+      },
+    ],
     ['news_criteria', { category: '' }, { news_criteria: { category: null } }],
-    ['livestream_view', { Ml_num: 'W1', List_id: 'L1', SEO_url: 's', openhouse_utc_single: OPEN_HOUSE },
-      { livestream_view: { Ml_num: 'W1', List_id: 'L1', SEO_url: 's', ...OPEN_HOUSE, link: null } }],
-    ['virtual_tour_view', { Ml_num: 'W1', List_id: 'L1', Tour_url: 'http://tour' },
-      { virtual_tour_view: { Ml_num: 'W1', List_id: 'L1', SEO_url: null, link: 'http://tour' } }],
-    ['livestream_criteria', { category: 'now' }, { livestream_criteria: { category: 'now', status: null, listingType: null } }],
-    ['livestream_criteria', { category: '', listingType: 'Sale' }, { livestream_criteria: { category: null, status: null, listingType: 'Sale' } }],
-    ['calculator_view', { name: 'Mortgage', link: 'http://calc' }, { calculator_view: { name: 'Mortgage', link: 'http://calc' } }],
-    ['census_view', { data: { census_year: 2021, geo_code: '35' }, boundary: { properties: { id: 1 } } },
-      { census_view: { census_year: 2021, geo_code: '35', geo_level: null, geo_level_code: null, geo_name: null, properties: { id: 1 } } }],
-    ['school_view', SCHOOL, { school_view: { 'School Name': 'Jarvis CI', 'School Level': 'Secondary', 'School Type': 'Public', type: 'public',
-      'School Language': null, 'Grade Range': '9-12', 'Board Name': null, List_id: 'S1', SEO_url: 'jarvis-ci', City: 'Toronto', Province: 'ON',
-      'Postal Code': 'M4Y 2T2' } }],
-    ['school_detail_view', SCHOOL, { listing_view: { List_id: 'S1', SEO_url: 'jarvis-ci', sid: 77 } }],
-    ['market_trends_view', { district_details: 'C01', type: 'Detached' },
-      { market_trends_view: { district_details: 'C01', type: 'Detached', listing_type: null, view: null } }],
+    [
+      'livestream_view',
+      { Ml_num: 'W1', List_id: 'L1', SEO_url: 's', openhouse_utc_single: OPEN_HOUSE },
+      { livestream_view: { Ml_num: 'W1', List_id: 'L1', SEO_url: 's', ...OPEN_HOUSE, link: null } },
+    ],
+    [
+      'virtual_tour_view',
+      { Ml_num: 'W1', List_id: 'L1', Tour_url: 'http://tour' },
+      { virtual_tour_view: { Ml_num: 'W1', List_id: 'L1', SEO_url: null, link: 'http://tour' } },
+    ],
+    [
+      'livestream_criteria',
+      { category: 'now' },
+      { livestream_criteria: { category: 'now', status: null, listingType: null } },
+    ],
+    [
+      'livestream_criteria',
+      { category: '', listingType: 'Sale' },
+      { livestream_criteria: { category: null, status: null, listingType: 'Sale' } },
+    ],
+    [
+      'calculator_view',
+      { name: 'Mortgage', link: 'http://calc' },
+      { calculator_view: { name: 'Mortgage', link: 'http://calc' } },
+    ],
+    [
+      'census_view',
+      { data: { census_year: 2021, geo_code: '35' }, boundary: { properties: { id: 1 } } },
+      {
+        census_view: {
+          census_year: 2021,
+          geo_code: '35',
+          geo_level: null,
+          geo_level_code: null,
+          geo_name: null,
+          properties: { id: 1 },
+        },
+      },
+    ],
+    [
+      'school_view',
+      SCHOOL,
+      {
+        school_view: {
+          'School Name': 'Jarvis CI',
+          'School Level': 'Secondary',
+          'School Type': 'Public',
+          type: 'public',
+          'School Language': null,
+          'Grade Range': '9-12',
+          'Board Name': null,
+          List_id: 'S1',
+          SEO_url: 'jarvis-ci',
+          City: 'Toronto',
+          Province: 'ON',
+          'Postal Code': 'M4Y 2T2',
+        },
+      },
+    ],
+    [
+      'school_detail_view',
+      SCHOOL,
+      { listing_view: { List_id: 'S1', SEO_url: 'jarvis-ci', sid: 77 } },
+    ],
+    [
+      'market_trends_view',
+      { district_details: 'C01', type: 'Detached' },
+      {
+        market_trends_view: {
+          district_details: 'C01',
+          type: 'Detached',
+          listing_type: null,
+          view: null,
+        },
+      },
+    ],
   ])('posts "%s" with its data record', async (eventType, data, expected) => {
     const { directory, service } = setUp();
     await settle();
@@ -87,15 +210,44 @@ describe('AnalyticsUserEventService', () => {
     service.pushAnalytics(eventType, data);
     await settle();
     const [event] = directory.userEvents().slice(before);
-    const { eventId, userId, cognitoUserId, cognitoUserPoolId, device, platforms, language, created_date, ...rest } = event;
+    const {
+      eventId,
+      userId,
+      cognitoUserId,
+      cognitoUserPoolId,
+      device,
+      platforms,
+      language,
+      created_date,
+      ...rest
+    } = event;
     expect(rest).toEqual({ eventType, ...expected });
-    expect(Object.keys(event).slice(0, 9)).toEqual(['eventId', 'userId', 'cognitoUserId', 'cognitoUserPoolId', 'device', 'platforms', 'language', 'eventType', 'created_date']);
+    expect(Object.keys(event).slice(0, 9)).toEqual([
+      'eventId',
+      'userId',
+      'cognitoUserId',
+      'cognitoUserPoolId',
+      'device',
+      'platforms',
+      'language',
+      'eventType',
+      'created_date',
+    ]);
     expect(eventId).toMatch(/^[0-9a-f-]{36}$/);
     expect({ userId, cognitoUserId, cognitoUserPoolId, platforms, language }).toEqual({
-      userId: 'deviceUUID:dev-42', cognitoUserId: '', cognitoUserPoolId: '', platforms: ['desktop'], language: 'zh-hant' });
+      userId: 'deviceUUID:dev-42',
+      cognitoUserId: '',
+      cognitoUserPoolId: '',
+      platforms: ['desktop'],
+      language: 'zh-hant',
+    });
     expect(device).toMatchObject({ uuid: 'dev-42' });
     expect(typeof created_date).toBe('number');
-    expect(directory.calls.at(-1)).toMatchObject({ method: 'POST', apiName: 'UserApi', path: '/userLogPublic' });
+    expect(directory.calls.at(-1)).toMatchObject({
+      method: 'POST',
+      apiName: 'UserApi',
+      path: '/userLogPublic',
+    });
   });
 
   it('posts nothing for a school view without a school, and names an unknown type on the console', async () => {
@@ -139,8 +291,15 @@ describe('AnalyticsUserEventService', () => {
     await settle();
     await settle();
     const login = directory.userEvents().find((e) => e['eventType'] === 'login');
-    expect(login).toMatchObject({ cognitoUserId: ANA.id, userId: `cognitoUserId:${ANA.id}`, lat: 43.65, lng: -79.38, addr: null,
-      display_address: '43.65, -79.38', coords: { latitude: 43.65 } });
+    expect(login).toMatchObject({
+      cognitoUserId: ANA.id,
+      userId: `cognitoUserId:${ANA.id}`,
+      lat: 43.65,
+      lng: -79.38,
+      addr: null,
+      display_address: '43.65, -79.38',
+      coords: { latitude: 43.65 },
+    });
 
     await directory.signOut();
     await settle();
@@ -166,13 +325,29 @@ describe('AnalyticsUserEventService', () => {
   });
 
   it('writes the address text from a geocoder result, each present part with its separator', async () => {
-    expect(addressText({ thoroughfare: 'Yonge St', locality: 'Toronto', administrativeArea: 'ON', countryName: 'Canada', postalCode: 'M5B 2H1' }))
-      .toBe('Yonge St,<br>Toronto,<br>ON,<br>Canada, M5B 2H1');
-    expect(addressText({ subThoroughfare: '10', thoroughfare: 'Dundas St E', subLocality: 'Downtown', subAdministrativeArea: 'Toronto Division' }))
-      .toBe('10 Dundas St E,<br>Downtown, Toronto Division, ');
+    expect(
+      addressText({
+        thoroughfare: 'Yonge St',
+        locality: 'Toronto',
+        administrativeArea: 'ON',
+        countryName: 'Canada',
+        postalCode: 'M5B 2H1',
+      }),
+    ).toBe('Yonge St,<br>Toronto,<br>ON,<br>Canada, M5B 2H1');
+    expect(
+      addressText({
+        subThoroughfare: '10',
+        thoroughfare: 'Dundas St E',
+        subLocality: 'Downtown',
+        subAdministrativeArea: 'Toronto Division',
+      }),
+    ).toBe('10 Dundas St E,<br>Downtown, Toronto Division, ');
     const { service, usage } = setUp();
     usage.addresses = [{ thoroughfare: 'Bay St', locality: 'Toronto' }];
-    expect(await service.getAddressByLatLng(43.6, -79.3)).toEqual({ addr: { thoroughfare: 'Bay St', locality: 'Toronto' }, display_address: 'Bay St,<br>Toronto,<br>' });
+    expect(await service.getAddressByLatLng(43.6, -79.3)).toEqual({
+      addr: { thoroughfare: 'Bay St', locality: 'Toronto' },
+      display_address: 'Bay St,<br>Toronto,<br>',
+    });
   });
 
   it('writes "Error saving userLog: " when the post fails, and the failure reaches nobody', async () => {

@@ -43,7 +43,10 @@ export class SiteTagTracker {
   }
 
   trackView(name: string): void {
-    this.command('event', 'page_view', { page_title: name, ...(this.siteTag ? { send_to: this.siteTag } : {}) });
+    this.command('event', 'page_view', {
+      page_title: name,
+      ...(this.siteTag ? { send_to: this.siteTag } : {}),
+    });
   }
 
   // The tracker's script reads each queue entry as an arguments object, as its own `gtag` function pushes them.

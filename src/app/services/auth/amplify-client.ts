@@ -1,6 +1,14 @@
 import { Amplify } from 'aws-amplify';
 import { del, get, post } from 'aws-amplify/api';
-import { deleteUser, fetchAuthSession, fetchUserAttributes, getCurrentUser, signOut, updatePassword, updateUserAttributes } from 'aws-amplify/auth';
+import {
+  deleteUser,
+  fetchAuthSession,
+  fetchUserAttributes,
+  getCurrentUser,
+  signOut,
+  updatePassword,
+  updateUserAttributes,
+} from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
 import { UserDirectoryConfig } from '../models/app-config.model';
 
@@ -16,7 +24,9 @@ export const amplifyClient = {
   post,
   del,
   listen: (listener: (event: string, data: unknown) => void): void => {
-    Hub.listen('auth', ({ payload }) => listener(payload.event, 'data' in payload ? payload.data : undefined));
+    Hub.listen('auth', ({ payload }) =>
+      listener(payload.event, 'data' in payload ? payload.data : undefined),
+    );
   },
 };
 

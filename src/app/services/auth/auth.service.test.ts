@@ -5,10 +5,16 @@ import { AuthService } from './auth.service';
 import { DirectoryClient } from './directory-client.service';
 import { ANA, FakeDirectoryClient, settle } from './testing/fake-directory-client';
 
-function setUp(current = ANA as typeof ANA | null): { directory: FakeDirectoryClient; service: AuthService; states: AuthState[] } {
+function setUp(current = ANA as typeof ANA | null): {
+  directory: FakeDirectoryClient;
+  service: AuthService;
+  states: AuthState[];
+} {
   const directory = new FakeDirectoryClient();
   directory.current = current;
-  TestBed.configureTestingModule({ providers: [{ provide: DirectoryClient, useValue: directory }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: DirectoryClient, useValue: directory }],
+  });
   const service = TestBed.inject(AuthService);
   const states: AuthState[] = [];
   service.authStateChange$.subscribe((s) => states.push(s));

@@ -8,7 +8,13 @@ import { Bookmark, BookmarkableListing } from '../models/bookmark.model';
 import { BookmarkListingsService } from './bookmark-listings.service';
 import { ListingsManager } from './listings-manager.service';
 
-const saved = (mlNum: string, date = 1): Bookmark => ({ userId: ANA.id, Ml_num: mlNum, List_id: `L${mlNum}`, date, userPoolId: ANA.username });
+const saved = (mlNum: string, date = 1): Bookmark => ({
+  userId: ANA.id,
+  Ml_num: mlNum,
+  List_id: `L${mlNum}`,
+  date,
+  userPoolId: ANA.username,
+});
 const listing = (mlNum: string): BookmarkableListing => ({ Ml_num: mlNum, List_id: `L${mlNum}` });
 
 function setUp(user: typeof ANA | null, bookmarks: Bookmark[] = []) {
@@ -19,21 +25,35 @@ function setUp(user: typeof ANA | null, bookmarks: Bookmark[] = []) {
   TestBed.configureTestingModule({
     providers: [
       { provide: DirectoryClient, useValue: directory },
-      { provide: AppConfigService, useValue: { amplifyApiAppApiName: 'UserApi', amplifyApiAppBookmarksPath: '/bookmarks/' } },
-      { provide: AnalyticsService, useValue: { updateUserEvent: (type: string, data?: object) => events.push([type, data]) } },
+      {
+        provide: AppConfigService,
+        useValue: { amplifyApiAppApiName: 'UserApi', amplifyApiAppBookmarksPath: '/bookmarks/' },
+      },
+      {
+        provide: AnalyticsService,
+        useValue: { updateUserEvent: (type: string, data?: object) => events.push([type, data]) },
+      },
     ],
   });
-  return { directory, events, service: TestBed.inject(BookmarkListingsService), manager: TestBed.inject(ListingsManager) };
+  return {
+    directory,
+    events,
+    service: TestBed.inject(BookmarkListingsService),
+    manager: TestBed.inject(ListingsManager),
+  };
 }
 
 describe('BookmarkListingsService', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('loads the signed-in user\'s bookmarks at start and on every state, and sends nothing when signed out', async () => {
+  it("loads the signed-in user's bookmarks at start and on every state, and sends nothing when signed out", async () => {
     const signedIn = setUp(ANA, [saved('W1')]);
     await settle();
     expect(signedIn.service.getListingBookmarks()).toEqual([saved('W1')]);
-    expect(signedIn.directory.calls.filter((c) => c.method === 'GET').map((c) => c.path)).toEqual([`/bookmarks/${ANA.id}`, `/bookmarks/${ANA.id}`]);
+    expect(signedIn.directory.calls.filter((c) => c.method === 'GET').map((c) => c.path)).toEqual([
+      `/bookmarks/${ANA.id}`,
+      `/bookmarks/${ANA.id}`,
+    ]);
 
     await signedIn.directory.signOut();
     await settle();
@@ -56,17 +76,27 @@ describe('BookmarkListingsService', () => {
     await service.addBookmark(ANA, listing('W1'));
     expect(service.getListingBookmarks()).toBe(list);
     expect(list.map((b) => b.Ml_num)).toEqual(['W1']);
-    expect(directory.calls.filter((c) => c.method === 'POST')[0]).toMatchObject({ apiName: 'UserApi', path: '/bookmarks/',
-      body: { userId: ANA.id, Ml_num: 'W1', List_id: 'LW1', userPoolId: ANA.username } });
+    expect(directory.calls.filter((c) => c.method === 'POST')[0]).toMatchObject({
+      apiName: 'UserApi',
+      path: '/bookmarks/',
+      body: { userId: ANA.id, Ml_num: 'W1', List_id: 'LW1', userPoolId: ANA.username },
+    });
 
     const answer = await service.removeBookmark(ANA, listing('W1'));
     await service.removeBookmark(ANA, listing('C9'));
     expect(answer).toEqual({ statusCode: 200, headers: {} });
-    expect(directory.calls.filter((c) => c.method === 'DELETE').map((c) => c.path)).toEqual([`/bookmarks/object/${ANA.id}/W1`, `/bookmarks/object/${ANA.id}/C9`]);
+    expect(directory.calls.filter((c) => c.method === 'DELETE').map((c) => c.path)).toEqual([
+      `/bookmarks/object/${ANA.id}/W1`,
+      `/bookmarks/object/${ANA.id}/C9`,
+    ]);
     expect(list).toEqual([]);
     expect(emitted).toEqual([0, 1, 1, 0, 0]);
     expect(events.map(([type, data]) => [type, (data as Bookmark).Ml_num])).toEqual([
-      ['add_bookmark', 'W1'], ['add_bookmark', 'W1'], ['remove_bookmark', 'W1'], ['remove_bookmark', 'C9']]);
+      ['add_bookmark', 'W1'],
+      ['add_bookmark', 'W1'],
+      ['remove_bookmark', 'W1'],
+      ['remove_bookmark', 'C9'],
+    ]);
   });
 
   it('on a failed write logs the line, changes the list and the usage record all the same, and resolves with nothing', async () => {

@@ -69,7 +69,11 @@ export class BookmarkListingsService {
   }
 
   async removeBookmark(user: AuthUser, listing: BookmarkableListing): Promise<unknown> {
-    const removal: BookmarkRemoval = { Ml_num: listing.Ml_num, List_id: listing.List_id, date: Date.now() };
+    const removal: BookmarkRemoval = {
+      Ml_num: listing.Ml_num,
+      List_id: listing.List_id,
+      date: Date.now(),
+    };
     const path = `${this.bookmarksPath}${DELETE_SUB_PATH}${encodeURIComponent(user.id)}/${encodeURIComponent(listing.Ml_num)}`;
     let result: unknown;
     try {

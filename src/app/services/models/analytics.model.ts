@@ -140,7 +140,13 @@ export interface CalculatorEventInput {
 }
 
 export interface CensusEventInput {
-  data?: { census_year?: unknown; geo_code?: unknown; geo_level?: unknown; geo_level_code?: unknown; geo_name?: unknown } | null;
+  data?: {
+    census_year?: unknown;
+    geo_code?: unknown;
+    geo_level?: unknown;
+    geo_level_code?: unknown;
+    geo_name?: unknown;
+  } | null;
   boundary?: { properties?: unknown } | null;
 }
 

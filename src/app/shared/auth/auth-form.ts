@@ -25,7 +25,10 @@ export function authDialogServices(
 ): { handleSignIn: typeof signIn; handleSignUp: typeof signUp } {
   return {
     handleSignIn: ((input: SignInInput) =>
-      directory.signIn({ ...input, options: { ...input.options, authFlowType: AUTH_FLOW } })) as typeof signIn,
+      directory.signIn({
+        ...input,
+        options: { ...input.options, authFlowType: AUTH_FLOW },
+      })) as typeof signIn,
     handleSignUp: ((input: SignUpInput) =>
       directory.signUp({
         ...input,

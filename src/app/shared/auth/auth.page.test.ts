@@ -19,11 +19,22 @@ describe('sign-in dialog', () => {
       sent.push(input);
       return Promise.resolve();
     };
-    const services = authDialogServices('zh-hant', { signIn: record as unknown as typeof signIn, signUp: record as unknown as typeof signUp });
+    const services = authDialogServices('zh-hant', {
+      signIn: record as unknown as typeof signIn,
+      signUp: record as unknown as typeof signUp,
+    });
     await services.handleSignIn({ username: 'ana@example.com', password: 'secret1' });
-    await services.handleSignUp({ username: 'ana@example.com', password: 'secret1', options: { userAttributes: { email: 'ana@example.com', name: 'Ana' } } });
+    await services.handleSignUp({
+      username: 'ana@example.com',
+      password: 'secret1',
+      options: { userAttributes: { email: 'ana@example.com', name: 'Ana' } },
+    });
     expect(sent).toEqual([
-      { username: 'ana@example.com', password: 'secret1', options: { authFlowType: 'USER_PASSWORD_AUTH' } },
+      {
+        username: 'ana@example.com',
+        password: 'secret1',
+        options: { authFlowType: 'USER_PASSWORD_AUTH' },
+      },
       {
         username: 'ana@example.com',
         password: 'secret1',

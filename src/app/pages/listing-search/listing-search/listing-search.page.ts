@@ -1,9 +1,130 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription, debounceTime, switchMap, tap } from 'rxjs';
+import { AnalyticsService } from '../../../services/analytics.service';
+import { LISTING_LIST_NAMES, ListingsManager } from '../../../services/bookmarks/listings-manager.service';
+import { DistrictBoundaryService } from '../../../services/districts/district-boundary.service';
+import { LoadParamService } from '../../../services/flags/load-param.service';
+import { SetCommunityBoundaryService } from '../../../services/flags/set-community-boundary.service';
+import { FilterService } from '../../../services/listings/filter.service';
+import { ListingsService } from '../../../services/listings/listings.service';
+import { Listing, ListingsWithTotal, SearchOptions } from '../../../services/models/listing.model';
+import { SeoService } from '../../../services/seo.service';
+import { UtilsService } from '../../../services/utils.service';
+import { FilterParamWriter, LISTING_SEARCH_PATH } from './filter-param-writer.service';
+import { ListingSearchService } from './listing-search.service';
+import { FILTER_QUERY_PARAM, readFilterParam } from './search-filter-param';
 
+export const SEARCH_QUIET_TIME_MS = 300;
+export type SearchViewMode = 'map' | 'list';
+
+/** The Search tab: keeps the shared options in the address, searches after a quiet time and feeds the map and list views. */
 @Component({
   selector: 'app-listing-search',
   templateUrl: 'listing-search.page.html',
   styleUrls: ['listing-search.page.scss'],
+  providers: [FilterParamWriter],
   standalone: false,
 })
-export class ListingSearchPage {}
+export class ListingSearchPage implements OnDestroy {
+  private readonly filterService = inject(FilterService);
+  private readonly listingsService = inject(ListingsService);
+  private readonly listingsManager = inject(ListingsManager);
+  private readonly listingSearchService = inject(ListingSearchService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly loadParamService = inject(LoadParamService);
+  private readonly setCommunityBoundaryService = inject(SetCommunityBoundaryService);
+  private readonly districtBoundaryService = inject(DistrictBoundaryService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly seoService = inject(SeoService);
+  private readonly navController = inject(NavController);
+  private readonly filterParamWriter = inject(FilterParamWriter);
+
+  viewMode: SearchViewMode = 'map';
+  listings: Listing[] = [];
+  listingsTotal: number | null = null;
+  searchOptions: SearchOptions;
+  readonly subscriptions: Subscription[] = [];
+
+  constructor() {
+    this.searchOptions = this.filterService.getSearchOptions();
+    this.setupSearchOptions();
+    this.seoService.setMetaTags();
+  }
+
+  /** The first set-up: the address's options merged in, their district drawn, and the search pipeline started. */
+  setupSearchOptions(): void {
+    this.mergeFilterParam();
+    this.searchOptions = this.filterService.getSearchOptions();
+    this.subscriptions.push(
+      this.filterService.currentSearchOptions
+        .pipe(
+          tap((options) => {
+            this.searchOptions = options;
+            if (Object.keys(options).length > 0) this.setFilterParam(options, true);
+          }),
+          debounceTime(SEARCH_QUIET_TIME_MS),
+          switchMap((options) => this.listingsService.getListingsWithTotalCount(options)),
+        )
+        .subscribe((reply) => this.showResults(reply)),
+    );
+  }
+
+  getFilterParam(): Partial<SearchOptions> {
+    return readFilterParam(this.utilsService.getQueryParam(FILTER_QUERY_PARAM));
+  }
+
+  setFilterParam(options: Partial<SearchOptions>, merge: boolean): void {
+    this.filterParamWriter.write(options, merge);
+  }
+
+  switchViewMode(): void {
+    this.viewMode = this.viewMode === 'map' ? 'list' : 'map';
+  }
+
+  openSearchbarPage(): void {
+    void this.navController.navigateForward(`${LISTING_SEARCH_PATH}/searchbar`, { animated: false });
+  }
+
+  openFilterPage(): void {
+    void this.navController.navigateForward(`${LISTING_SEARCH_PATH}/filter`);
+  }
+
+  ionViewDidEnter(): void {
+    this.analyticsService.googleTrackView('ListingSearchPage');
+    this.analyticsService.updateUserEvent('page_view');
+    if (this.loadParamService.getLoadListingSearchFilter()) {
+      this.mergeFilterParam();
+      this.loadParamService.nextLoadListingSearchFilter(false);
+    }
+    if (Object.keys(this.searchOptions).length > 0) this.setFilterParam(this.searchOptions, false);
+    this.listingSearchService.nextViewDidEnter(true);
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }
+
+  private mergeFilterParam(): void {
+    const options = this.getFilterParam();
+    this.filterService.updateSearchOptions(options);
+    if (options.district_slugId) {
+      this.subscriptions.push(
+        this.districtBoundaryService
+          .getDistrictBoundaryById(options.district_slugId)
+          .subscribe((boundary) => this.setCommunityBoundaryService.nextCommunityBoundary(boundary)),
+      );
+    }
+  }
+
+  /** A later page is appended to the list in place; any other reply replaces it. */
+  private showResults(reply: ListingsWithTotal): void {
+    if ((this.searchOptions.from ?? 0) > 0) this.listings.push(...reply.listings);
+    else this.listings = reply.listings;
+    this.listingsTotal = reply.total ?? null;
+    this.listingSearchService.nextListings(this.listings);
+    this.listingSearchService.nextListingsTotal(this.listingsTotal);
+    this.listingsManager.updateListings(LISTING_LIST_NAMES.mapSearch, this.listings);
+    this.analyticsService.updateUserEvent('search_criteria', this.searchOptions);
+  }
+}

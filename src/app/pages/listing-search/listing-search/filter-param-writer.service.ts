@@ -1,0 +1,50 @@
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Subscription, filter } from 'rxjs';
+import { SearchOptions } from '../../../services/models/listing.model';
+import { SeoService } from '../../../services/seo.service';
+import { UtilsService } from '../../../services/utils.service';
+import { FILTER_QUERY_PARAM, filterParamText } from './search-filter-param';
+
+export const LISTING_SEARCH_PATH = '/tabs/listing-search';
+
+interface FilterParamWrite {
+  text: string;
+  merge: boolean;
+}
+
+/**
+ * Writes the options into the search page's own address, in place. A write that comes while a navigation runs
+ * waits for its end, so it never cancels it; on another page it is dropped, as the page writes again on entry.
+ */
+@Injectable()
+export class FilterParamWriter implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly utilsService = inject(UtilsService);
+  private readonly seoService = inject(SeoService);
+  private pending: FilterParamWrite | null = null;
+  private readonly navigationEnds: Subscription = this.router.events
+    .pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError))
+    .subscribe(() => this.flush());
+
+  write(options: Partial<SearchOptions>, merge: boolean): void {
+    this.pending = { text: filterParamText(options), merge };
+    if (!this.router.currentNavigation()) this.flush();
+  }
+
+  ngOnDestroy(): void {
+    this.navigationEnds.unsubscribe();
+  }
+
+  private flush(): void {
+    const write = this.pending;
+    this.pending = null;
+    if (!write || !this.onSearchPage()) return;
+    void this.utilsService.setQueryParam(FILTER_QUERY_PARAM, write.text, write.merge).then(() => this.seoService.setMetaTags());
+  }
+
+  private onSearchPage(): boolean {
+    const segments = this.router.parseUrl(this.router.url).root.children['primary']?.segments ?? [];
+    return `/${segments.map((segment) => segment.path).join('/')}` === LISTING_SEARCH_PATH;
+  }
+}

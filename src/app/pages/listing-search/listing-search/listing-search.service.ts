@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
+import { Listing } from '../../../services/models/listing.model';
+
+/** The listing search's results for its map and list views: the listings, their total and the page's entry. */
+@Injectable()
+export class ListingSearchService {
+  private readonly listings = new BehaviorSubject<Listing[]>([]);
+  private readonly listingsTotal = new BehaviorSubject<number | null>(null);
+  private readonly viewDidEnter = new BehaviorSubject<boolean>(false);
+
+  readonly currentListings = this.listings.asObservable();
+  readonly currentListingsTotal = this.listingsTotal.asObservable();
+  readonly currentViewDidEnter = this.viewDidEnter.asObservable();
+
+  nextListings(listings: Listing[]): void {
+    this.listings.next(listings);
+  }
+
+  getListings(): Listing[] {
+    return this.listings.value;
+  }
+
+  nextListingsTotal(total: number | null): void {
+    this.listingsTotal.next(total);
+  }
+
+  getListingsTotal(): number | null {
+    return this.listingsTotal.value;
+  }
+
+  nextViewDidEnter(entered: boolean): void {
+    this.viewDidEnter.next(entered);
+  }
+
+  getViewDidEnter(): boolean {
+    return this.viewDidEnter.value;
+  }
+}

@@ -1,0 +1,75 @@
+import { ChangeDetectorRef, Directive, Input, OnDestroy, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { AuthService } from '../../../services/auth/auth.service';
+import { AuthUser } from '../../../services/models/auth.model';
+import { Listing } from '../../../services/models/listing.model';
+import { UtilsService } from '../../../services/utils.service';
+import { CardFace, NO_IMAGE, NextOpenHouse, cardFace, dateLocaleOf, nextOpenHouse, percentOff } from './card-display';
+
+/** The heart and the photo fallback that every listing card has. */
+@Directive()
+export abstract class ListingCardActions {
+  @Input() listing: Listing | null | undefined;
+
+  protected readonly utilsService = inject(UtilsService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** Saves or unsaves the listing without opening it; the mark itself comes back through the listings manager. */
+  async bookmarkButtonClicked(event: Event, listing: Listing): Promise<void> {
+    event.stopPropagation();
+    event.preventDefault();
+    await (listing.isBookmark ? this.utilsService.removeBookmark(listing) : this.utilsService.addBookmark(listing));
+    this.changeDetector.markForCheck();
+  }
+
+  onImageError(event: Event): void {
+    const image = event.target as HTMLIonImgElement | HTMLImageElement | null;
+    if (image && image.src !== NO_IMAGE) image.src = NO_IMAGE;
+  }
+}
+
+/** A card that shows sold and leased prices to signed-in users only. */
+@Directive()
+export abstract class SignedInListingCard extends ListingCardActions implements OnDestroy {
+  user: AuthUser | null;
+  protected readonly subscriptions: Subscription[] = [];
+  protected readonly translate = inject(TranslateService);
+  private readonly authService = inject(AuthService);
+
+  constructor() {
+    super();
+    this.user = this.authService.user ?? null;
+    this.subscriptions.push(this.authService.authStateChange$.subscribe((state) => (this.user = state.user)));
+  }
+
+  get face(): CardFace {
+    return cardFace(this.listing, this.user);
+  }
+
+  cardClicked(seoUrl: string): void {
+    void this.utilsService.openListingDetailPage(seoUrl);
+  }
+
+  presentAuthModal(): void {
+    void this.utilsService.presentAuthModal();
+  }
+
+  percentOff(listing: Listing): number | null {
+    return percentOff(listing);
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }
+}
+
+/** The tile cards, which also show the next open house in the date form of the language at their creation. */
+@Directive()
+export abstract class TileListingCard extends SignedInListingCard {
+  readonly dateLocaleFormat = dateLocaleOf(this.translate.getCurrentLang());
+
+  nextOpenHouse(listing: Listing): NextOpenHouse | null {
+    return nextOpenHouse(listing, this.dateLocaleFormat);
+  }
+}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { SignedInListingCard } from '../listing-card-base';
+
+/** The card of a listing whose price dropped, with the percent-off label. */
+@Component({
+  selector: 'app-listing-drop-card1',
+  templateUrl: '../listing-card1/listing-card1.component.html',
+  styleUrls: ['../listing-card1/listing-card1.component.scss'],
+  standalone: false,
+})
+export class ListingDropCard1Component extends SignedInListingCard {
+  readonly priceDrop: boolean = true;
+}

@@ -1,0 +1,50 @@
+import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgZone, Output, ViewChild, inject } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+import type { Swiper } from 'swiper/types';
+import { Listing } from '../../../services/models/listing.model';
+import { registerSwiperElement } from '../../swiper/swiper-element';
+import { STRIP_SLIDER_OPTIONS, centredSliderOptions } from './slider-settings';
+
+registerSwiperElement();
+
+/** A horizontal slider of listing cards over the slides element; its touch handling runs outside Angular's zone. */
+@Directive()
+abstract class ListingSliderBase {
+  @Input() listings: (Listing | null)[] | null | undefined;
+  @ViewChild('slides', { static: true }) slidesRef!: ElementRef<SwiperContainer>;
+
+  protected readonly zone = inject(NgZone);
+
+  get slides(): SwiperContainer {
+    return this.slidesRef.nativeElement;
+  }
+}
+
+/** Several cards side by side; takes a list and reports nothing. */
+@Directive()
+export abstract class StripListingSlider extends ListingSliderBase implements AfterViewInit {
+  ngAfterViewInit(): void {
+    this.zone.runOutsideAngular(() => {
+      Object.assign(this.slides, STRIP_SLIDER_OPTIONS);
+      this.slides.initialize();
+    });
+  }
+}
+
+/** The active card in the middle; reports its control and every change of the active card. */
+@Directive()
+export abstract class CentredListingSlider extends ListingSliderBase implements AfterViewInit {
+  @Input() initialSlide = 0;
+  @Output() readonly swiperReady = new EventEmitter<Swiper>();
+  @Output() readonly swiperDidChange = new EventEmitter<number>();
+
+  ngAfterViewInit(): void {
+    const slides = this.slides;
+    this.zone.runOutsideAngular(() => {
+      Object.assign(slides, centredSliderOptions(this.initialSlide));
+      slides.addEventListener('swiperslidechange', () => this.zone.run(() => this.swiperDidChange.emit(slides.swiper.activeIndex)));
+      slides.initialize();
+    });
+    this.swiperReady.emit(slides.swiper);
+  }
+}

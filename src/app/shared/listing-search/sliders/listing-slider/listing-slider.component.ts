@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { StripListingSlider } from '../listing-slider-base';
+
+/** A strip of listing cards. */
+@Component({
+  selector: 'app-listing-slider',
+  templateUrl: 'listing-slider.component.html',
+  styleUrls: ['listing-slider.component.scss'],
+  standalone: false,
+})
+export class ListingSliderComponent extends StripListingSlider {
+  readonly priceDrop: boolean = false;
+}
