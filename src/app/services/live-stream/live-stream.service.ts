@@ -1,0 +1,85 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, map } from 'rxjs';
+import { AppConfigService } from '../app-config.service';
+import { handleError } from '../http/handle-error';
+import { passThrough } from '../http/pass-through';
+import {
+  IncompleteListingError,
+  dataBedrooms,
+  dataDisplayListingType,
+  dataHandleDefaultImage,
+  dataHandleDisplayAddress,
+  dataLotSize,
+  isSet,
+} from '../listings/listing-data-handler';
+import { PhotoSettings } from '../listings/listing-photos';
+import { LiveStreamListing, LiveStreamSearchOptions } from '../models/live-stream.model';
+import { ListingRecord } from '../models/listing.model';
+
+type OpenHouseRow = ListingRecord & { openhouse_utc_single?: LiveStreamListing['openhouse_utc_single'] };
+
+const startOf = (row: LiveStreamListing): number => {
+  const from = row.openhouse_utc_single?.from_time;
+  return from instanceof Date ? from.getTime() : Infinity;
+};
+
+/** Live-stream open houses as listings with the display fields of their cards, earliest start first. */
+@Injectable({ providedIn: 'root' })
+export class LiveStreamService {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(AppConfigService);
+  private readonly apiLiveStreamUrl = this.config.apiLiveStreamUrl;
+  private readonly photoSettings: PhotoSettings = {
+    s3PhotoThumborDomain: this.config.s3PhotoThumborDomain,
+    s3BucketLisingPhotos: this.config.s3BucketLisingPhotos,
+    s3BucketLstingPhotosBaseKey: this.config.s3BucketLstingPhotosBaseKey,
+    s3OriginalDomain: this.config.s3OriginalDomain,
+    mlsPhotoBaseUrl1: this.config.mlsPhotoBaseUrl,
+    thumborEditsListingSlideBackgroundImageSmall: this.config.thumborEditsListingSlideBackgroundImageSmall,
+  };
+
+  /** A page of live streams; a row that cannot be completed is left out with one console line. */
+  getLiveStreams(options: LiveStreamSearchOptions): Observable<LiveStreamListing[]> {
+    const query: Partial<LiveStreamSearchOptions> = { ...options };
+    if (query.listingType === 'all' || query.listingType === 'All') delete query.listingType;
+    const isNow = query.oh_filter_date === 'now';
+    return this.http.get<OpenHouseRow[]>(this.apiLiveStreamUrl, { params: { filter: JSON.stringify(query) } }).pipe(
+      passThrough(3),
+      map((rows) => {
+        const listings = rows.flatMap((row, index) => this.completeRow(row, index, isNow));
+        // A stable sort keeps rows with the same start in the reply's order; rows without a start go last.
+        return listings.sort((a, b) => startOf(a) - startOf(b));
+      }),
+      catchError(handleError<LiveStreamListing[]>('', [])),
+    );
+  }
+
+  private completeRow(row: OpenHouseRow, index: number, isNow: boolean): LiveStreamListing[] {
+    try {
+      return [this.liveStreamDataHandler(row, isNow)];
+    } catch (error) {
+      if (!(error instanceof IncompleteListingError)) throw error;
+      const name = typeof row?.SEO_url === 'string' ? row.SEO_url : `number ${index + 1} of the reply`;
+      console.error(`Live stream ${name} left out: ${error.message}`);
+      return [];
+    }
+  }
+
+  /** The five display fields of the card, the slot's times as dates and the `is_now` flag, on the row itself. */
+  private liveStreamDataHandler(row: OpenHouseRow, isNow: boolean): LiveStreamListing {
+    if (typeof row?.Ml_num !== 'string') throw new IncompleteListingError('a live stream has no board number');
+    if (typeof row.Property_type !== 'string') throw new IncompleteListingError(`live stream ${row.Ml_num} has no property type`);
+    const listing = row as LiveStreamListing;
+    listing.display_Listing_type = dataDisplayListingType(row);
+    listing.defaultImage = dataHandleDefaultImage(this.photoSettings, row);
+    listing.display_address = dataHandleDisplayAddress(row);
+    listing.display_lotsize = dataLotSize(row);
+    listing.display_bedrooms = dataBedrooms(row);
+    const slot = listing.openhouse_utc_single;
+    if (slot && isSet(slot.from_time)) slot.from_time = new Date(slot.from_time as string);
+    if (slot && isSet(slot.to_time)) slot.to_time = new Date(slot.to_time as string);
+    listing.is_now = isNow;
+    return listing;
+  }
+}
