@@ -1,9 +1,7 @@
-/** The listing fields the bookmarks and their marks read; the full listing record has many more. */
-export interface BookmarkableListing {
-  Ml_num: string;
-  List_id: string;
-  isBookmark?: boolean;
-}
+import { Listing } from './listing.model';
+
+/** The listing fields the bookmarks and their marks read. */
+export type BookmarkableListing = Pick<Listing, 'Ml_num' | 'List_id' | 'isBookmark'>;
 
 /** One saved listing as the user-data REST service stores it. */
 export interface Bookmark {
