@@ -43,7 +43,10 @@ describe('writing the options into the search page address', () => {
     await router.navigateByUrl('/tabs/listing-search?utm=mail');
     writer.write({ status: 'Sold', from: 50 }, true);
     await settle();
-    expect(router.parseUrl(router.url).queryParams).toEqual({ utm: 'mail', filter: '{"status":"Sold"}' });
+    expect(router.parseUrl(router.url).queryParams).toEqual({
+      utm: 'mail',
+      filter: '{"status":"Sold"}',
+    });
     writer.write({ status: 'Lease' }, false);
     await settle();
     expect(router.parseUrl(router.url).queryParams).toEqual({ filter: '{"status":"Lease"}' });

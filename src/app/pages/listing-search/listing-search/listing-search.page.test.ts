@@ -36,7 +36,9 @@ class FakeListingsService {
 }
 
 const page = (from: number, count: number): Listing[] =>
-  Array.from({ length: count }, (_, i) => listingFixture({ Ml_num: `N${String(from + i).padStart(7, '0')}` }));
+  Array.from({ length: count }, (_, i) =>
+    listingFixture({ Ml_num: `N${String(from + i).padStart(7, '0')}` }),
+  );
 
 const BOUNDARY = [{ slugId: 'toronto-c14', name: 'C14' }] as unknown as DistrictBoundary[];
 
@@ -47,7 +49,10 @@ interface SetUp {
   results: ListingSearchService;
   writes: { options: object; merge: boolean }[];
   manager: { updateListings: ReturnType<typeof vi.fn> };
-  analytics: { googleTrackView: ReturnType<typeof vi.fn>; updateUserEvent: ReturnType<typeof vi.fn> };
+  analytics: {
+    googleTrackView: ReturnType<typeof vi.fn>;
+    updateUserEvent: ReturnType<typeof vi.fn>;
+  };
   districts: { getDistrictBoundaryById: ReturnType<typeof vi.fn> };
   query: { filter: string | null };
 }
@@ -78,7 +83,13 @@ function setUp(filter: string | null = null): SetUp {
   TestBed.overrideComponent(ListingSearchPage, {
     set: {
       providers: [
-        { provide: FilterParamWriter, useValue: { write: (options: object, merge: boolean) => writes.push({ options: JSON.parse(JSON.stringify(options)), merge }) } },
+        {
+          provide: FilterParamWriter,
+          useValue: {
+            write: (options: object, merge: boolean) =>
+              writes.push({ options: JSON.parse(JSON.stringify(options)), merge }),
+          },
+        },
       ],
     },
   });
@@ -110,7 +121,9 @@ describe('listing search pipeline', () => {
     await vi.advanceTimersByTimeAsync(299);
     expect(t.listings.requests).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(t.listings.requests).toEqual([expect.objectContaining({ status: 'Sale', from: 0, size: 50 })]);
+    expect(t.listings.requests).toEqual([
+      expect.objectContaining({ status: 'Sale', from: 0, size: 50 }),
+    ]);
   });
 
   it('makes one request of three changes within 300 ms, with the last options, while every change is written at once', async () => {
@@ -121,7 +134,11 @@ describe('listing search pipeline', () => {
       t.filterService.updateSearchOptions({ beds, from: 0 });
       await vi.advanceTimersByTimeAsync(100);
     }
-    expect(t.writes.map((w) => (w.options as SearchOptions).beds).slice(-3)).toEqual(['1+', '2+', '3+']);
+    expect(t.writes.map((w) => (w.options as SearchOptions).beds).slice(-3)).toEqual([
+      '1+',
+      '2+',
+      '3+',
+    ]);
     await vi.advanceTimersByTimeAsync(200);
     expect(t.listings.requests).toHaveLength(2);
     expect(t.listings.requests[1].beds).toBe('3+');
@@ -135,7 +152,11 @@ describe('listing search pipeline', () => {
     t.listings.answer(0, page(0, 50), 5000);
     expect(t.results.getListings()).toEqual([]);
     t.listings.answer(1, page(900, 3), 3);
-    expect(t.results.getListings().map((l) => l.Ml_num)).toEqual(['N0000900', 'N0000901', 'N0000902']);
+    expect(t.results.getListings().map((l) => l.Ml_num)).toEqual([
+      'N0000900',
+      'N0000901',
+      'N0000902',
+    ]);
     expect(t.results.getListingsTotal()).toBe(3);
   });
 
@@ -164,8 +185,14 @@ describe('listing search pipeline', () => {
     t.listings.answer(2, page(500, 10), 10);
     expect(t.results.getListings()).not.toBe(first);
     expect(t.results.getListings()).toHaveLength(10);
-    expect(t.manager.updateListings).toHaveBeenLastCalledWith('map-search-page', t.results.getListings());
-    expect(t.analytics.updateUserEvent).toHaveBeenLastCalledWith('search_criteria', t.filterService.getSearchOptions());
+    expect(t.manager.updateListings).toHaveBeenLastCalledWith(
+      'map-search-page',
+      t.results.getListings(),
+    );
+    expect(t.analytics.updateUserEvent).toHaveBeenLastCalledWith(
+      'search_criteria',
+      t.filterService.getSearchOptions(),
+    );
   });
 
   it('shows an empty list without a total after a failed search, and keeps the list after a failed further page', async () => {
@@ -189,10 +216,14 @@ describe('listing search address', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('searches from 0 with the address\'s options and draws their district', async () => {
+  it("searches from 0 with the address's options and draws their district", async () => {
     const t = setUp('{"status":"Sold","from":100,"district_slugId":"toronto-c14"}');
     await vi.advanceTimersByTimeAsync(300);
-    expect(t.listings.requests[0]).toMatchObject({ status: 'Sold', from: 0, district_slugId: 'toronto-c14' });
+    expect(t.listings.requests[0]).toMatchObject({
+      status: 'Sold',
+      from: 0,
+      district_slugId: 'toronto-c14',
+    });
     expect(t.districts.getDistrictBoundaryById).toHaveBeenCalledExactlyOnceWith('toronto-c14');
     expect(TestBed.inject(SetCommunityBoundaryService).getCommunityBoundary()).toBe(BOUNDARY);
   });
@@ -208,7 +239,12 @@ describe('listing search address', () => {
     t.fixture.componentInstance.ionViewDidEnter();
     await vi.advanceTimersByTimeAsync(300);
     expect(t.listings.requests).toHaveLength(3);
-    expect(t.listings.requests[2]).toMatchObject({ status: 'Lease', beds: '3+', zoom: 12, from: 0 });
+    expect(t.listings.requests[2]).toMatchObject({
+      status: 'Lease',
+      beds: '3+',
+      zoom: 12,
+      from: 0,
+    });
     expect(loadParam.getLoadListingSearchFilter()).toBe(false);
     expect(t.writes.at(-1)?.merge).toBe(false);
     expect(t.results.getViewDidEnter()).toBe(true);

@@ -2,7 +2,10 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, debounceTime, switchMap, tap } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
-import { LISTING_LIST_NAMES, ListingsManager } from '../../../services/bookmarks/listings-manager.service';
+import {
+  LISTING_LIST_NAMES,
+  ListingsManager,
+} from '../../../services/bookmarks/listings-manager.service';
 import { DistrictBoundaryService } from '../../../services/districts/district-boundary.service';
 import { LoadParamService } from '../../../services/flags/load-param.service';
 import { SetCommunityBoundaryService } from '../../../services/flags/set-community-boundary.service';
@@ -83,7 +86,9 @@ export class ListingSearchPage implements OnDestroy {
   }
 
   openSearchbarPage(): void {
-    void this.navController.navigateForward(`${LISTING_SEARCH_PATH}/searchbar`, { animated: false });
+    void this.navController.navigateForward(`${LISTING_SEARCH_PATH}/searchbar`, {
+      animated: false,
+    });
   }
 
   openFilterPage(): void {
@@ -112,7 +117,9 @@ export class ListingSearchPage implements OnDestroy {
       this.subscriptions.push(
         this.districtBoundaryService
           .getDistrictBoundaryById(options.district_slugId)
-          .subscribe((boundary) => this.setCommunityBoundaryService.nextCommunityBoundary(boundary)),
+          .subscribe((boundary) =>
+            this.setCommunityBoundaryService.nextCommunityBoundary(boundary),
+          ),
       );
     }
   }

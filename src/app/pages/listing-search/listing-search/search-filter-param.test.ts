@@ -12,7 +12,12 @@ describe('reading the filter query parameter', () => {
     { name: 'a JSON list', text: '[1,2]', options: { from: 0 }, logged: false },
     { name: 'JSON null', text: 'null', options: { from: 0 }, logged: false },
     { name: 'a JSON text', text: '"Sold"', options: { from: 0 }, logged: false },
-    { name: 'an object with a later page', text: '{"status":"Sold","from":100}', options: { status: 'Sold', from: 0 }, logged: false },
+    {
+      name: 'an object with a later page',
+      text: '{"status":"Sold","from":100}',
+      options: { status: 'Sold', from: 0 },
+      logged: false,
+    },
     {
       name: 'an object with keys that reach the prototype',
       text: '{"__proto__":{"polluted":true},"constructor":1,"beds":"2+"}',
@@ -26,7 +31,8 @@ describe('reading the filter query parameter', () => {
     const read = readFilterParam(text);
     expect(read).toEqual(options);
     expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
-    if (logged) expect(error).toHaveBeenCalledExactlyOnceWith('Failed to extract filter query param.');
+    if (logged)
+      expect(error).toHaveBeenCalledExactlyOnceWith('Failed to extract filter query param.');
     else expect(error).not.toHaveBeenCalled();
   });
 });

@@ -16,7 +16,9 @@ export function readFilterParam(text: string | null): Partial<SearchOptions> {
     return { from: 0 };
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { from: 0 };
-  const options = Object.fromEntries(Object.entries(parsed).filter(([key]) => !UNSAFE_KEYS.has(key))) as Partial<SearchOptions>;
+  const options = Object.fromEntries(
+    Object.entries(parsed).filter(([key]) => !UNSAFE_KEYS.has(key)),
+  ) as Partial<SearchOptions>;
   return { ...options, from: 0 };
 }
 

@@ -36,7 +36,11 @@ export interface NextOpenHouse {
   when: string;
 }
 
-const TIME_FORMAT: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hour12: true };
+const TIME_FORMAT: Intl.DateTimeFormatOptions = {
+  hour: '2-digit',
+  minute: '2-digit',
+  hour12: true,
+};
 
 /** The badge of the first upcoming open house or live stream; none without both its times. */
 export function nextOpenHouse(listing: Listing, dateLocale: string): NextOpenHouse | null {
@@ -57,7 +61,8 @@ export function nextOpenHouse(listing: Listing, dateLocale: string): NextOpenHou
 /** How far the price is below the original, in percent, or null when the listing does not say. */
 export function percentOff(listing: Listing): number | null {
   const percentOfOriginal = listing.Latest_price_change?.pc_perc_orig_dol;
-  if (percentOfOriginal === undefined || percentOfOriginal === null || percentOfOriginal === '') return null;
+  if (percentOfOriginal === undefined || percentOfOriginal === null || percentOfOriginal === '')
+    return null;
   const percent = Number(percentOfOriginal);
   return Number.isFinite(percent) ? 100 - percent : null;
 }

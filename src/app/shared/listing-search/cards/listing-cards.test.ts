@@ -19,7 +19,12 @@ const USER: AuthUser = { id: 'user-1', username: 'user-1', attributes: { email: 
 interface CardSetUp<T> {
   fixture: ComponentFixture<T>;
   element: HTMLElement;
-  utils: { openListingDetailPage: ReturnType<typeof vi.fn>; addBookmark: ReturnType<typeof vi.fn>; removeBookmark: ReturnType<typeof vi.fn>; presentAuthModal: ReturnType<typeof vi.fn> };
+  utils: {
+    openListingDetailPage: ReturnType<typeof vi.fn>;
+    addBookmark: ReturnType<typeof vi.fn>;
+    removeBookmark: ReturnType<typeof vi.fn>;
+    presentAuthModal: ReturnType<typeof vi.fn>;
+  };
   authStates: Subject<AuthState>;
 }
 
@@ -53,10 +58,16 @@ async function renderCard<T extends { listing: Listing | null | undefined }>(
   return { fixture, element: fixture.nativeElement as HTMLElement, utils, authStates };
 }
 
-const text = (element: HTMLElement, selector: string) => element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+const text = (element: HTMLElement, selector: string) =>
+  element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
 
 describe('listing card faces', () => {
-  const lease = listingFixture({ S_r: 'Lease', Lp_dol: 2900, Listing_type: 'Lease', display_Listing_type: 'For Lease' });
+  const lease = listingFixture({
+    S_r: 'Lease',
+    Lp_dol: 2900,
+    Listing_type: 'Lease',
+    display_Listing_type: 'For Lease',
+  });
   const cases: {
     kind: string;
     listing: Listing | null;
@@ -68,44 +79,144 @@ describe('listing card faces', () => {
     ribbon: string | null;
     unavailable: boolean;
   }[] = [
-    { kind: 'no listing yet', listing: null, user: USER, placeholder: true, login: false, price: null, listPrice: null, ribbon: null, unavailable: false },
-    { kind: 'active, signed out', listing: listingFixture(), user: null, placeholder: false, login: false, price: '$1,299,000', listPrice: null, ribbon: null, unavailable: false },
-    { kind: 'active with Sp_dol 0, signed out', listing: listingFixture({ Sp_dol: 0 }), user: null, placeholder: false, login: false, price: '$1,299,000', listPrice: null, ribbon: null, unavailable: false },
-    { kind: 'for lease, signed in', listing: lease, user: USER, placeholder: false, login: false, price: '$2,900', listPrice: null, ribbon: null, unavailable: false },
-    { kind: 'active unavailable', listing: listingFixture({ Status: 'U' }), user: null, placeholder: false, login: false, price: '$1,299,000', listPrice: null, ribbon: null, unavailable: true },
-    { kind: 'sold, signed out', listing: soldListingFixture(), user: null, placeholder: false, login: true, price: null, listPrice: null, ribbon: null, unavailable: false },
-    { kind: 'sold, signed in', listing: soldListingFixture(), user: USER, placeholder: false, login: false, price: '$1,350,000', listPrice: '$1,299,000', ribbon: 'SOLD', unavailable: false },
-    { kind: 'leased, signed out', listing: soldListingFixture({ S_r: 'Lease', Lp_dol: 3000 }), user: null, placeholder: false, login: true, price: null, listPrice: null, ribbon: null, unavailable: false },
-    { kind: 'leased, signed in', listing: soldListingFixture({ S_r: 'Lease', Lp_dol: 3000 }), user: USER, placeholder: false, login: false, price: '$3,100', listPrice: '$3,000', ribbon: 'LEASED', unavailable: false },
+    {
+      kind: 'no listing yet',
+      listing: null,
+      user: USER,
+      placeholder: true,
+      login: false,
+      price: null,
+      listPrice: null,
+      ribbon: null,
+      unavailable: false,
+    },
+    {
+      kind: 'active, signed out',
+      listing: listingFixture(),
+      user: null,
+      placeholder: false,
+      login: false,
+      price: '$1,299,000',
+      listPrice: null,
+      ribbon: null,
+      unavailable: false,
+    },
+    {
+      kind: 'active with Sp_dol 0, signed out',
+      listing: listingFixture({ Sp_dol: 0 }),
+      user: null,
+      placeholder: false,
+      login: false,
+      price: '$1,299,000',
+      listPrice: null,
+      ribbon: null,
+      unavailable: false,
+    },
+    {
+      kind: 'for lease, signed in',
+      listing: lease,
+      user: USER,
+      placeholder: false,
+      login: false,
+      price: '$2,900',
+      listPrice: null,
+      ribbon: null,
+      unavailable: false,
+    },
+    {
+      kind: 'active unavailable',
+      listing: listingFixture({ Status: 'U' }),
+      user: null,
+      placeholder: false,
+      login: false,
+      price: '$1,299,000',
+      listPrice: null,
+      ribbon: null,
+      unavailable: true,
+    },
+    {
+      kind: 'sold, signed out',
+      listing: soldListingFixture(),
+      user: null,
+      placeholder: false,
+      login: true,
+      price: null,
+      listPrice: null,
+      ribbon: null,
+      unavailable: false,
+    },
+    {
+      kind: 'sold, signed in',
+      listing: soldListingFixture(),
+      user: USER,
+      placeholder: false,
+      login: false,
+      price: '$1,350,000',
+      listPrice: '$1,299,000',
+      ribbon: 'SOLD',
+      unavailable: false,
+    },
+    {
+      kind: 'leased, signed out',
+      listing: soldListingFixture({ S_r: 'Lease', Lp_dol: 3000 }),
+      user: null,
+      placeholder: false,
+      login: true,
+      price: null,
+      listPrice: null,
+      ribbon: null,
+      unavailable: false,
+    },
+    {
+      kind: 'leased, signed in',
+      listing: soldListingFixture({ S_r: 'Lease', Lp_dol: 3000 }),
+      user: USER,
+      placeholder: false,
+      login: false,
+      price: '$3,100',
+      listPrice: '$3,000',
+      ribbon: 'LEASED',
+      unavailable: false,
+    },
   ];
 
-  it.each(cases)('card 2: $kind', async ({ listing, user, placeholder, login, price, listPrice, ribbon, unavailable }) => {
-    const { element } = await renderCard(ListingCard2Component, listing, user);
-    expect(element.querySelector('.tile-skeleton') !== null).toBe(placeholder);
-    expect(text(element, '.login-button')).toBe(login ? 'Login to view' : null);
-    expect(text(element, '.price')).toBe(price);
-    expect(text(element, '.list-price')).toBe(listPrice);
-    expect(text(element, '.ribbon')).toBe(ribbon);
-    expect(element.querySelector('.unavailable') !== null).toBe(unavailable);
-    expect(element.querySelector('.heart') !== null).toBe(!placeholder && !login);
-    if (login) expect(element.textContent).not.toContain('1,350,000');
-  });
+  it.each(cases)(
+    'card 2: $kind',
+    async ({ listing, user, placeholder, login, price, listPrice, ribbon, unavailable }) => {
+      const { element } = await renderCard(ListingCard2Component, listing, user);
+      expect(element.querySelector('.tile-skeleton') !== null).toBe(placeholder);
+      expect(text(element, '.login-button')).toBe(login ? 'Login to view' : null);
+      expect(text(element, '.price')).toBe(price);
+      expect(text(element, '.list-price')).toBe(listPrice);
+      expect(text(element, '.ribbon')).toBe(ribbon);
+      expect(element.querySelector('.unavailable') !== null).toBe(unavailable);
+      expect(element.querySelector('.heart') !== null).toBe(!placeholder && !login);
+      if (login) expect(element.textContent).not.toContain('1,350,000');
+    },
+  );
 
-  it.each(cases)('card 1: $kind', async ({ listing, user, placeholder, login, price, listPrice, ribbon }) => {
-    const { element } = await renderCard(ListingCard1Component, listing, user);
-    expect(element.querySelector('.tile-skeleton') !== null).toBe(placeholder);
-    expect(text(element, '.login-button')).toBe(login ? 'Login to view' : null);
-    expect(text(element, '.price')).toBe(price);
-    expect(text(element, '.list-price')).toBe(listPrice);
-    expect(text(element, '.ribbon')).toBe(ribbon);
-    expect(element.querySelector('.unavailable')).toBeNull();
-    if (login) expect(element.textContent).not.toContain('1,350,000');
-  });
+  it.each(cases)(
+    'card 1: $kind',
+    async ({ listing, user, placeholder, login, price, listPrice, ribbon }) => {
+      const { element } = await renderCard(ListingCard1Component, listing, user);
+      expect(element.querySelector('.tile-skeleton') !== null).toBe(placeholder);
+      expect(text(element, '.login-button')).toBe(login ? 'Login to view' : null);
+      expect(text(element, '.price')).toBe(price);
+      expect(text(element, '.list-price')).toBe(listPrice);
+      expect(text(element, '.ribbon')).toBe(ribbon);
+      expect(element.querySelector('.unavailable')).toBeNull();
+      if (login) expect(element.textContent).not.toContain('1,350,000');
+    },
+  );
 });
 
 describe('listing card actions', () => {
   it('opens the listing page from the card, but not from the heart, which saves or unsaves by the mark', async () => {
-    const { element, utils, fixture } = await renderCard(ListingCard2Component, listingFixture({ isBookmark: false }), USER);
+    const { element, utils, fixture } = await renderCard(
+      ListingCard2Component,
+      listingFixture({ isBookmark: false }),
+      USER,
+    );
     element.querySelector<HTMLElement>('.heart')!.click();
     expect(utils.addBookmark).toHaveBeenCalledOnce();
     expect(utils.openListingDetailPage).not.toHaveBeenCalled();
@@ -114,11 +225,17 @@ describe('listing card actions', () => {
     element.querySelector<HTMLElement>('.heart')!.click();
     expect(utils.removeBookmark).toHaveBeenCalledOnce();
     element.querySelector<HTMLElement>('.tile')!.click();
-    expect(utils.openListingDetailPage).toHaveBeenCalledExactlyOnceWith('12-maple-ave-toronto-N1234567');
+    expect(utils.openListingDetailPage).toHaveBeenCalledExactlyOnceWith(
+      '12-maple-ave-toronto-N1234567',
+    );
   });
 
   it('offers a signed-out user the sign-in dialog for a sold price, and shows it after the sign-in and hides it after the sign-out', async () => {
-    const { element, utils, fixture, authStates } = await renderCard(ListingCard2Component, soldListingFixture(), null);
+    const { element, utils, fixture, authStates } = await renderCard(
+      ListingCard2Component,
+      soldListingFixture(),
+      null,
+    );
     element.querySelector<HTMLElement>('.tile')!.click();
     expect(utils.openListingDetailPage).not.toHaveBeenCalled();
     element.querySelector<HTMLElement>('.login-button')!.click();
@@ -140,7 +257,11 @@ describe('listing card actions', () => {
   });
 
   it('shows an inactive listing with its list price to a signed-out user, with no tap on the card', async () => {
-    const { element, utils } = await renderCard(ListingCard2InactiveComponent, soldListingFixture(), null);
+    const { element, utils } = await renderCard(
+      ListingCard2InactiveComponent,
+      soldListingFixture(),
+      null,
+    );
     expect(text(element, '.inactive-overlay')).toBe('Inactive Listing');
     expect(text(element, '.price')).toBe('$1,299,000');
     element.querySelector<HTMLElement>('.tile')!.click();
@@ -151,7 +272,11 @@ describe('listing card actions', () => {
 describe('next open house and percent off', () => {
   const at = (iso: string) => new Date(iso);
   const openHouse = (type: string) =>
-    listingFixture({ openhouse_utc_hits: [{ type, from_time: at('2026-03-05T14:00:00'), to_time: at('2026-03-05T16:00:00') }] });
+    listingFixture({
+      openhouse_utc_hits: [
+        { type, from_time: at('2026-03-05T14:00:00'), to_time: at('2026-03-05T16:00:00') },
+      ],
+    });
 
   it.each([
     ['P', 'en', 'Next Open House:', 'Mar 05: 02:00 PM - 04:00 PM'],
@@ -164,10 +289,16 @@ describe('next open house and percent off', () => {
   });
 
   it('gives no badge without open houses, and none on a sold card', async () => {
-    expect((await renderCard(ListingCard2Component, listingFixture({ openhouse_utc_hits: [] }), null)).element.querySelector('.open-house')).toBeNull();
+    expect(
+      (
+        await renderCard(ListingCard2Component, listingFixture({ openhouse_utc_hits: [] }), null)
+      ).element.querySelector('.open-house'),
+    ).toBeNull();
     TestBed.resetTestingModule();
     const sold = soldListingFixture({ openhouse_utc_hits: openHouse('P').openhouse_utc_hits });
-    expect((await renderCard(ListingCard2Component, sold, USER)).element.querySelector('.open-house')).toBeNull();
+    expect(
+      (await renderCard(ListingCard2Component, sold, USER)).element.querySelector('.open-house'),
+    ).toBeNull();
   });
 
   it.each([
@@ -184,7 +315,10 @@ describe('next open house and percent off', () => {
 
   it('shows no label on the sold face of a price-drop card', async () => {
     const listing = soldListingFixture({ Latest_price_change: { pc_perc_orig_dol: 90 } });
-    expect((await renderCard(ListingDropCard2Component, listing, USER)).element.querySelector('.percent-off')).toBeNull();
+    expect(
+      (await renderCard(ListingDropCard2Component, listing, USER)).element.querySelector(
+        '.percent-off',
+      ),
+    ).toBeNull();
   });
 });
-

@@ -1,4 +1,14 @@
-import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgZone, Output, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { Listing } from '../../../services/models/listing.model';
@@ -42,7 +52,9 @@ export abstract class CentredListingSlider extends ListingSliderBase implements 
     const slides = this.slides;
     this.zone.runOutsideAngular(() => {
       Object.assign(slides, centredSliderOptions(this.initialSlide));
-      slides.addEventListener('swiperslidechange', () => this.zone.run(() => this.swiperDidChange.emit(slides.swiper.activeIndex)));
+      slides.addEventListener('swiperslidechange', () =>
+        this.zone.run(() => this.swiperDidChange.emit(slides.swiper.activeIndex)),
+      );
       slides.initialize();
     });
     this.swiperReady.emit(slides.swiper);

@@ -16,7 +16,11 @@ function setUp() {
   TestBed.configureTestingModule({
     imports: [TranslatePipe, AsyncPipe],
     declarations: [ListingListSearchComponent],
-    providers: [provideIonicAngular(), provideTranslateService({ fallbackLang: 'en', lang: 'en' }), ListingSearchService],
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+      ListingSearchService,
+    ],
     schemas: [NO_ERRORS_SCHEMA],
   });
   const fixture = TestBed.createComponent(ListingListSearchComponent);
@@ -31,12 +35,25 @@ function setUp() {
   /** What the page does with the next reply: append for a later page, replace otherwise. */
   const reply = (listings: Listing[], total: number | null) => {
     const current = results.getListings();
-    const list = (filterService.getSearchOptions().from ?? 0) > 0 ? (current.push(...listings), current) : listings;
+    const list =
+      (filterService.getSearchOptions().from ?? 0) > 0
+        ? (current.push(...listings), current)
+        : listings;
     results.nextListings(list);
     results.nextListingsTotal(total);
     fixture.detectChanges();
   };
-  return { fixture, view, results, filterService, scrollToTop, complete, scrolled, reply, element: fixture.nativeElement as HTMLElement };
+  return {
+    fixture,
+    view,
+    results,
+    filterService,
+    scrollToTop,
+    complete,
+    scrolled,
+    reply,
+    element: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe('list view', () => {
@@ -76,7 +93,9 @@ describe('list view', () => {
     t.reply(page(50, 10), 60);
     expect(t.view.paging.endReached).toBe(true);
     expect(t.element.querySelector('.list-end')?.textContent?.trim()).toBe('No more listings.');
-    expect(t.element.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')?.disabled).toBe(true);
+    expect(
+      t.element.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')?.disabled,
+    ).toBe(true);
     const update = vi.spyOn(t.filterService, 'updateSearchOptions');
     t.scrolled();
     expect(update).not.toHaveBeenCalled();

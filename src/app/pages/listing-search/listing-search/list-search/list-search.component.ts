@@ -33,11 +33,19 @@ export class ListingListSearchComponent implements OnDestroy {
 
   constructor() {
     this.subscriptions.push(
-      this.listingSearchService.currentListings.subscribe((listings) => this.showListings(listings)),
-      this.listingSearchService.currentListingsTotal.subscribe((total) =>
-        this.paging.totalArrived(total, this.listings.length, this.searchOptions.size || DEFAULT_PAGE_SIZE),
+      this.listingSearchService.currentListings.subscribe((listings) =>
+        this.showListings(listings),
       ),
-      this.filterService.currentSearchOptions.subscribe((options) => (this.searchOptions = options)),
+      this.listingSearchService.currentListingsTotal.subscribe((total) =>
+        this.paging.totalArrived(
+          total,
+          this.listings.length,
+          this.searchOptions.size || DEFAULT_PAGE_SIZE,
+        ),
+      ),
+      this.filterService.currentSearchOptions.subscribe(
+        (options) => (this.searchOptions = options),
+      ),
     );
   }
 
@@ -58,7 +66,12 @@ export class ListingListSearchComponent implements OnDestroy {
     }
     this.loadMore();
     this.subscriptions.push(
-      this.isLoading$.pipe(filter((loading) => !loading), take(1)).subscribe(() => void scroll.target.complete()),
+      this.isLoading$
+        .pipe(
+          filter((loading) => !loading),
+          take(1),
+        )
+        .subscribe(() => void scroll.target.complete()),
     );
   }
 

@@ -56,7 +56,10 @@ async function setUp(options: Options = {}) {
       ListingSearchService,
       { provide: MapService, useValue: mapService },
       { provide: SearchMapLocateService, useValue: { addLocateToMap: () => locateButton } },
-      { provide: AuthService, useValue: { user: options.user ?? null, authStateChange$: authStates } },
+      {
+        provide: AuthService,
+        useValue: { user: options.user ?? null, authStateChange$: authStates },
+      },
       { provide: UtilsService, useValue: { urlShortener: shortener } },
       { provide: AppConfigService, useValue: { webAppUrl: WEB_APP } },
       { provide: Router, useValue: { url: SEARCH_URL } },
@@ -64,18 +67,25 @@ async function setUp(options: Options = {}) {
         provide: Platform,
         useValue: {
           is: (name: string) => Boolean(options.ios) && (name === 'ios' || name === 'mobileweb'),
-          backButton: { subscribeWithPriority: (priority: number, handler: (next: () => void) => void) => {
-            expect(priority).toBe(9999);
-            backHandlers.push(handler);
-            return { unsubscribe: () => undefined };
-          } },
+          backButton: {
+            subscribeWithPriority: (priority: number, handler: (next: () => void) => void) => {
+              expect(priority).toBe(9999);
+              backHandlers.push(handler);
+              return { unsubscribe: () => undefined };
+            },
+          },
         },
       },
     ],
     schemas: [NO_ERRORS_SCHEMA],
   });
-  TestBed.inject(TranslateService).setTranslation('en', { Sold: 'Sold', Leased: 'Leased', 'Search Result': 'Dovane Search Result' });
-  const fixture: ComponentFixture<ListingMapSearchComponent> = TestBed.createComponent(ListingMapSearchComponent);
+  TestBed.inject(TranslateService).setTranslation('en', {
+    Sold: 'Sold',
+    Leased: 'Leased',
+    'Search Result': 'Dovane Search Result',
+  });
+  const fixture: ComponentFixture<ListingMapSearchComponent> =
+    TestBed.createComponent(ListingMapSearchComponent);
   const view = fixture.componentInstance;
   const mapElement = view.mapElement.nativeElement;
   Object.defineProperty(mapElement, 'clientWidth', { value: 400 });
@@ -105,7 +115,8 @@ async function setUp(options: Options = {}) {
   };
 }
 
-const tagOf = (marker: L.Marker) => (marker.getTooltip()?.getContent() as string | undefined) ?? null;
+const tagOf = (marker: L.Marker) =>
+  (marker.getTooltip()?.getContent() as string | undefined) ?? null;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('search map', () => {
@@ -117,15 +128,24 @@ describe('search map', () => {
   it('takes its first position and writes the view with from 0', async () => {
     const t = await setUp();
     const options = t.filterService.getSearchOptions();
-    expect(options.center).toEqual(expect.objectContaining({ lat: expect.closeTo(DEFAULT_CENTRE.lat, 5), lng: expect.closeTo(DEFAULT_CENTRE.lng, 5) }));
+    expect(options.center).toEqual(
+      expect.objectContaining({
+        lat: expect.closeTo(DEFAULT_CENTRE.lat, 5),
+        lng: expect.closeTo(DEFAULT_CENTRE.lng, 5),
+      }),
+    );
     expect(options.zoom).toBe(9);
-    expect(options.bounding_box?.top_left.lat).toBeGreaterThan(options.bounding_box!.bottom_right.lat);
+    expect(options.bounding_box?.top_left.lat).toBeGreaterThan(
+      options.bounding_box!.bottom_right.lat,
+    );
     expect(options.from).toBe(0);
   });
 
   it('puts a marker on listings with a position only, keeping marker and card in step', async () => {
     const t = await setUp();
-    const listings = [0, 1, 2, 3].map((i) => listingFixture({ Ml_num: `N${i}`, Lat: i === 2 ? undefined : 43.7 + i / 100 }));
+    const listings = [0, 1, 2, 3].map((i) =>
+      listingFixture({ Ml_num: `N${i}`, Lat: i === 2 ? undefined : 43.7 + i / 100 }),
+    );
     listings.push(listingFixture({ Ml_num: 'N4', Lat: 0 }));
     t.publish(listings, 400);
     expect(t.view.markers).toHaveLength(3);
@@ -138,7 +158,9 @@ describe('search map', () => {
     t.view.cardShown(1);
     expect(t.view.clickedMarker).toBe(t.view.markers[1]);
     expect(t.view.markers[2].options.zIndexOffset).toBe(0);
-    expect((t.view.markers[2].options.icon as L.Icon).options.iconUrl).toContain('residential_marker.svg');
+    expect((t.view.markers[2].options.icon as L.Icon).options.iconUrl).toContain(
+      'residential_marker.svg',
+    );
   });
 
   it('moves a shown card slider to the tapped marker at once', async () => {
@@ -154,17 +176,23 @@ describe('search map', () => {
   it.each([
     [14, null, null],
     [15, '1.3M', 'Sold'],
-  ])('at zoom %i tags a listing with %s and a sold one for a signed-out user with %s', async (zoom, activeTag, soldTag) => {
-    const t = await setUp();
-    t.map.setZoom(zoom, { animate: false });
-    t.publish([listingFixture({ Ml_num: 'A' }), soldListingFixture({ Ml_num: 'S', Lat: 43.71 })]);
-    expect(t.view.markers.map(tagOf)).toEqual([activeTag, soldTag]);
-  });
+  ])(
+    'at zoom %i tags a listing with %s and a sold one for a signed-out user with %s',
+    async (zoom, activeTag, soldTag) => {
+      const t = await setUp();
+      t.map.setZoom(zoom, { animate: false });
+      t.publish([listingFixture({ Ml_num: 'A' }), soldListingFixture({ Ml_num: 'S', Lat: 43.71 })]);
+      expect(t.view.markers.map(tagOf)).toEqual([activeTag, soldTag]);
+    },
+  );
 
   it('shows sold and leased prices in the tags of a signed-in user, and hides them again at the sign-out', async () => {
     const t = await setUp({ user: USER });
     t.map.setZoom(16, { animate: false });
-    t.publish([soldListingFixture({ Ml_num: 'S' }), soldListingFixture({ Ml_num: 'L', S_r: 'Lease', Lat: 43.71 })]);
+    t.publish([
+      soldListingFixture({ Ml_num: 'S' }),
+      soldListingFixture({ Ml_num: 'L', S_r: 'Lease', Lat: 43.71 }),
+    ]);
     expect(t.view.markers.map(tagOf)).toEqual(['1.4M', '3.1K']);
     t.authStates.next({ state: 'signedOut', user: null });
     expect(t.view.markers.map(tagOf)).toEqual(['Sold', 'Leased']);
@@ -241,7 +269,12 @@ describe('the map writes', () => {
   it('writes no point-sized box: one console line and a new size computation', async () => {
     const t = await setUp();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(t.mapService, 'getMapBound').mockReturnValue({ north: 43, south: 43, west: -79, east: -79 });
+    vi.spyOn(t.mapService, 'getMapBound').mockReturnValue({
+      north: 43,
+      south: 43,
+      west: -79,
+      east: -79,
+    });
     const update = vi.spyOn(t.filterService, 'updateSearchOptions');
     t.view.updateSearchOptionMapBound(t.map);
     expect(error).toHaveBeenCalledExactlyOnceWith("error: mapBound it's a point");
@@ -252,9 +285,22 @@ describe('the map writes', () => {
   it('takes one level away per tap on the empty map: the card slider first, then the district search', async () => {
     const t = await setUp();
     const boundaries = TestBed.inject(SetCommunityBoundaryService);
-    const ring = [[-79.4, 43.7], [-79.3, 43.7], [-79.3, 43.8], [-79.4, 43.7]];
+    const ring = [
+      [-79.4, 43.7],
+      [-79.3, 43.7],
+      [-79.3, 43.8],
+      [-79.4, 43.7],
+    ];
     boundaries.nextCommunityBoundary([
-      { slugId: 'c14', boundary: { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: [ring] } }] } },
+      {
+        slugId: 'c14',
+        boundary: {
+          type: 'FeatureCollection',
+          features: [
+            { type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: [ring] } },
+          ],
+        },
+      },
     ] as unknown as DistrictBoundary[]);
     expect(t.view.boundariesGroup.getLayers()).toHaveLength(1);
     t.filterService.updateSearchOptions({ district_slugId: 'c14' });
@@ -296,7 +342,10 @@ describe('the back button and sharing', () => {
   it('re-centres on the options, and lets the toolkit close an open popover first', async () => {
     const t = await setUp();
     t.filterService.updateSearchOptions({ center: { lat: 43.65, lng: -79.38 }, zoom: 13 });
-    const popover = Object.assign(document.createElement('ion-popover'), { overlayIndex: 1, backdropDismiss: true });
+    const popover = Object.assign(document.createElement('ion-popover'), {
+      overlayIndex: 1,
+      backdropDismiss: true,
+    });
     document.body.appendChild(popover);
     expect(t.backPress()).toHaveBeenCalledOnce();
     expect(t.map.getZoom()).toBe(9);
@@ -308,9 +357,21 @@ describe('the back button and sharing', () => {
   });
 
   it.each([
-    ['a shortener that answers', of('http://s.localhost:8100/t/abc'), false, 'http://s.localhost:8100/t/abc', 1],
+    [
+      'a shortener that answers',
+      of('http://s.localhost:8100/t/abc'),
+      false,
+      'http://s.localhost:8100/t/abc',
+      1,
+    ],
     ['a failed shortener', of(''), false, `${WEB_APP}${SEARCH_URL}`, 1],
-    ['a shortener slower than a second', of('http://s.localhost:8100/t/late').pipe(delay(1200)), false, `${WEB_APP}${SEARCH_URL}`, 1],
+    [
+      'a shortener slower than a second',
+      of('http://s.localhost:8100/t/late').pipe(delay(1200)),
+      false,
+      `${WEB_APP}${SEARCH_URL}`,
+      1,
+    ],
     ['a browser on iOS', NEVER, true, `${WEB_APP}${SEARCH_URL}`, 0],
   ])('shares the search with %s', async (_name, shortener, ios, url, shortenerCalls) => {
     const t = await setUp({ shortener, ios });
@@ -319,7 +380,9 @@ describe('the back button and sharing', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await t.view.sharingSearch();
     expect(share).toHaveBeenCalledOnce();
-    expect(share.mock.calls[0][0]).toEqual(expect.objectContaining({ url, title: 'Dovane Search Result' }));
+    expect(share.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ url, title: 'Dovane Search Result' }),
+    );
     expect(t.shortener).toHaveBeenCalledTimes(shortenerCalls);
   });
 });

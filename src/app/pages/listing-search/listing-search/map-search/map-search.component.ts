@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { Share } from '@capacitor/share';
 import { Platform } from '@ionic/angular/platform';
@@ -94,13 +102,19 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
     this.mapLayers = [this.markersGroup, this.boundariesGroup];
     this.communityBoundary = this.setCommunityBoundaryService.getCommunityBoundary();
     this.subscriptions.push(
-      this.setCommunityBoundaryService.currentCommunityBoundary.subscribe((boundary) => this.drawCommunityBoundary(boundary)),
-      this.filterService.currentSearchOptions.subscribe((options) => (this.searchOptions = options)),
+      this.setCommunityBoundaryService.currentCommunityBoundary.subscribe((boundary) =>
+        this.drawCommunityBoundary(boundary),
+      ),
+      this.filterService.currentSearchOptions.subscribe(
+        (options) => (this.searchOptions = options),
+      ),
       this.listingSearchService.currentViewDidEnter.subscribe((entered) => {
         if (entered) void this.mapService.invalidateSize(this.map);
       }),
       this.listingSearchService.currentListingsTotal.subscribe((total) => this.totalArrived(total)),
-      this.listingSearchService.currentListings.subscribe((listings) => this.listingsArrived(listings)),
+      this.listingSearchService.currentListings.subscribe((listings) =>
+        this.listingsArrived(listings),
+      ),
       this.authService.authStateChange$.subscribe((state) => this.userChanged(state.user)),
     );
   }
@@ -112,9 +126,16 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
   /** Gets the tile layer and creates the map with it, outside Angular's zone. */
   async setupMapTileLayer(): Promise<void> {
     const options = await this.mapService.setMapTilesLayer();
-    this.mapOptions = { ...options, minZoom: MIN_ZOOM, zoom: START_ZOOM, center: this.mapService.mapDefaultLatLng };
+    this.mapOptions = {
+      ...options,
+      minZoom: MIN_ZOOM,
+      zoom: START_ZOOM,
+      center: this.mapService.mapDefaultLatLng,
+    };
     this.isMapTilesReady = true;
-    const map = this.zone.runOutsideAngular(() => L.map(this.mapElement.nativeElement, this.mapOptions!));
+    const map = this.zone.runOutsideAngular(() =>
+      L.map(this.mapElement.nativeElement, this.mapOptions!),
+    );
     this.onMapReady(map);
   }
 
@@ -124,12 +145,16 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
       this.mapLayers.forEach((layer) => layer.addTo(map));
       this.locate = this.searchMapLocateService.addLocateToMap(map);
       this.mapService.addAttributionToMap(map);
-      this.mapService.addOpenInMapButtonToMap(map, () => this.zone.run(() => void this.sharingSearch()));
+      this.mapService.addOpenInMapButtonToMap(map, () =>
+        this.zone.run(() => void this.sharingSearch()),
+      );
       map.on('click', () => this.zone.run(() => this.mapClicked()));
       map.on('movestart', () => this.zone.run(() => this.moveStarted()));
       map.on('moveend', () => this.zone.run(() => this.moveEnded()));
     });
-    void this.mapService.invalidateSize(map).then(() => this.zone.run(() => this.takeFirstPosition(map)));
+    void this.mapService
+      .invalidateSize(map)
+      .then(() => this.zone.run(() => this.takeFirstPosition(map)));
     this.setCurrentLocation();
   }
 
@@ -138,10 +163,17 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
     if (!listings) return [];
     const showTags = this.map !== null && this.map.getZoom() >= this.showPriceTagZoom;
     return listings.filter(hasPosition).map((listing, index) => {
-      const marker = L.marker([Number(listing.Lat), Number(listing.Lng)], { icon: listingMarkerIcon(listing.Property_type) });
+      const marker = L.marker([Number(listing.Lat), Number(listing.Lng)], {
+        icon: listingMarkerIcon(listing.Property_type),
+      });
       marker.on('click', () => this.zone.run(() => this.markerTapped(index)));
       if (showTags) {
-        marker.bindTooltip(this.priceTag(listing), { permanent: true, direction: 'bottom', className: 'price-tag', offset: [0, 2] });
+        marker.bindTooltip(this.priceTag(listing), {
+          permanent: true,
+          direction: 'bottom',
+          className: 'price-tag',
+          offset: [0, 2],
+        });
       }
       return marker;
     });
@@ -178,14 +210,20 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
       return;
     }
     const { lat, lng } = map.getCenter();
-    this.updateSearchOptions({ bounding_box: boundingBox, center: { lat, lng }, zoom: map.getZoom() });
+    this.updateSearchOptions({
+      bounding_box: boundingBox,
+      center: { lat, lng },
+      zoom: map.getZoom(),
+    });
   }
 
   /** The map's write rule: the fields with `from` 0 go to the options only when one of them differs. */
   updateSearchOptions(fields: Partial<SearchOptions>): boolean {
     const changes: Partial<SearchOptions> = { ...fields, from: 0 };
     const current = this.filterService.getSearchOptions() as Record<string, unknown>;
-    const differs = Object.entries(changes).some(([key, value]) => JSON.stringify(current[key]) !== JSON.stringify(value));
+    const differs = Object.entries(changes).some(
+      ([key, value]) => JSON.stringify(current[key]) !== JSON.stringify(value),
+    );
     if (!differs) return false;
     this.isLoading = true;
     this.awaitingTotal = true;
@@ -228,7 +266,9 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
       this.utilsService.urlShortener(longLink).pipe(
         timeout(SHARE_LINK_SHORTEN_LIMIT_MS),
         catchError(() => {
-          console.error(`URL shortener gave no link within ${SHARE_LINK_SHORTEN_LIMIT_MS} ms; sharing the full link.`);
+          console.error(
+            `URL shortener gave no link within ${SHARE_LINK_SHORTEN_LIMIT_MS} ms; sharing the full link.`,
+          );
           return of('');
         }),
       ),
@@ -322,7 +362,8 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
 
   /** A move that writes nothing (the first position not taken yet, or the same view) ends the loading state it began. */
   private moveEnded(): void {
-    if (!this.clickedMarker && this.isInitMovingDone && this.map) this.updateSearchOptionMapBound(this.map);
+    if (!this.clickedMarker && this.isInitMovingDone && this.map)
+      this.updateSearchOptionMapBound(this.map);
     if (!this.awaitingTotal) this.isLoading = false;
   }
 
@@ -340,7 +381,12 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
   }
 
   private priceTag(listing: Listing): string {
-    return priceTagText(listing, this.user, (value) => this.shortNumberPipe.transform(value), (key) => this.translate.instant(key) as string);
+    return priceTagText(
+      listing,
+      this.user,
+      (value) => this.shortNumberPipe.transform(value),
+      (key) => this.translate.instant(key) as string,
+    );
   }
 
   /** Signing in or out rewrites the tags on the map, so sold prices follow the sign-in rule at once. */
@@ -373,7 +419,10 @@ function validCentre(centre: SearchOptions['center']): centre is L.LatLngLiteral
 }
 
 function primaryColour(): string {
-  return getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim() || '#563e7c';
+  return (
+    getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim() ||
+    '#563e7c'
+  );
 }
 
 async function webShare(record: ShareData): Promise<void> {
