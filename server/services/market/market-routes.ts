@@ -10,7 +10,7 @@ import { listingCatalogue } from '../listings/catalogue';
 import { torontoWallClock } from '../listings/toronto-time';
 import { weekPeriod } from './market-calendar';
 import { MarketListing, marketListingsByDistrict, typesOf } from './market-sales';
-import { PeriodFigures, exactFigures, monthlySeries } from './market-series';
+import { PeriodFigures, exactFigures, monthlySeries, withPriceLevel } from './market-series';
 import { RANGES, distributionPeriods, overviewStats, trendPoints, weekOfMonth } from './market-stats';
 
 type Fields = Record<string, unknown>;
@@ -77,8 +77,8 @@ export function marketRoutes(ctx: ServerContext): Route[] {
         if (q.periodicity === 'monthly') return json(overviewStats(overview, series[0], series[1], series[12], series));
         const listings = listingsOf(q.district, q.types);
         const week = weekPeriod(today(), 1);
-        const current = withMonthPrices(exactFigures(listings, week), series[0]);
-        const previous = withMonthPrices(exactFigures(listings, weekPeriod(today(), 2)), series[0]);
+        const current = withPriceLevel(exactFigures(listings, week), series[0]);
+        const previous = withPriceLevel(exactFigures(listings, weekPeriod(today(), 2)), series[0]);
         return json(overviewStats(overview, current, previous, weekOfMonth(series[12], week.display_date), series));
       },
     },
@@ -105,26 +105,4 @@ export function marketRoutes(ctx: ServerContext): Route[] {
       },
     },
   ];
-}
-
-/** A week without sales shows the month's prices rather than zeros. */
-function withMonthPrices(week: PeriodFigures, month: PeriodFigures): PeriodFigures {
-  if (week.sold > 0) return week;
-  const {
-    average_sold_price,
-    median_sold_price,
-    average_listing_price,
-    median_listing_price,
-    average_days_on_market,
-    median_days_on_market,
-  } = month;
-  return {
-    ...week,
-    average_sold_price,
-    median_sold_price,
-    average_listing_price,
-    median_listing_price,
-    average_days_on_market,
-    median_days_on_market,
-  };
 }

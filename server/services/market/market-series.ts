@@ -120,8 +120,8 @@ function apportion<K>(total: number, weights: [K, number][]): Map<K, number> {
 }
 
 /**
- * The monthly figures, newest first: the latest month as the listings have it, earlier months carried back
- * from the district's own level by the region's price and activity curves. Undefined for a district without sales.
+ * The monthly figures, newest first: the latest month's counts as the listings have them, earlier months carried
+ * back from the district's own level by the region's price and activity curves. Undefined for a district without sales.
  */
 export function monthlySeries(listings: MarketListing[], today: string, noise: Random): PeriodFigures[] | undefined {
   const sales = listings.filter((l) => l.closed);
@@ -147,8 +147,8 @@ export function monthlySeries(listings: MarketListing[], today: string, noise: R
   const typeShares = [...exactTypeShares(sales)];
   const season0 = SEASON[latest.month];
 
-  const series: PeriodFigures[] = [exact];
-  for (let back = 1; back < SERIES_MONTHS; back++) {
+  const series: PeriodFigures[] = [];
+  for (let back = 0; back < SERIES_MONTHS; back++) {
     const p = monthPeriod(today, back + 1);
     const activity = (interpolate(ACTIVITY_ANCHORS, back) * SEASON[p.month]) / season0;
     const level = interpolate(PRICE_ANCHORS, back) * (1 + (SEASON[p.month] - 1) * 0.05) * noise.float(0.97, 1.03);
@@ -161,25 +161,48 @@ export function monthlySeries(listings: MarketListing[], today: string, noise: R
       sold,
       BUCKETS.map((b, i) => [b, bucketWeight(b, BUCKETS[i + 1] ?? Infinity, medianPrice, priceSpread)] as [number, number]),
     );
-    series.push({
+    const model: PeriodFigures = {
       display_date: p.display_date,
       sold,
       newListings: Math.max(0, Math.round(baseNew * (SEASON[p.month] / season0) * Math.sqrt(heat) * noise.float(0.85, 1.15))),
       active: Math.max(0, Math.round(baseActive * (SEASON[p.month] * 0.3 + 0.7) * (1 / Math.sqrt(heat)) * noise.float(0.9, 1.1))),
-      average_sold_price: sold ? averagePrice : 0,
-      median_sold_price: sold ? medianPrice : 0,
-      average_listing_price: sold ? roundTo(averagePrice * listFactor, 1000) : 0,
-      median_listing_price: sold ? roundTo(medianPrice * listFactor, 1000) : 0,
-      average_days_on_market: sold ? Math.max(3, Math.round((baseDom * 1.15) / heat)) : 0,
-      median_days_on_market: sold ? Math.max(2, Math.round(baseDom / heat)) : 0,
+      average_sold_price: averagePrice,
+      median_sold_price: medianPrice,
+      average_listing_price: roundTo(averagePrice * listFactor, 1000),
+      median_listing_price: roundTo(medianPrice * listFactor, 1000),
+      average_days_on_market: Math.max(3, Math.round((baseDom * 1.15) / heat)),
+      median_days_on_market: Math.max(2, Math.round(baseDom / heat)),
       dollar_volume: sold * averagePrice,
       overasking: Math.round(sold * Math.min(0.8, Math.max(0.05, 0.3 * heat ** 2))),
       underasking: Math.round(sold * Math.min(0.8, Math.max(0.1, 0.6 / heat ** 2))),
       priceBuckets: buckets,
       typeCounts: apportion(sold, typeShares),
-    });
+    };
+    series.push(back === 0 ? withPriceLevel(exact, model) : model);
   }
   return series;
+}
+
+/** A period read from the listings; without sales it shows the prices and days on market of `level`, not zeros. */
+export function withPriceLevel(exact: PeriodFigures, level: PeriodFigures): PeriodFigures {
+  if (exact.sold > 0) return exact;
+  const {
+    average_sold_price,
+    median_sold_price,
+    average_listing_price,
+    median_listing_price,
+    average_days_on_market,
+    median_days_on_market,
+  } = level;
+  return {
+    ...exact,
+    average_sold_price,
+    median_sold_price,
+    average_listing_price,
+    median_listing_price,
+    average_days_on_market,
+    median_days_on_market,
+  };
 }
 
 function exactTypeShares(sales: MarketListing[]): Map<string, number> {

@@ -126,6 +126,7 @@ describe('market statistics', () => {
         area: listing.Area,
       });
       expect(byNames['slugId'], listing.Community).toBeDefined();
+      expect(byNames['median_sold_price'] as number, 'a month without sales keeps its price level').toBeGreaterThan(0);
       const { body: bySlug } = await overview({ district_slugId: byNames['slugId'] });
       expect(bySlug).toEqual(byNames);
       const boundary = (await (await fetch(`${standIn.url}/api/listing/district-boundary/${byNames['slugId']}`)).json()) as {
