@@ -3,6 +3,14 @@ import { RouterModule, Routes } from '@angular/router';
 
 /** Pages opened over the tabs come first; the tabs module takes the empty path and every other path. */
 const routes: Routes = [
+  {
+    path: 'tabs/listing-search/filter',
+    loadChildren: () => import('./pages/listing-search/listing-filter/filter.module').then((m) => m.FilterPageModule),
+  },
+  {
+    path: 'tabs/listing-search/searchbar',
+    loadChildren: () => import('./pages/listing-search/listing-searchbar/searchbar.module').then((m) => m.SearchbarPageModule),
+  },
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
 ];
 
