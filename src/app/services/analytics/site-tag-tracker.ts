@@ -49,10 +49,12 @@ export class SiteTagTracker {
     });
   }
 
-  // The tracker's script reads each queue entry as an arguments object, as its own `gtag` function pushes them.
   private command(...values: unknown[]): void {
-    void values;
-    // eslint-disable-next-line prefer-rest-params
-    this.queue.push(arguments);
+    this.queue.push(trackerEntry(...values));
   }
+}
+
+/** The tracker's script reads each queue entry as an arguments object, the way its own `gtag` function pushes them. */
+function trackerEntry(..._values: unknown[]): IArguments {
+  return arguments;
 }
