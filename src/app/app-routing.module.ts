@@ -4,6 +4,10 @@ import { RouterModule, Routes } from '@angular/router';
 /** Pages opened over the tabs come first; the tabs module takes the empty path and every other path. */
 const routes: Routes = [
   {
+    path: 'listing-details/:listingId',
+    loadChildren: () => import('./pages/listing-details/listing-details/listing-details.module').then((m) => m.ListingDetailsPageModule),
+  },
+  {
     path: 'tabs/listing-search/filter',
     loadChildren: () => import('./pages/listing-search/listing-filter/filter.module').then((m) => m.FilterPageModule),
   },

@@ -1,0 +1,32 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { ListingDetailsPageRoutingModule } from './listing-details-routing.module';
+import { ListingDetailsPage } from './listing-details.page';
+import { ScrollSpyDirective } from './scroll-spy.directive';
+import { CurrentHistorySectionComponent } from './sections/current-history-section/current-history-section.component';
+import { ListingFeatureFactsSectionComponent } from './sections/feature-facts-section/feature-facts-section.component';
+import { HistorySectionComponent } from './sections/history-section/history-section.component';
+import { ListingMainFactsSectionComponent } from './sections/main-facts-section/main-facts-section.component';
+import { ListingMainInfoSectionComponent } from './sections/main-info-section/main-info-section.component';
+import { ListingPhotoSliderSectionComponent } from './sections/photo-slider-section/photo-slider-section.component';
+import { ToursSectionComponent } from './sections/tours-section/tours-section.component';
+import { TimeSincePipe } from './time-since.pipe';
+
+/** The listing page; the photo slider places the slides element, hence the custom-elements schema. */
+@NgModule({
+  imports: [SharedModule, ListingDetailsPageRoutingModule],
+  declarations: [
+    ListingDetailsPage,
+    ScrollSpyDirective,
+    TimeSincePipe,
+    ListingPhotoSliderSectionComponent,
+    ListingMainInfoSectionComponent,
+    ListingFeatureFactsSectionComponent,
+    ToursSectionComponent,
+    CurrentHistorySectionComponent,
+    HistorySectionComponent,
+    ListingMainFactsSectionComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ListingDetailsPageModule {}

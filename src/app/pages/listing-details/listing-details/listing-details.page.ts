@@ -1,0 +1,115 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { take } from 'rxjs';
+import { AnalyticsService } from '../../../services/analytics.service';
+import { LISTING_LIST_NAMES, ListingsManager } from '../../../services/bookmarks/listings-manager.service';
+import { ListingOrNothing, ListingsService } from '../../../services/listings/listings.service';
+import { Listing } from '../../../services/models/listing.model';
+import { SchoolsByKind } from '../../../services/models/school.model';
+import { SeoService } from '../../../services/seo.service';
+import { UtilsService } from '../../../services/utils.service';
+import { LISTING_SECTIONS, SectionReports, hasPosition, hasStatusHistory, isChipShown } from './listing-sections';
+import { isPresent } from './present';
+
+export const LISTING_DETAIL_VIEW = 'ListingDetailPage';
+export const LISTING_VIEW_EVENT = 'listing_view';
+const PAGE_VIEW_EVENT = 'page_view';
+
+export const isLoadedListing = (value: ListingOrNothing | undefined): value is Listing =>
+  !!value && !Array.isArray(value) && isPresent((value as Listing).Ml_num);
+
+/** One listing with its sections under a bar of chips that follows the scrolling. */
+@Component({
+  selector: 'app-listing-details',
+  templateUrl: 'listing-details.page.html',
+  styleUrls: ['listing-details.page.scss'],
+  standalone: false,
+})
+export class ListingDetailsPage implements OnInit, SectionReports {
+  listingId = '';
+  /** Unset until the detail read answers. */
+  listing: ListingOrNothing | undefined;
+  readonly sections = LISTING_SECTIONS;
+  readonly skeletonLines = Array.from({ length: 12 });
+  selectedSection: string | undefined = 'section1';
+  isHistoryHasData = false;
+  isCensusHasData = false;
+  isMarketTrendsHasData = false;
+  schoolType: string | undefined;
+  schools: SchoolsByKind | unknown[] | undefined;
+
+  readonly hasPosition = hasPosition;
+  readonly hasStatusHistory = hasStatusHistory;
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly listingsService = inject(ListingsService);
+  private readonly listingsManager = inject(ListingsManager);
+  private readonly seoService = inject(SeoService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  ngOnInit(): void {
+    this.seoService.setMetaTags();
+    this.listingId = this.route.snapshot.paramMap.get('listingId') ?? '';
+    this.listingsService
+      .getListing(this.listingId)
+      .pipe(take(1))
+      .subscribe((delivered) => this.listingArrived(delivered));
+  }
+
+  ionViewDidEnter(): void {
+    this.analyticsService.googleTrackView(LISTING_DETAIL_VIEW);
+    this.analyticsService.updateUserEvent(PAGE_VIEW_EVENT);
+  }
+
+  /** The listing once it arrived with its number; null while loading or after a failed read. */
+  get loaded(): Listing | null {
+    return isLoadedListing(this.listing) ? this.listing : null;
+  }
+
+  isChipShown(key: string): boolean {
+    return isChipShown(key, this.loaded, this);
+  }
+
+  scrollTo(key: string): void {
+    document.getElementById(key)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  }
+
+  onSectionChange(key: string | undefined): void {
+    this.selectedSection = key;
+    this.changeDetector.detectChanges();
+  }
+
+  historyHasData(hasData: boolean): void {
+    this.isHistoryHasData = hasData;
+  }
+
+  censusHasData(hasData: boolean): void {
+    this.isCensusHasData = hasData;
+  }
+
+  marketTrendsHasData(hasData: boolean): void {
+    this.isMarketTrendsHasData = hasData;
+  }
+
+  schoolTypeChanged(schoolType: string): void {
+    this.schoolType = schoolType;
+  }
+
+  schoolsChanged(schools: SchoolsByKind | unknown[]): void {
+    this.schools = schools;
+  }
+
+  private listingArrived(delivered: ListingOrNothing): void {
+    this.listing = delivered;
+    if (!isLoadedListing(delivered)) {
+      this.seoService.setMetaTags();
+      return;
+    }
+    const [image] = this.utilsService.getListingPhotoUrls(delivered, 'original');
+    this.seoService.setMetaTags(delivered.display_address || undefined, delivered.Ad_text || undefined, image);
+    this.listingsManager.updateListings(LISTING_LIST_NAMES.listingDetails, [delivered]);
+    this.analyticsService.updateUserEvent(LISTING_VIEW_EVENT, delivered);
+  }
+}

@@ -1,0 +1,20 @@
+import { Component, Input, OnChanges } from '@angular/core';
+import { Listing } from '../../../../../services/models/listing.model';
+import { FeatureFactGrid, featureFactGrid } from '../feature-facts';
+
+/** The listing's most asked-for facts as two columns of icon cells, by class and sale or lease. */
+@Component({
+  selector: 'app-feature-facts-section',
+  templateUrl: 'feature-facts-section.component.html',
+  styleUrls: ['feature-facts-section.component.scss'],
+  standalone: false,
+})
+export class ListingFeatureFactsSectionComponent implements OnChanges {
+  @Input({ required: true }) listing!: Listing;
+
+  grid: FeatureFactGrid | null = null;
+
+  ngOnChanges(): void {
+    this.grid = featureFactGrid(this.listing);
+  }
+}

@@ -1,0 +1,86 @@
+import { Listing } from '../../../../services/models/listing.model';
+import { isPresent } from '../present';
+import { dollarsAndCents } from './money';
+
+/** One cell of the key facts grid; `translate` marks a value that goes through the dictionary. */
+export interface FeatureFactCell {
+  icon: string;
+  label: string;
+  value: string;
+  translate: boolean;
+  /** Dictionary key of a unit shown after the value. */
+  unit?: string;
+}
+
+export interface FeatureFactGrid {
+  left: FeatureFactCell[];
+  right: FeatureFactCell[];
+}
+
+type CellBuilder = (listing: Listing) => FeatureFactCell;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const orDash = (value: unknown): string => (isPresent(value) ? String(value) : '-');
+
+const plain = (icon: string, label: string, field: keyof Listing): CellBuilder => (l) => ({ icon, label, value: text(l[field]), translate: false });
+const translated = (icon: string, label: string, field: keyof Listing): CellBuilder => (l) => ({ icon, label, value: text(l[field]), translate: true });
+const dashed = (icon: string, label: string, field: keyof Listing): CellBuilder => (l) => ({ icon, label, value: orDash(l[field]), translate: false });
+
+const mlsNumber = plain('calendar-outline', 'MLS#', 'Ml_num');
+const type = translated('home-outline', 'Type', 'Type_own1_out');
+const style = translated('business-outline', 'Style', 'Style');
+const crossStreets = plain('navigate-outline', 'Cross Streets', 'Cross_st');
+const rooms = translated('grid-outline', 'Rooms', 'display_rooms');
+const bedrooms = translated('bed-outline', 'Bedrooms', 'display_bedrooms');
+const washrooms = plain('rainy-outline', 'Washrooms', 'Bath_tot');
+const lotSize = plain('trail-sign-outline', 'Lot Size', 'display_lotsize');
+const garage = plain('car-outline', 'Garage/Park Spcs', 'display_garage');
+const leaseTerm = dashed('cash-outline', 'Lease Term', 'Lse_terms');
+const waterIncluded = dashed('water-outline', 'Water Incl', 'Water_inc');
+const hydroIncluded = dashed('flash-outline', 'Hydro Incl', 'Hydro_inc');
+const parkingIncluded = dashed('car-outline', 'Parking Incl', 'Prkg_inc');
+const level = plain('reorder-four-outline', 'Level', 'Stories');
+
+const taxes: CellBuilder = (l) => ({
+  icon: 'cash-outline',
+  label: 'Taxes',
+  value: isPresent(l.Taxes) ? `${dollarsAndCents(l.Taxes)} / ${text(l.Yr)}` : '-',
+  translate: false,
+});
+const maintenance: CellBuilder = (l) => ({ icon: 'cash-outline', label: 'Maintenance', value: isPresent(l.Maint) ? dollarsAndCents(l.Maint) : '-', translate: false });
+const size = (label: string): CellBuilder => (l) => ({ icon: 'albums-outline', label, value: text(l.Sqft), translate: false, unit: 'Sqft' });
+
+const GRIDS: Record<string, [CellBuilder[], CellBuilder[]]> = {
+  residentialSale: [
+    [mlsNumber, type, style, taxes, crossStreets],
+    [rooms, bedrooms, washrooms, lotSize, garage],
+  ],
+  condoSale: [
+    [mlsNumber, type, style, taxes, maintenance, crossStreets],
+    [rooms, bedrooms, washrooms, level, size('Apx Sqft'), garage],
+  ],
+  residentialLease: [
+    [mlsNumber, type, style, leaseTerm, waterIncluded, crossStreets],
+    [rooms, bedrooms, washrooms, lotSize, hydroIncluded, parkingIncluded],
+  ],
+  condoLease: [
+    [mlsNumber, type, style, leaseTerm, waterIncluded, crossStreets],
+    [rooms, bedrooms, washrooms, size('Approx Size'), hydroIncluded, parkingIncluded],
+  ],
+};
+
+/** The key of the fact layout of a listing: residential or condo, sale or anything else; null for other classes. */
+export function factKind(listing: Listing): 'residentialSale' | 'condoSale' | 'residentialLease' | 'condoLease' | null {
+  const sale = listing.S_r === 'Sale';
+  if (listing.Property_type === 'Residential') return sale ? 'residentialSale' : 'residentialLease';
+  if (listing.Property_type === 'Condo') return sale ? 'condoSale' : 'condoLease';
+  return null;
+}
+
+/** The two columns of key facts of a listing; null for a class that has none. */
+export function featureFactGrid(listing: Listing): FeatureFactGrid | null {
+  const kind = factKind(listing);
+  if (!kind) return null;
+  const [left, right] = GRIDS[kind];
+  return { left: left.map((cell) => cell(listing)), right: right.map((cell) => cell(listing)) };
+}

@@ -1,0 +1,61 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { AnalyticsService } from '../../../../../services/analytics.service';
+import { Listing } from '../../../../../services/models/listing.model';
+import { UtilsService } from '../../../../../services/utils.service';
+import { FactRow, TypesFacts, chosenFacts, handlePrice, initTypesFacts } from '../fact-tables';
+import { FoldablePanels } from '../foldable-panels';
+import { hasVirtualTour, openVirtualTour } from '../virtual-tour';
+
+const PANEL_KEYS = {
+  facts: 'expand-facts-section-facts',
+  remarks: 'expand-facts-section-remarks',
+  rooms: 'expand-facts-section-rooms',
+};
+
+/** The fact table of the listing's kind, its remarks with the tour link and disclaimer, and its rooms, in folding panels. */
+@Component({
+  selector: 'app-main-facts-section',
+  templateUrl: 'main-facts-section.component.html',
+  styleUrls: ['main-facts-section.component.scss'],
+  standalone: false,
+})
+export class ListingMainFactsSectionComponent implements OnInit {
+  @Input({ required: true }) listing!: Listing;
+
+  typesFacts!: TypesFacts;
+  facts: FactRow[] = [];
+  hasVirtualTour = false;
+  readonly year = new Date().getFullYear();
+  readonly handlePrice = handlePrice;
+
+  private readonly utilsService = inject(UtilsService);
+  private readonly analyticsService = inject(AnalyticsService);
+  readonly panels = new FoldablePanels(PANEL_KEYS, this.utilsService);
+
+  ngOnInit(): void {
+    this.initTypesFacts(this.listing);
+    this.hasVirtualTour = hasVirtualTour(this.listing);
+    void this.panels.restore();
+  }
+
+  initTypesFacts(listing: Listing): void {
+    this.typesFacts = initTypesFacts(listing);
+    this.facts = chosenFacts(listing, this.typesFacts);
+  }
+
+  openInAppBrowser(url: string | undefined, kind: 'vtour'): void {
+    if (kind === 'vtour') openVirtualTour(this.listing, url, this.analyticsService, this.utilsService);
+  }
+
+  expandedChangeFacts(expanded: boolean): void {
+    this.panels.expandedChange('facts', expanded);
+  }
+
+  expandedChangeRemarks(expanded: boolean): void {
+    this.panels.expandedChange('remarks', expanded);
+  }
+
+  expandedChangeRooms(expanded: boolean): void {
+    this.panels.expandedChange('rooms', expanded);
+  }
+}

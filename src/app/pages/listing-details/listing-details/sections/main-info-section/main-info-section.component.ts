@@ -1,0 +1,42 @@
+import { Component, DestroyRef, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { AuthService } from '../../../../../services/auth/auth.service';
+import { AuthUser } from '../../../../../services/models/auth.model';
+import { Listing } from '../../../../../services/models/listing.model';
+import { UtilsService } from '../../../../../services/utils.service';
+import { MainInfo, mainInfo } from '../main-info';
+import { wholeDollars } from '../money';
+import { followSignedInUser } from '../signed-in-user';
+
+export const LISTING_TIME_ZONE = 'America/Toronto';
+
+/** Status, prices, kind, days on market, dates and address of a listing; a sold or leased price only for signed-in users. */
+@Component({
+  selector: 'app-main-info-section',
+  templateUrl: 'main-info-section.component.html',
+  styleUrls: ['main-info-section.component.scss'],
+  standalone: false,
+})
+export class ListingMainInfoSectionComponent implements OnInit, OnChanges {
+  @Input({ required: true }) listing!: Listing;
+
+  info!: MainInfo;
+  user: AuthUser | null = null;
+  readonly timeZone = LISTING_TIME_ZONE;
+  readonly dollars = wholeDollars;
+
+  private readonly authService = inject(AuthService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    followSignedInUser(this.authService, this.destroyRef, (user) => (this.user = user));
+  }
+
+  ngOnChanges(): void {
+    this.info = mainInfo(this.listing);
+  }
+
+  presentAuthModal(): Promise<void> {
+    return this.utilsService.presentAuthModal();
+  }
+}

@@ -1,0 +1,58 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { AnalyticsService } from '../../../../../services/analytics.service';
+import { isWebAddress } from '../../../../../services/device/web-address';
+import { Listing, OpenHouseEntry } from '../../../../../services/models/listing.model';
+import { UtilsService } from '../../../../../services/utils.service';
+import { FoldablePanels } from '../foldable-panels';
+import { LIVESTREAM_VIEW, hasVirtualTour, openVirtualTour } from '../virtual-tour';
+
+const PANEL_KEYS = {
+  openHouse: 'expand-tours-section-open-house',
+  virtualTour: 'expand-tours-section-virtual-tour',
+  liveStream: 'expand-tours-section-live-stream',
+};
+
+/** The listing's open houses, virtual tour and live streams, in folding panels. */
+@Component({
+  selector: 'app-tours-section',
+  templateUrl: 'tours-section.component.html',
+  styleUrls: ['tours-section.component.scss'],
+  standalone: false,
+})
+export class ToursSectionComponent implements OnInit {
+  @Input({ required: true }) listing!: Listing;
+
+  hasVirtualTour = false;
+
+  private readonly utilsService = inject(UtilsService);
+  private readonly analyticsService = inject(AnalyticsService);
+  readonly panels = new FoldablePanels(PANEL_KEYS, this.utilsService);
+
+  ngOnInit(): void {
+    this.hasVirtualTour = hasVirtualTour(this.listing);
+    void this.panels.restore();
+  }
+
+  openInAppBrowser(address: string | undefined, kind: 'vtour' | 'livestream', slot?: OpenHouseEntry): void {
+    if (kind === 'vtour') {
+      openVirtualTour(this.listing, address, this.analyticsService, this.utilsService);
+      return;
+    }
+    if (!address || !isWebAddress(address)) return;
+    const { Ml_num, List_id, SEO_url } = this.listing;
+    this.analyticsService.updateUserEvent(LIVESTREAM_VIEW, { openhouse_utc_single: slot, Ml_num, List_id, SEO_url });
+    void this.utilsService.openInAppBrowser(address);
+  }
+
+  expandedChangeOpenHouse(expanded: boolean): void {
+    this.panels.expandedChange('openHouse', expanded);
+  }
+
+  expandedChangeVirtualTour(expanded: boolean): void {
+    this.panels.expandedChange('virtualTour', expanded);
+  }
+
+  expandedChangeLiveStream(expanded: boolean): void {
+    this.panels.expandedChange('liveStream', expanded);
+  }
+}

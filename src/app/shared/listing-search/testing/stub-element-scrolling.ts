@@ -1,0 +1,4 @@
+/** jsdom has no element scrolling, which the scrollable segments use. */
+export function stubElementScrolling(): void {
+  Element.prototype.scrollTo ??= () => undefined;
+}
