@@ -1,0 +1,246 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Browser, Page } from 'playwright-core';
+import { ListingRecord } from '../../server/services/listings/listing-record';
+import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
+import { USER_EVENTS_FILE } from '../../server/services/user-data/user-data-routes';
+import { createUser } from '../../server/services/user-pool/testing/pool-client';
+import { launchBrowser, newAppPage, openApp } from './support/browser';
+import { historyOf, isShownActive, pickListing } from './support/listing-catalogue';
+import { startTestStandIn, TestStandIn } from './support/stand-in';
+
+let standIn: TestStandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const page$ = (page: Page) => page.locator('app-listing-details');
+const chipTexts = (page: Page) => page$(page).locator('.chip-bar ion-chip').allInnerTexts();
+const selectedChip = (page: Page) => page$(page).locator('.chip-bar ion-chip.selected').getAttribute('data-section');
+const userEvents = (): { eventType: string; userId: string; listing_view?: { Ml_num?: string } }[] => {
+  const file = join(standIn.standIn.ctx.dataDir, USER_EVENTS_FILE);
+  return existsSync(file) ? readFileSync(file, 'utf8').trim().split('\n').filter(Boolean).map((line) => JSON.parse(line)) : [];
+};
+const dollars = (amount: number) => `$${amount.toLocaleString('en-US', { maximumFractionDigits: 0 })}`;
+
+async function openListing(page: Page, seoUrl: string): Promise<void> {
+  await openApp(page, standIn.url, `/listing-details/${encodeURIComponent(seoUrl)}`);
+  await page$(page).locator('#section1, .not-found').first().waitFor();
+}
+
+/** The requests of the page whose address contains the text. */
+function requestsTo(page: Page, part: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(part)) seen.push(request.url());
+  });
+  return seen;
+}
+
+describe('listing page', () => {
+  it('shows a residential sale: title, photos, price, key facts, fact table and the always-shown chips', async () => {
+    const listing = pickListing(standIn, (l) => isShownActive(l) && l.Property_type === 'Residential' && l.S_r === 'Sale' && !!l.Taxes);
+    const { page, errors } = await newAppPage(browser);
+    await openListing(page, listing.SEO_url);
+
+    await expect.poll(() => page$(page).locator('ion-title').innerText()).toBe(listing.Ml_num);
+    expect(await page$(page).locator('swiper-slide:not(.swiper-slide-duplicate) img').count()).toBeGreaterThanOrEqual(listing.Photo_count);
+    expect(await page$(page).locator('app-photo-slider-section .caption').innerText()).toContain(listing.Addr);
+    const info = page$(page).locator('app-main-info-section');
+    expect(await info.locator('.status-chip').innerText()).toBe('For Sale');
+    expect(await info.locator('.price').first().innerText()).toBe(dollars(listing.Lp_dol));
+    const facts = page$(page).locator('app-feature-facts-section');
+    expect(await facts.locator('.cell b').allInnerTexts()).toEqual([
+      'MLS#', 'Type', 'Style', 'Taxes', 'Cross Streets', 'Rooms', 'Bedrooms', 'Washrooms', 'Lot Size', 'Garage/Park Spcs',
+    ]);
+    expect(await facts.innerText()).toContain(`/ ${listing.Yr}`);
+    expect(await page$(page).locator('app-main-facts-section .fact-row').count()).toBe(17);
+    expect(await page$(page).locator('app-main-facts-section .disclaimer').innerText()).toContain(`Listing data ©${listing.Rltr}©${new Date().getFullYear()} Toronto Real Estate Board.`);
+    expect(await chipTexts(page)).toEqual(expect.arrayContaining(['Photos', 'Key Facts', 'Tours', 'Main Facts', 'Professionals', 'Contact Agent']));
+    expect((await chipTexts(page)).slice(0, 3)).toEqual(['Photos', 'Key Facts', 'Tours']);
+    await expect.poll(() => userEvents().filter((e) => e.eventType === 'listing_view' && e.listing_view?.Ml_num === listing.Ml_num).length).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a condo lease with its lease grid and the 28-row table', async () => {
+    const listing = pickListing(standIn, (l) => isShownActive(l) && l.Property_type === 'Condo' && l.S_r === 'Lease');
+    const { page, errors } = await newAppPage(browser);
+    await openListing(page, listing.SEO_url);
+
+    expect(await page$(page).locator('app-main-info-section .status-chip').innerText()).toBe('For Lease');
+    const labels = await page$(page).locator('app-feature-facts-section .cell b').allInnerTexts();
+    expect(labels).toEqual(['MLS#', 'Type', 'Style', 'Lease Term', 'Water Incl', 'Cross Streets', 'Rooms', 'Bedrooms', 'Washrooms', 'Approx Size', 'Hydro Incl', 'Parking Incl']);
+    expect(await page$(page).locator('app-main-facts-section .fact-row').count()).toBe(28);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the placeholder for a listing without photos, and the photo list says so', async () => {
+    const listing = pickListing(standIn, (l) => l.Photo_count === 0 && l.Property_type === 'Residential');
+    const { page } = await newAppPage(browser);
+    await openListing(page, listing.SEO_url);
+
+    expect(await page$(page).locator('swiper-slide').count()).toBe(0);
+    const box = page$(page).locator('app-photo-slider-section .photo-box');
+    expect(await box.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('noimage.jpg');
+    await box.click();
+    const gallery = page.locator('ion-modal app-photo-gallery2');
+    await expect.poll(() => gallery.locator('.no-photos').isVisible()).toBe(true);
+    expect(await gallery.locator('.no-photos').innerText()).toBe('No photos available.');
+    expect(await gallery.locator('ion-title').innerText()).toBe(listing.Ml_num);
+  });
+
+  it('opens the full-size photos at the first one, scrolls through them, zooms one and closes', async () => {
+    const listing = pickListing(standIn, (l) => isShownActive(l) && l.Photo_count >= 6);
+    const { page, errors } = await newAppPage(browser);
+    await openListing(page, listing.SEO_url);
+    await page$(page).locator('app-photo-slider-section .photo-box').click();
+
+    const gallery = page.locator('ion-modal app-photo-gallery2');
+    const images = gallery.locator('app-zoom-container img');
+    await expect.poll(() => images.count()).toBe(listing.Photo_count);
+    expect(await images.first().getAttribute('src')).toMatch(/\/s3\/photos\/.*\/1\.jpeg$/);
+    await expect.poll(() => images.first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect(await images.first().isVisible()).toBe(true);
+
+    await images.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => images.last().evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    expect(await images.last().getAttribute('src')).toMatch(new RegExp(`/${listing.Photo_count}\\.jpeg$`));
+
+    const first = gallery.locator('app-zoom-container').first();
+    await first.scrollIntoViewIfNeeded();
+    const box = await first.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.wheel(0, -100);
+    await expect.poll(() => first.locator('.zoom-content').evaluate((el) => (el as HTMLElement).style.transform)).toContain('scale(1.2)');
+    await page.mouse.dblclick(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect.poll(() => first.locator('.zoom-content').evaluate((el) => (el as HTMLElement).style.transform)).toContain('scale(1)');
+
+    await gallery.getByRole('button', { name: 'Close' }).click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('scrolls to the section of a tapped chip and lets the highlight follow the scrolling', async () => {
+    const listing = pickListing(standIn, isShownActive);
+    const { page } = await newAppPage(browser);
+    await openListing(page, listing.SEO_url);
+    expect(await selectedChip(page)).toBe('section1');
+
+    const topOf = (id: string) =>
+      page.evaluate(async (sectionId) => {
+        const content = document.querySelector('app-listing-details ion-content') as HTMLIonContentElement;
+        const top = (await content.getScrollElement()).getBoundingClientRect().top;
+        return Math.round(document.getElementById(sectionId)!.getBoundingClientRect().top - top);
+      }, id);
+    for (const [chip, key] of [['Main Facts', 'section8'], ['Tours', 'section9'], ['Key Facts', 'section2']]) {
+      await page$(page).locator('.chip-bar ion-chip', { hasText: chip }).click();
+      await expect.poll(() => topOf(key)).toBe(0);
+      await expect.poll(() => selectedChip(page)).toBe(key);
+    }
+    await page.evaluate(() => (document.querySelector('app-listing-details ion-content') as HTMLIonContentElement).scrollToTop(0));
+    await expect.poll(() => selectedChip(page)).toBe('section1');
+  });
+
+  it('shows the not-found text for an unknown listing, with the always-shown chips doing nothing', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openListing(page, 'no-such-listing-C0000000');
+    expect(await page$(page).locator('.not-found').innerText()).toContain('Cannot retrieve the information.');
+    expect(await page$(page).locator('.not-found').innerText()).toContain('Please try again.');
+    expect(await chipTexts(page)).toEqual(['Photos', 'Key Facts', 'Tours', 'Main Facts', 'Professionals', 'Contact Agent']);
+    await page$(page).locator('.chip-bar ion-chip', { hasText: 'Main Facts' }).click();
+    expect(await page$(page).locator('ion-title').innerText()).toBe('');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the not-found text when the detail read fails, without an uncaught error and without a listing view', async () => {
+    const listing = pickListing(standIn, isShownActive, 20);
+    const { page, errors } = await newAppPage(browser);
+    await standIn.fault('listing-detail', 'error', 10);
+    try {
+      await openListing(page, listing.SEO_url);
+    } finally {
+      await standIn.clearFaults();
+    }
+    expect(await page$(page).locator('.not-found').isVisible()).toBe(true);
+    const usageId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userId'));
+    const mine = () => userEvents().filter((e) => e.userId === usageId);
+    expect(usageId).toBeTruthy();
+    await expect.poll(() => mine().filter((e) => e.eventType === 'page_view').length).toBeGreaterThan(0);
+    expect(mine().filter((e) => e.eventType === 'listing_view')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('reads the page in traditional Chinese', async () => {
+    const listing = pickListing(standIn, (l) => isShownActive(l) && l.Property_type === 'Condo' && l.S_r === 'Sale');
+    const { page } = await newAppPage(browser, { locale: 'zh-TW' });
+    await openListing(page, listing.SEO_url);
+    await expect.poll(() => chipTexts(page)).toEqual(expect.arrayContaining(['照片', '主要資訊', '看房', '詳細資訊']));
+    expect(await page$(page).locator('app-main-info-section .status-chip').innerText()).toBe('出售');
+    expect(await page$(page).locator('app-feature-facts-section .cell b').first().innerText()).toBe('MLS 編號');
+    expect(await page$(page).locator('app-main-info-section .updated').innerText()).toMatch(/^更新： (剛剛|\d+ (秒|分鐘|小時|天|週|月|年) 之前|1 (分鐘|小時)之前|昨天|上週|上個月|上一年)$/);
+  });
+});
+
+describe('sold listing', () => {
+  const EMAIL = 'history.reader@example.com';
+  const PASSWORD = 'harbour88';
+  let sold: ListingRecord;
+
+  beforeAll(async () => {
+    sold = pickListing(standIn, (l) => !!l.Sp_dol && l.S_r === 'Sale' && l.Photo_count > 0 && historyOf(standIn, l).length >= 2);
+    await createUser(standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
+  });
+
+  it('asks a signed-out user to sign in for the price and the history, and reads no history', async () => {
+    const { page, errors } = await newAppPage(browser);
+    const historyReads = requestsTo(page, '/EVOW/history');
+    await openListing(page, sold.SEO_url);
+
+    const info = page$(page).locator('app-main-info-section');
+    expect(await info.locator('.status-chip').innerText()).toBe('Sold');
+    expect(await info.locator('s.list-price').innerText()).toBe(dollars(sold.Lp_dol));
+    expect(await info.locator('.login-to-view').textContent()).toBe('Login to view');
+    expect(await info.innerText()).not.toContain(dollars(sold.Sp_dol!));
+    expect(await page$(page).locator('app-history-section .login-to-view').isVisible()).toBe(true);
+    expect(await page$(page).locator('app-current-history-section .login-to-view').isVisible()).toBe(true);
+    expect(await chipTexts(page)).not.toContain('Listing History');
+    await page.waitForTimeout(500);
+    expect(historyReads).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a signed-in user the price and the history rows, and a tapped row opens that listing', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openListing(page, sold.SEO_url);
+    await page$(page).locator('app-main-info-section .login-to-view').click();
+    const form = page.locator('ion-modal app-auth form');
+    await form.locator('input[name="username"]').fill(EMAIL);
+    await form.locator('input[name="password"]').fill(PASSWORD);
+    await form.locator('button[type="submit"]').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+
+    const info = page$(page).locator('app-main-info-section');
+    await expect.poll(() => info.locator('.sold-price').innerText()).toBe(dollars(sold.Sp_dol!));
+    const rows = page$(page).locator('app-history-section .history-row');
+    const history = historyOf(standIn, sold);
+    await expect.poll(() => rows.count()).toBe(history.length);
+    await expect.poll(() => chipTexts(page)).toContain('Listing History');
+    expect(await page$(page).locator('app-history-section .history-row:has(.own-listing)').innerText()).toContain(sold.Ml_num);
+    expect(await page$(page).locator('app-current-history-section .history-rows ion-item').count()).toBe(sold.Lsc_update_history.length);
+
+    const other = history.find((h) => h.Ml_num !== sold.Ml_num)!;
+    await rows.filter({ hasText: other.Ml_num }).click();
+    await page.waitForURL((url) => decodeURIComponent(url.pathname) === `/listing-details/${other.SEO_url}`);
+    await expect.poll(() => page.locator('app-listing-details:not(.ion-page-hidden) ion-title').last().innerText()).toBe(other.Ml_num);
+    expect(errors).toEqual([]);
+  });
+});
