@@ -96,7 +96,7 @@ describe('listing search', () => {
     ['price desc', price, -1],
   ] as const)('orders by %s', async (sortby, key, direction) => {
     const { listings } = await search({ status: 'Sold', sortby, size: 100 });
-    const keys = listings.map(key);
+    const keys = listings.map((r): string | number => key(r));
     const sorted = [...keys].sort((a, b) => (a < b ? -direction : a > b ? direction : 0));
     expect(keys).toEqual(sorted);
   });

@@ -1,17 +1,18 @@
 import { ServerContext } from '../../context';
 import { badRequest, notFound } from '../../http/http-error';
 import { optNumber, optString, reqString } from '../../http/fields';
-import { json } from '../../http/reply';
+import { json, Reply, text } from '../../http/reply';
 import { filterParam, jsonBody, parseJson, ServerRequest } from '../../http/request';
 import { Route } from '../../http/router';
 import { historyKey, listingCatalogue } from './catalogue';
 import { ListingRecord } from './listing-record';
-import { parseListingFilter, runListingSearch } from './listing-search';
+import { hitsJson, parseListingFilter, runListingSearch } from './listing-search';
 
 export const LISTING_BASE = '/api/listing';
 const AUTOCOMPLETE_MAX = 50;
 
-const hitsOf = (records: readonly ListingRecord[]): { _source: ListingRecord }[] => records.map((record) => ({ _source: record }));
+const JSON_TYPE = 'application/json; charset=utf-8';
+const hitsReply = (records: readonly ListingRecord[], total?: number): Reply => text(hitsJson(records, total), 200, JSON_TYPE);
 
 /** The POST body is {"filter": "<JSON text>"}; the filter may also come as an object. */
 function postedFilter(req: ServerRequest): Record<string, unknown> {
@@ -26,7 +27,7 @@ export function listingRoutes(ctx: ServerContext): Route[] {
   const search = (filter: Record<string, unknown>) => {
     const catalogue = listingCatalogue(ctx);
     const page = runListingSearch(catalogue, parseListingFilter(filter, catalogue, Date.now()));
-    return json({ total: page.total, hits: hitsOf(page.hits) });
+    return hitsReply(page.hits, page.total);
   };
   return [
     { name: 'listing-search', method: 'GET', pattern: `${LISTING_BASE}/EVOW/brief`, handler: (req) => search(filterParam(req)) },
@@ -52,7 +53,7 @@ export function listingRoutes(ctx: ServerContext): Route[] {
           unitNum: optString(f, 'Unit_num'),
           stories: optString(f, 'Stories'),
         });
-        return json({ hits: hitsOf(listingCatalogue(ctx).byAddress.get(key) ?? []) });
+        return hitsReply(listingCatalogue(ctx).byAddress.get(key) ?? []);
       },
     },
     {
@@ -64,10 +65,10 @@ export function listingRoutes(ctx: ServerContext): Route[] {
         const input = optString(f, 'input') ?? '';
         const size = optNumber(f, 'size') ?? 20;
         if (!Number.isInteger(size) || size < 0 || size > AUTOCOMPLETE_MAX) throw badRequest(`size must be a whole number from 0 to ${AUTOCOMPLETE_MAX}`);
-        if (input.trim() === '') return json({ hits: [] });
+        if (input.trim() === '') return hitsReply([]);
         const catalogue = listingCatalogue(ctx);
         const page = runListingSearch(catalogue, parseListingFilter({ input, size }, catalogue, Date.now()));
-        return json({ total: page.total, hits: hitsOf(page.hits) });
+        return hitsReply(page.hits, page.total);
       },
     },
   ];

@@ -30,8 +30,6 @@ const SORT_ORDERS: Record<string, SortOrder> = {
   'price desc': 'priceDesc',
 };
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-
 /** "3plus" (or "3+") means at least 3, "3" exactly 3, "any" no condition. */
 function countTest(f: Fields, key: string, read: (index: number) => number): Test | undefined {
   const raw = f[key];
@@ -42,11 +40,14 @@ function countTest(f: Fields, key: string, read: (index: number) => number): Tes
   return match[2] ? (i) => read(i) >= n : (i) => read(i) === n;
 }
 
-function anyOf(f: Fields, key: string, read: (record: ListingRecord) => unknown[], records: readonly ListingRecord[]): Test | undefined {
+function anyOf(f: Fields, key: string, read: (index: number) => string | string[]): Test | undefined {
   const values = optStringList(f, key);
   if (!values) return undefined;
   const wanted = new Set(values);
-  return (i) => read(records[i]).some((v) => typeof v === 'string' && wanted.has(v));
+  return (i) => {
+    const value = read(i);
+    return typeof value === 'string' ? wanted.has(value) : value.some((v) => wanted.has(v));
+  };
 }
 
 function readBox(value: unknown): { north: number; south: number; west: number; east: number } {
@@ -64,20 +65,21 @@ function readBox(value: unknown): { north: number; south: number; west: number; 
   return { north: topLeft.lat, south: bottomRight.lat, west: topLeft.lon, east: bottomRight.lon };
 }
 
-function tourTests(tour: string, records: readonly ListingRecord[], now: number): { test: Test; hits?: (e: OpenHouseEntry) => boolean } {
-  if (tour === 'vtour') return { test: (i) => isSet(records[i].Tour_url) && records[i].Tour_url !== '-' };
+function tourTests(tour: string, catalogue: ListingCatalogue, now: number): { test: Test; hits?: (e: OpenHouseEntry) => boolean } {
+  const { facts } = catalogue;
+  if (tour === 'vtour') return { test: (i) => facts[i].virtualTour };
   const [kind, window] = tour.split(',');
   const type = kind === 'openhouse' ? 'P' : kind === 'livestream' ? 'L' : undefined;
   if (!type || !OPEN_HOUSE_WINDOWS.includes(window as OpenHouseWindow)) {
     throw badRequest('tour must be "any", "vtour", or "openhouse" or "livestream" with a time such as "openhouse,today"');
   }
   const matches = openHouseMatcher(type, window as OpenHouseWindow, now);
-  return { test: (i) => (records[i].openhouse_utc ?? []).some(matches), hits: matches };
+  return { test: (i) => facts[i].openHouses.some(matches), hits: matches };
 }
 
 /** Reads the search filter; a member of the wrong type or an unknown value is a 400. */
 export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: number): ListingQuery {
-  const { listings: records, facts } = catalogue;
+  const { facts } = catalogue;
   const tests: Test[] = [];
   const add = (test: Test | undefined): void => {
     if (test) tests.push(test);
@@ -86,22 +88,22 @@ export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: 
   const listIds = optStringList(f, 'list_id');
   if (listIds) {
     const ids = new Set(listIds);
-    add((i) => ids.has(records[i].List_id));
+    add((i) => ids.has(facts[i].listId));
   }
   const listingType = optString(f, 'listingType');
-  if (listingType && listingType.toLowerCase() !== 'all') add((i) => records[i].Property_type === listingType);
+  if (listingType && listingType.toLowerCase() !== 'all') add((i) => facts[i].propertyType === listingType);
 
   const status = optString(f, 'status');
   if (status !== undefined) {
     const closed = status === 'Sold' || status === 'Leased';
     const sr = status === 'Sale' || status === 'Sold' ? 'Sale' : status === 'Lease' || status === 'Leased' ? 'Lease' : undefined;
     if (!sr) throw badRequest('status must be "Sale", "Lease", "Sold" or "Leased"');
-    add(closed ? (i) => records[i].S_r === sr && isSet(records[i].Sp_dol) : (i) => records[i].S_r === sr && records[i].Status === 'A' && !isSet(records[i].Sp_dol));
+    add(closed ? (i) => facts[i].saleOrLease === sr && facts[i].closed : (i) => facts[i].saleOrLease === sr && facts[i].active);
   }
-  if (optBoolean(f, 'orig_price_drop')) add((i) => (records[i].Latest_price_change?.pc_perc_orig_dol ?? 100) < 100);
-  add(countTest(f, 'beds', (i) => records[i].Br));
-  add(countTest(f, 'baths', (i) => records[i].Bath_tot));
-  add(countTest(f, 'parkings', (i) => records[i].Tot_park_spcs));
+  if (optBoolean(f, 'orig_price_drop')) add((i) => facts[i].priceDrop);
+  add(countTest(f, 'beds', (i) => facts[i].beds));
+  add(countTest(f, 'baths', (i) => facts[i].baths));
+  add(countTest(f, 'parkings', (i) => facts[i].parkings));
 
   const filterDate = f['filter_date'];
   if (filterDate !== undefined && filterDate !== null && filterDate !== 'all') {
@@ -116,7 +118,7 @@ export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: 
   let openHouseHits: ListingQuery['openHouseHits'];
   const tour = optString(f, 'tour');
   if (tour && tour !== 'any') {
-    const { test, hits } = tourTests(tour, records, now);
+    const { test, hits } = tourTests(tour, catalogue, now);
     add(test);
     openHouseHits = hits;
   }
@@ -125,10 +127,10 @@ export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: 
   const maxPrice = optNumber(f, 'max_price');
   if (maxPrice !== undefined && maxPrice > 0) add((i) => facts[i].price <= maxPrice);
 
-  add(anyOf(f, 'type', (r) => [r.Type_own1_out], records));
-  add(anyOf(f, 'style', (r) => [r.Style], records));
-  add(anyOf(f, 'basement_out', (r) => [r.Bsmt1_out, r.Bsmt2_out], records));
-  add(anyOf(f, 'garage', (r) => [r.Gar_type, r.Park_fac], records));
+  add(anyOf(f, 'type', (i) => facts[i].typeOwn));
+  add(anyOf(f, 'style', (i) => facts[i].style));
+  add(anyOf(f, 'basement_out', (i) => facts[i].basements));
+  add(anyOf(f, 'garage', (i) => facts[i].garages));
 
   const input = optString(f, 'input')?.trim().toLowerCase();
   if (input) {
@@ -141,7 +143,7 @@ export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: 
   if (district) add((i) => facts[i].communitySlug === district || facts[i].municipalitySlug === district || facts[i].areaSlug === district);
   if (f['bounding_box'] !== undefined && f['bounding_box'] !== null) {
     const box = readBox(f['bounding_box']);
-    add((i) => records[i].Lat <= box.north && records[i].Lat >= box.south && records[i].Lng >= box.west && records[i].Lng <= box.east);
+    add((i) => facts[i].lat <= box.north && facts[i].lat >= box.south && facts[i].lng >= box.west && facts[i].lng <= box.east);
   }
 
   const sortby = optString(f, 'sortby') ?? 'date desc';
@@ -169,6 +171,21 @@ function ordered(catalogue: ListingCatalogue, order: SortOrder): Int32Array {
     orderCache.set(catalogue, orders);
   }
   return orders[order];
+}
+
+const serialized = new WeakMap<ListingRecord, string>();
+
+/** The JSON text of a search or history reply; catalogue records are written out once and reused. */
+export function hitsJson(hits: readonly ListingRecord[], total?: number): string {
+  const sources = hits.map((record) => {
+    let text = serialized.get(record);
+    if (text === undefined) {
+      text = JSON.stringify(record);
+      if (!('openhouse_utc_hits' in record)) serialized.set(record, text);
+    }
+    return `{"_source":${text}}`;
+  });
+  return `{${total === undefined ? '' : `"total":${total},`}"hits":[${sources.join(',')}]}`;
 }
 
 /** One page of the listings that pass every test, with the count of all of them. */

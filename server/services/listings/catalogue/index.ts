@@ -1,6 +1,6 @@
 import { once, ServerContext } from '../../../context';
 import { Random } from '../../../data/random';
-import { ListingRecord } from '../listing-record';
+import { ListingRecord, OpenHouseEntry } from '../listing-record';
 import { DAY, torontoWallClock } from '../toronto-time';
 import { CLASS_WEIGHTS, COMMERCIAL_KIND, Kind, KINDS } from './kinds';
 import { listingPlaces, Place } from './places';
@@ -13,6 +13,23 @@ export const CATALOGUE_SIZE = 24_000;
 
 /** Search facts of one listing, kept beside the record (same index) so a query reads no record fields. */
 export interface ListingFacts {
+  listId: string;
+  saleOrLease: string;
+  active: boolean;
+  closed: boolean;
+  propertyType: string;
+  typeOwn: string;
+  style: string;
+  basements: string[];
+  garages: string[];
+  beds: number;
+  baths: number;
+  parkings: number;
+  virtualTour: boolean;
+  priceDrop: boolean;
+  openHouses: OpenHouseEntry[];
+  lat: number;
+  lng: number;
   updated: number;
   input: number;
   /** The sold or leased price once closed, else the list price. */
@@ -223,6 +240,23 @@ function buildRecord(random: Random, draft: Draft, mlNum: string, listId: string
     if (entries.length > 0) record.openhouse_utc = entries.sort((a, b) => a.from_time.localeCompare(b.from_time));
   }
   const facts: ListingFacts = {
+    listId,
+    saleOrLease: record.S_r,
+    active: record.Status === 'A' && record.Sp_dol === undefined,
+    closed: record.Sp_dol !== undefined,
+    propertyType: record.Property_type,
+    typeOwn: String(record.Type_own1_out ?? ''),
+    style: String(record.Style ?? ''),
+    basements: [record.Bsmt1_out, record.Bsmt2_out].filter((b): b is string => typeof b === 'string'),
+    garages: [record.Gar_type, record.Park_fac].filter((g): g is string => typeof g === 'string'),
+    beds: record.Br,
+    baths: record.Bath_tot,
+    parkings: record.Tot_park_spcs,
+    virtualTour: record.Tour_url !== undefined && record.Tour_url !== '-',
+    priceDrop: (record.Latest_price_change?.pc_perc_orig_dol ?? 100) < 100,
+    openHouses: record.openhouse_utc ?? [],
+    lat: record.Lat,
+    lng: record.Lng,
     updated: t.updated,
     input: t.input,
     price: record.Sp_dol ?? record.Lp_dol,

@@ -2,9 +2,19 @@ import { FieldValue, Listing, ListingRecord, OpenHouseEntry, RoomItem, StatusCha
 import { boardPhotoUrl, PhotoSettings, resizedPhotoUrl } from './listing-photos';
 
 const DAY_MS = 86_400_000;
-const ROOM_NUMBERS = Array.from({ length: 12 }, (_, k) => k + 1);
-const GROUP_NUMBERS = [1, 2, 3, 4, 5];
-const LIST_NUMBERS = [1, 2, 3, 4, 5, 6];
+const numbers = (count: number): number[] => Array.from({ length: count }, (_, k) => k + 1);
+
+/** Field names of the numbered groups, made once. */
+const ROOM_FIELDS = numbers(12).map((i) => ({
+  name: `Rm${i}_out`,
+  level: `Level${i}`,
+  length: `Rm${i}_len`,
+  width: `Rm${i}_wth`,
+  descriptions: [`Rm${i}_dc1_out`, `Rm${i}_dc2_out`, `Rm${i}_dc3_out`],
+}));
+const WASHROOM_FIELDS = numbers(5).map((n) => [`Wcloset_p${n}`, `Wcloset_t${n}`, `Wcloset_t${n}lvl`]);
+const AMENITY_FIELDS = numbers(6).map((n) => `Bldg_amen${n}_out`);
+const FEATURE_FIELDS = numbers(6).map((n) => `Prop_feat${n}_out`);
 
 /** Status-change codes and their names; any other code is its own name. */
 export const STATUS_CHANGE_NAMES: Readonly<Record<string, string>> = {
@@ -137,7 +147,7 @@ export function dataExterior(record: ListingRecord): FieldValue | undefined {
 }
 
 export function dataWashroomDetails(record: ListingRecord): string {
-  return GROUP_NUMBERS.map((n) => [record[`Wcloset_p${n}`], record[`Wcloset_t${n}`], record[`Wcloset_t${n}lvl`]].filter(isSet).join('x'))
+  return WASHROOM_FIELDS.map((names) => names.map((name) => record[name]).filter(isSet).join('x'))
     .filter((group) => group !== '')
     .join(', ');
 }
@@ -145,11 +155,11 @@ export function dataWashroomDetails(record: ListingRecord): string {
 const setValues = (record: ListingRecord, names: string[]): string => names.map((name) => record[name]).filter(isSet).join(', ');
 
 export function dataAmentiesDetails(record: ListingRecord): string {
-  return setValues(record, LIST_NUMBERS.map((n) => `Bldg_amen${n}_out`));
+  return setValues(record, AMENITY_FIELDS);
 }
 
 export function dataFeatureDetails(record: ListingRecord): string {
-  return setValues(record, LIST_NUMBERS.map((n) => `Prop_feat${n}_out`));
+  return setValues(record, FEATURE_FIELDS);
 }
 
 /** A room side counts as missing when it is missing, empty or zero (also a text that reads as zero). */
@@ -160,15 +170,15 @@ function roomSide(value: unknown): string | null {
 }
 
 export function dataRoomItemList(record: ListingRecord): RoomItem[] {
-  return ROOM_NUMBERS.filter((i) => isSet(record[`Rm${i}_out`])).map((i) => {
-    const length = roomSide(record[`Rm${i}_len`]);
-    const width = roomSide(record[`Rm${i}_wth`]);
+  return ROOM_FIELDS.filter((room) => isSet(record[room.name])).map((room) => {
+    const length = roomSide(record[room.length]);
+    const width = roomSide(record[room.width]);
     const size = length && width ? `${length} x ${width}` : length ? `${length} x -` : width ? `- x ${width}` : '-';
     return {
-      name: record[`Rm${i}_out`] as FieldValue,
-      level: record[`Level${i}`] as FieldValue | undefined,
+      name: record[room.name] as FieldValue,
+      level: record[room.level] as FieldValue | undefined,
       size,
-      des: setValues(record, [`Rm${i}_dc1_out`, `Rm${i}_dc2_out`, `Rm${i}_dc3_out`]),
+      des: setValues(record, room.descriptions),
     };
   });
 }

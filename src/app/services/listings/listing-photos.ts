@@ -18,17 +18,19 @@ export function photoKey(settings: PhotoSettings, listing: ListingRecord, n: num
   return `${settings.s3BucketLstingPhotosBaseKey}/rets_property_${listing.Property_type.toLowerCase()}property/${listing.Ml_num}/${n}.jpeg`;
 }
 
+const utf8 = new TextEncoder();
+
 /** Standard Base64 (with "+", "/" and "=" padding) of a text's UTF-8 bytes. */
 function base64(text: string): string {
+  if (/^[\x00-\x7f]*$/.test(text)) return btoa(text);
   let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  for (const byte of utf8.encode(text)) binary += String.fromCharCode(byte);
   return btoa(binary);
 }
 
 /** The image-resize address of photo n with the given edits; blurred adds `blur` 10 as the last edit. */
 export function resizedPhotoUrl(settings: PhotoSettings, listing: ListingRecord, n: number, edits: ImageEdits, blurred = false): string {
-  const ownEdits: Record<string, unknown> = JSON.parse(JSON.stringify(edits));
-  if (blurred) ownEdits['blur'] = BLUR;
+  const ownEdits: Record<string, unknown> = blurred ? { ...edits, blur: BLUR } : { ...edits };
   const request = { bucket: settings.s3BucketLisingPhotos, key: photoKey(settings, listing, n), edits: ownEdits };
   return settings.s3PhotoThumborDomain + base64(JSON.stringify(request));
 }
