@@ -12,13 +12,13 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { registerIcons } from './icons';
 import { AppConfigService } from './services/app-config.service';
-import { SharedModule } from './shared/shared.module';
+import { LdjsonModule } from './shared/ldjson/ldjson.module';
 
 registerIcons();
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, SharedModule],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, LdjsonModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -4,7 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IONIC_COMPONENTS } from './ionic-components';
-import { LdjsonComponent } from './ldjson/ldjson.component';
+import { LdjsonModule } from './ldjson/ldjson.module';
 import { LISTING_CARDS_AND_SLIDERS } from './listing-search/listing-search-parts';
 import { OPTION_CONTROLS } from './listing-search/option-controls/option-controls';
 import { SchoolCard1Component } from './listing-search/school-card1/school-card1.component';
@@ -13,9 +13,9 @@ import { ZoomContainerComponent } from './listing-details/zoom-container/zoom-co
 
 /** Page parts placed by several pages, and the facilities every page module needs. */
 @NgModule({
-  declarations: [LdjsonComponent, SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, PhotoGallery2Component, ZoomContainerComponent, ...OPTION_CONTROLS],
+  declarations: [SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, PhotoGallery2Component, ZoomContainerComponent, ...OPTION_CONTROLS],
   imports: [CommonModule, RouterModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
-  exports: [LdjsonComponent, SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, PhotoGallery2Component, ZoomContainerComponent, ...OPTION_CONTROLS, CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
+  exports: [LdjsonModule, SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, PhotoGallery2Component, ZoomContainerComponent, ...OPTION_CONTROLS, CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedModule {}

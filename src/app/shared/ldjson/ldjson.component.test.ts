@@ -5,6 +5,7 @@ import { Listing } from '../../services/models/listing.model';
 import { School } from '../../services/models/school.model';
 import { SeoService } from '../../services/seo.service';
 import { LdjsonComponent } from './ldjson.component';
+import { LdjsonModule } from './ldjson.module';
 
 function setUp() {
   const ios = new Subject<SafeHtml>();
@@ -20,7 +21,7 @@ function setUp() {
       return os === 'iOS' ? ios : of(block('Android'));
     },
   };
-  TestBed.configureTestingModule({ declarations: [LdjsonComponent], providers: [{ provide: SeoService, useValue: seo }] });
+  TestBed.configureTestingModule({ imports: [LdjsonModule], providers: [{ provide: SeoService, useValue: seo }] });
   sanitizer = TestBed.inject(DomSanitizer);
   const fixture = TestBed.createComponent(LdjsonComponent);
   const blocks = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('script')].map((s) => JSON.parse(s.textContent ?? ''));
