@@ -32,7 +32,7 @@ export function listingPlaces(seed: number): Place[] {
       profile,
       weight: community.areaKm2 * perKm2 * Math.min(1, capKm2 / municipality.areaKm2),
       streets,
-      mainStreets: random.sample(MAIN_STREETS, 3),
+      mainStreets: random.sample(MAIN_STREETS[area.slugId] ?? MAIN_STREETS['toronto'], 3),
       postalPrefixes: random.sample(municipality.postalPrefixes, 2),
     };
   });
