@@ -343,3 +343,27 @@ describe('UtilsService: photo lists', () => {
     expect(urls[0]).toBe('http://localhost:8100/s3/schools/gm-hybrid-17/no-such-school.jpg');
   });
 });
+
+describe('UtilsService: sharing the app', () => {
+  const nav = globalThis.navigator as Navigator & { share?: Navigator['share'] };
+  afterEach(() => {
+    delete (nav as { share?: unknown }).share;
+  });
+
+  it('opens the app page when the device can share in no way', async () => {
+    const { service, links } = await setUp();
+    await service.shareApp();
+    expect(links.openNew).toHaveBeenCalledWith(TEST_APP_CONFIG.shareApp.url);
+  });
+
+  it('shares the translated texts, and opens nothing after the user cancelled the share sheet', async () => {
+    const share = vi.fn(() => Promise.reject(new DOMException('Share canceled', 'AbortError')));
+    Object.defineProperty(nav, 'share', { value: share, configurable: true, writable: true });
+    const { service, links } = await setUp();
+    await service.shareApp();
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ title: `«${TEST_APP_CONFIG.shareApp.title}»`, text: `«${TEST_APP_CONFIG.shareApp.text}»`, url: TEST_APP_CONFIG.shareApp.url }),
+    );
+    expect(links.openNew).not.toHaveBeenCalled();
+  });
+});
