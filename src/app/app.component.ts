@@ -12,6 +12,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, map, of } from 'rxjs';
 import { AnalyticsService } from './services/analytics.service';
 import { AppConfigService } from './services/app-config.service';
+import { BookmarkListingsService } from './services/bookmarks/bookmark-listings.service';
 import { LoadParamService } from './services/flags/load-param.service';
 import { LanguageService } from './services/language.service';
 import { LanguageCode } from './services/models/app-config.model';
@@ -50,6 +51,8 @@ export class AppComponent {
   private readonly utilsService = inject(UtilsService);
 
   constructor() {
+    // Created with the root screen: it loads the signed-in user's bookmarks on every sign-in state.
+    inject(BookmarkListingsService);
     this.setTitle();
     this.seoService.setMetaTags();
     this.languageService.languageInit();
