@@ -1,5 +1,6 @@
 import { geography } from '../geography';
 import { COLUMNS, corner } from '../geography/grid';
+import { HIGHWAYS } from '../roads/highways';
 import { SUBWAY_LINES } from '../transit/subway-lines';
 import { TRAIN_LINES } from '../transit/train-lines';
 import { trackOf } from '../transit/transit-line';
@@ -21,6 +22,7 @@ export interface MapFeatures {
   areas: Shape[];
   municipalities: Shape[];
   communities: Shape[];
+  highways: Shape[];
   trainLines: (Shape & { colour: string })[];
   subwayLines: (Shape & { colour: string })[];
   trainStations: StationMark[];
@@ -84,6 +86,7 @@ export function mapFeatures(): MapFeatures {
     areas: rings('Area'),
     municipalities: rings('Municipality'),
     communities: rings('Community'),
+    highways: HIGHWAYS.map(shape),
     trainLines: TRAIN_LINES.map((l) => ({ ...shape(trackOf(l)), colour: l.color })),
     subwayLines: SUBWAY_LINES.map((l) => ({ ...shape(trackOf(l)), colour: l.color })),
     trainStations: stationsOf(TRAIN_LINES, () => '#3d3d3d'),

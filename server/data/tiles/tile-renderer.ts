@@ -28,6 +28,8 @@ export interface TileAddress {
 
 const WHITE: Rgb = [255, 255, 255];
 const STATION_RING: Rgb = hexColour('#3d3d3d');
+const HIGHWAY: Rgb = hexColour('#fde3b5');
+const HIGHWAY_EDGE: Rgb = hexColour('#d8ab6e');
 const TEXTURE_CELL_CSS_PX = 3;
 
 /** The view of one square tile of the standard z/x/y grid. */
@@ -81,6 +83,8 @@ export function draw(view: MapView, features: MapFeatures): Raster {
   stroke(features.communities, widths.community, palette.community, true);
   stroke(features.municipalities, widths.municipality, palette.municipality, true);
   stroke(features.areas, widths.area, palette.area, true);
+  stroke(features.highways, widths.highway + 1.5, HIGHWAY_EDGE, false);
+  stroke(features.highways, widths.highway, HIGHWAY, false);
   for (const line of features.trainLines) {
     if (widths.trainStation > 0) stroke([line], widths.train + 2, WHITE, false);
     stroke([line], widths.train, hexColour(line.colour), false);

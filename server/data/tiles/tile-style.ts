@@ -63,6 +63,7 @@ export function widthsAt(zoom: number) {
     area: step(1.6, 2.2, 3),
     municipality: step(1, 1.4, 2),
     community: zoom >= 12 ? step(0.7, 0.8, 1.2) : 0,
+    highway: step(1.6, 3, 6),
     train: step(1.4, 2.4, 4),
     subway: step(2, 3.5, 6),
     trainStation: zoom >= 11 ? step(1.8, 2.6, 4.5) : 0,
