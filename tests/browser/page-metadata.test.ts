@@ -102,4 +102,18 @@ describe('page metadata and structured data on the tabs page', () => {
       { '@type': 'AggregateRating', ratingValue: 0, ratingCount: 0 },
     ]);
   });
+
+  it("adds the listing's block on its page, beside the root's blocks", async () => {
+    const filter = encodeURIComponent(JSON.stringify({ status: 'Sale', size: 1 }));
+    const reply = (await (await fetch(`${standIn.url}/api/listing/EVOW/brief/?filter=${filter}`)).json()) as { hits: { _source: JsonRecord }[] };
+    const listing = reply.hits[0]._source;
+    const { page } = await newAppPage(browser);
+    await openApp(page, standIn.url, `/listing-details/${listing['SEO_url']}`);
+    await expect.poll(async () => (await structuredData(page)).filter(Array.isArray).length).toBe(1);
+    const records = (await structuredData(page)).find(Array.isArray) as JsonRecord[];
+    expect(records.map((r) => r['@type'])).toEqual(['LocalBusiness', 'Product', 'Place', 'BreadcrumbList', 'RealEstateListing', 'WebSite']);
+    expect(records[1]['offers']).toMatchObject({ price: listing['Lp_dol'], url: `${standIn.url}/listing-details/${listing['SEO_url']}` });
+    expect(records[2]['geo']).toEqual({ '@type': 'GeoCoordinates', latitude: listing['Lat'], longitude: listing['Lng'] });
+    await expect.poll(async () => (await structuredData(page)).length).toBe(7);
+  });
 });
