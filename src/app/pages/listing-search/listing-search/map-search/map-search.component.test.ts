@@ -10,12 +10,14 @@ import { AuthService } from '../../../../services/auth/auth.service';
 import { SetCommunityBoundaryService } from '../../../../services/flags/set-community-boundary.service';
 import { SetCurrentLocationService } from '../../../../services/flags/set-current-location.service';
 import { FilterService } from '../../../../services/listings/filter.service';
+import { MapLayersService } from '../../../../services/map/map-layers.service';
 import { MapService } from '../../../../services/map/map.service';
 import { SearchMapLocateService } from '../../../../services/map/search-map-locate.service';
 import { SetMapFitboundsService } from '../../../../services/map/set-map-fitbounds.service';
 import { AuthState, AuthUser } from '../../../../services/models/auth.model';
 import { DistrictBoundary } from '../../../../services/models/district.model';
 import { Listing } from '../../../../services/models/listing.model';
+import { SchoolsV2Service } from '../../../../services/schools/schools-v2.service';
 import { listingFixture, soldListingFixture } from '../../../../services/testing/listing.fixture';
 import { UtilsService } from '../../../../services/utils.service';
 import { ListingSearchService } from '../listing-search.service';
@@ -55,6 +57,8 @@ async function setUp(options: Options = {}) {
       provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
       ListingSearchService,
       { provide: MapService, useValue: mapService },
+      { provide: MapLayersService, useValue: { getTTCSubwayLayers: () => of({}), getGoTrainLayers: () => of({}) } },
+      { provide: SchoolsV2Service, useValue: { getSchoolBrief: () => of([]) } },
       { provide: SearchMapLocateService, useValue: { addLocateToMap: () => locateButton } },
       {
         provide: AuthService,

@@ -28,6 +28,7 @@ import { DistrictBoundary } from '../../../../services/models/district.model';
 import { Listing, SearchOptions } from '../../../../services/models/listing.model';
 import { SHARE_LINK_SHORTEN_LIMIT_MS, UtilsService } from '../../../../services/utils.service';
 import { ListingSearchService } from '../listing-search.service';
+import { SearchMapLayers } from '../map-layers/search-map-layers';
 import { ShortNumberPipe } from '../short-number.pipe';
 import { hasOpenOverlay } from './open-overlay';
 import {
@@ -52,12 +53,14 @@ const START_ZOOM = 9;
   templateUrl: 'map-search.component.html',
   styleUrls: ['map-search.component.scss'],
   standalone: false,
+  providers: [SearchMapLayers],
 })
 export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
   @ViewChild('mapElement', { static: true }) mapElement!: ElementRef<HTMLElement>;
 
   private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
+  readonly layers = inject(SearchMapLayers);
   private readonly platform = inject(Platform);
   private readonly translate = inject(TranslateService);
   private readonly appConfigService = inject(AppConfigService);
@@ -99,6 +102,7 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
 
   constructor() {
     this.backButtonEvent();
+    this.layers.init({ forgetSliderControl: () => (this.sliderControl = null), deselectListingMarker: () => this.deselectedMarker() });
     this.mapLayers = [this.markersGroup, this.boundariesGroup];
     this.communityBoundary = this.setCommunityBoundaryService.getCommunityBoundary();
     this.subscriptions.push(
@@ -148,6 +152,8 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
       this.mapService.addOpenInMapButtonToMap(map, () =>
         this.zone.run(() => void this.sharingSearch()),
       );
+      this.layers.addLayerControls(map);
+      this.layers.getMapLayerSchool(map);
       map.on('click', () => this.zone.run(() => this.mapClicked()));
       map.on('movestart', () => this.zone.run(() => this.moveStarted()));
       map.on('moveend', () => this.zone.run(() => this.moveEnded()));
@@ -313,6 +319,7 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
     if (validCentre(center) && zoom) map.setView(center, zoom, { animate: false });
     else map.panTo(this.mapService.mapDefaultLatLng, { animate: false });
     if (!this.searchOptions.bounding_box) this.updateSearchOptionMapBound(map);
+    this.layers.getMapLayerSchool(map);
     this.isInitMovingDone = true;
   }
 
@@ -354,6 +361,7 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
   private mapClicked(): void {
     if (!this.clickedMarker) this.deselectedBoundary();
     this.deselectedMarker();
+    this.layers.mapClicked();
   }
 
   private moveStarted(): void {
@@ -362,8 +370,10 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
 
   /** A move that writes nothing (the first position not taken yet, or the same view) ends the loading state it began. */
   private moveEnded(): void {
-    if (!this.clickedMarker && this.isInitMovingDone && this.map)
+    if (!this.clickedMarker && this.isInitMovingDone && this.map) {
       this.updateSearchOptionMapBound(this.map);
+      this.layers.reloadSchoolsAfterMove(this.map);
+    }
     if (!this.awaitingTotal) this.isLoading = false;
   }
 
