@@ -149,11 +149,7 @@ function buildRecord(random: Random, draft: Draft, mlNum: string, listId: string
   const { kind, place, fields } = property;
   const t = timeline;
   const wall = torontoWallClock;
-  // A few condo units carry their unit and floor without an apartment number.
-  if (fields.Apt_num && fields.Unit_num && fields.Stories !== '1' && random.chance(0.05)) delete fields.Apt_num;
-  if (!fields.Type_own1_out) delete fields.Type_own1_out;
   const apt = typeof fields.Apt_num === 'string' ? fields.Apt_num : '';
-  // Records differ in their field sets; built as hash tables they cost far less than thousands of object shapes.
   const record = hashTable<ListingRecord>();
   Object.assign(record, {
     Ml_num: mlNum,

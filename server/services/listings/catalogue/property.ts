@@ -154,7 +154,7 @@ export function newProperty(random: Random, place: Place, kind: Kind, building?:
         : weightedCount(random, [[2, 8], [3, 37], [4, 38], [5, 13], [6, 4]]);
   const size = condo ? 380 + beds * 330 + random.int(0, 250) : commercial ? random.int(800, 8000) : 700 + beds * 420 + random.int(0, 600);
 
-  fields.Type_own1_out = commercial ? '' : kind.typeOwn;
+  if (!commercial) fields.Type_own1_out = kind.typeOwn;
   fields.Style = random.weighted(kind.styles);
   fields.County = 'Ontario';
   if (building) {
@@ -165,7 +165,8 @@ export function newProperty(random: Random, place: Place, kind: Kind, building?:
     fields.Lat = building.lat;
     fields.Lng = building.lng;
     fields.Cross_st = building.crossSt;
-    fields.Apt_num = `${floor}${String(unit).padStart(2, '0')}`;
+    // A few units carry their unit and floor without an apartment number.
+    if (random.chance(0.95)) fields.Apt_num = `${floor}${String(unit).padStart(2, '0')}`;
     fields.Unit_num = String(unit).padStart(2, '0');
     fields.Stories = String(floor);
   } else {
