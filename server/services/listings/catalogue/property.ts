@@ -152,7 +152,7 @@ export function newProperty(random: Random, place: Place, kind: Kind, building?:
       : kind.leaseOnly
         ? weightedCount(random, [[0, 10], [1, 50], [2, 35], [3, 5]])
         : weightedCount(random, [[2, 8], [3, 37], [4, 38], [5, 13], [6, 4]]);
-  const size = condo ? 380 + beds * 330 + random.int(0, 250) : commercial ? random.int(800, 8000) : 700 + beds * 420 + random.int(0, 600);
+  const size = condo || kind.leaseOnly ? 380 + beds * 330 + random.int(0, 250) : commercial ? random.int(800, 8000) : 700 + beds * 420 + random.int(0, 600);
 
   if (!commercial) fields.Type_own1_out = kind.typeOwn;
   fields.Style = random.weighted(kind.styles);
