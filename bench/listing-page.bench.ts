@@ -8,12 +8,13 @@ const RUNS = 5;
 const FETCH_BUDGET_MS = 400;
 
 /** Navigation to the first photo and the price being shown, and the bare detail read from the same page, per run. */
-async function listingPageTimes(): Promise<{ shown: number[]; fetch: number[] }> {
+async function listingPageTimes(): Promise<{ shown: number[]; afterReply: number[]; fetch: number[] }> {
   const standIn = await startBenchStandIn();
   const listing = listingCatalogue(standIn.ctx).listings.find((l) => l.Status === 'A' && !l.Sp_dol && l.Photo_count > 3 && !photosMissing(l.Ml_num));
   if (!listing) throw new Error('No listing with photos');
   const browser = await launchBrowser();
   const shown: number[] = [];
+  const afterReply: number[] = [];
   const fetch: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await newAppPage(browser);
@@ -28,7 +29,12 @@ async function listingPageTimes(): Promise<{ shown: number[]; fetch: number[] }>
       undefined,
       { polling: 'raf', timeout: 30_000 },
     );
-    shown.push((await ready.jsonValue()) as number);
+    const shownAt = (await ready.jsonValue()) as number;
+    shown.push(shownAt);
+    const replyAt = await page.evaluate(
+      () => performance.getEntriesByType('resource').find((e) => e.name.includes('/EVOW/detail/')) as PerformanceResourceTiming | undefined,
+    );
+    afterReply.push(shownAt - (replyAt?.responseEnd ?? shownAt));
     const detailPath = `${LISTING_BASE}/EVOW/detail/${encodeURIComponent(listing.SEO_url)}`;
     fetch.push(
       await page.evaluate(async (path) => {
@@ -42,13 +48,14 @@ async function listingPageTimes(): Promise<{ shown: number[]; fetch: number[] }>
   }
   await browser.close();
   await standIn.close();
-  return { shown, fetch };
+  return { shown, afterReply, fetch };
 }
 
 async function main(): Promise<void> {
-  const { shown, fetch } = await listingPageTimes();
+  const { shown, afterReply, fetch } = await listingPageTimes();
   const fetchMedian = median(fetch);
   figure(`listing page opened directly: navigation to first photo and price, median of ${RUNS}`, median(shown), 'ms');
+  figure(`listing page: from the detail reply to first photo and price, median of ${RUNS}`, median(afterReply), 'ms');
   figure(`listing detail fetch from the same page, median of ${RUNS}`, fetchMedian, 'ms');
   figure('listing page budget: the fetch plus 400 ms', fetchMedian + FETCH_BUDGET_MS, 'ms');
 }

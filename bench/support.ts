@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startStandIn, StandIn } from '../server/app';
 
-export const PRODUCTION_BUILD = resolve(__dirname, '../dist/dovane/browser');
+export const PRODUCTION_BUILD = process.env['DOVANE_BENCH_BUILD'] ?? resolve(__dirname, '../dist/dovane/browser');
 
 /** The stand-in serving the production build, in test mode so faults can be armed. */
 export function startBenchStandIn(): Promise<StandIn> {

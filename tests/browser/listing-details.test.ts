@@ -53,7 +53,7 @@ describe('listing page', () => {
     await openListing(page, listing.SEO_url);
 
     await expect.poll(() => page$(page).locator('ion-title').innerText()).toBe(listing.Ml_num);
-    expect(await page$(page).locator('swiper-slide:not(.swiper-slide-duplicate) img').count()).toBeGreaterThanOrEqual(listing.Photo_count);
+    expect(await page$(page).locator('swiper-slide img').count()).toBe(listing.Photo_count);
     expect(await page$(page).locator('app-photo-slider-section .caption').innerText()).toContain(listing.Addr);
     const info = page$(page).locator('app-main-info-section');
     expect(await info.locator('.status-chip').innerText()).toBe('For Sale');
@@ -63,7 +63,7 @@ describe('listing page', () => {
       'MLS#', 'Type', 'Style', 'Taxes', 'Cross Streets', 'Rooms', 'Bedrooms', 'Washrooms', 'Lot Size', 'Garage/Park Spcs',
     ]);
     expect(await facts.innerText()).toContain(`/ ${listing.Yr}`);
-    expect(await page$(page).locator('app-main-facts-section .fact-row').count()).toBe(17);
+    await expect.poll(() => page$(page).locator('app-main-facts-section .fact-row').count()).toBe(17);
     expect(await page$(page).locator('app-main-facts-section .disclaimer').innerText()).toContain(`Listing data ©${listing.Rltr}©${new Date().getFullYear()} Toronto Real Estate Board.`);
     expect(await chipTexts(page)).toEqual(expect.arrayContaining(['Photos', 'Key Facts', 'Tours', 'Main Facts', 'Professionals', 'Contact Agent']));
     expect((await chipTexts(page)).slice(0, 3)).toEqual(['Photos', 'Key Facts', 'Tours']);
@@ -79,7 +79,7 @@ describe('listing page', () => {
     expect(await page$(page).locator('app-main-info-section .status-chip').innerText()).toBe('For Lease');
     const labels = await page$(page).locator('app-feature-facts-section .cell b').allInnerTexts();
     expect(labels).toEqual(['MLS#', 'Type', 'Style', 'Lease Term', 'Water Incl', 'Cross Streets', 'Rooms', 'Bedrooms', 'Washrooms', 'Approx Size', 'Hydro Incl', 'Parking Incl']);
-    expect(await page$(page).locator('app-main-facts-section .fact-row').count()).toBe(28);
+    await expect.poll(() => page$(page).locator('app-main-facts-section .fact-row').count()).toBe(28);
     expect(errors).toEqual([]);
   });
 
@@ -210,8 +210,8 @@ describe('sold listing', () => {
     expect(await info.locator('s.list-price').innerText()).toBe(dollars(sold.Lp_dol));
     expect(await info.locator('.login-to-view').textContent()).toBe('Login to view');
     expect(await info.innerText()).not.toContain(dollars(sold.Sp_dol!));
-    expect(await page$(page).locator('app-history-section .login-to-view').isVisible()).toBe(true);
-    expect(await page$(page).locator('app-current-history-section .login-to-view').isVisible()).toBe(true);
+    await expect.poll(() => page$(page).locator('app-history-section .login-to-view').isVisible()).toBe(true);
+    await expect.poll(() => page$(page).locator('app-current-history-section .login-to-view').isVisible()).toBe(true);
     expect(await chipTexts(page)).not.toContain('Listing History');
     await page.waitForTimeout(500);
     expect(historyReads).toEqual([]);
@@ -235,7 +235,7 @@ describe('sold listing', () => {
     await expect.poll(() => rows.count()).toBe(history.length);
     await expect.poll(() => chipTexts(page)).toContain('Listing History');
     expect(await page$(page).locator('app-history-section .history-row:has(.own-listing)').innerText()).toContain(sold.Ml_num);
-    expect(await page$(page).locator('app-current-history-section .history-rows ion-item').count()).toBe(sold.Lsc_update_history.length);
+    await expect.poll(() => page$(page).locator('app-current-history-section .history-rows ion-item').count()).toBe(sold.Lsc_update_history.length);
 
     const other = history.find((h) => h.Ml_num !== sold.Ml_num)!;
     await rows.filter({ hasText: other.Ml_num }).click();
