@@ -20,6 +20,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonImg } from '@ionic/angular/ion-img';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -77,6 +78,7 @@ export const IONIC_COMPONENTS = [
   IonGrid,
   IonHeader,
   IonIcon,
+  IonImg,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonInput,
