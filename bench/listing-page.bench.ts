@@ -10,7 +10,9 @@ const FETCH_BUDGET_MS = 400;
 /** Navigation to the first photo and the price being shown, and the bare detail read from the same page, per run. */
 async function listingPageTimes(): Promise<{ shown: number[]; afterReply: number[]; fetch: number[] }> {
   const standIn = await startBenchStandIn();
-  const listing = listingCatalogue(standIn.ctx).listings.find((l) => l.Status === 'A' && !l.Sp_dol && l.Photo_count > 3 && !photosMissing(l.Ml_num));
+  const listing = listingCatalogue(standIn.ctx).listings.find(
+    (l) => l.Status === 'A' && !l.Sp_dol && l.Photo_count > 3 && !photosMissing(l.Ml_num),
+  );
   if (!listing) throw new Error('No listing with photos');
   const browser = await launchBrowser();
   const shown: number[] = [];

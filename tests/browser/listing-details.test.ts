@@ -28,7 +28,13 @@ const chipTexts = (page: Page) => page$(page).locator('.chip-bar ion-chip').allI
 const selectedChip = (page: Page) => page$(page).locator('.chip-bar ion-chip.selected').getAttribute('data-section');
 const userEvents = (): { eventType: string; userId: string; listing_view?: { Ml_num?: string } }[] => {
   const file = join(standIn.standIn.ctx.dataDir, USER_EVENTS_FILE);
-  return existsSync(file) ? readFileSync(file, 'utf8').trim().split('\n').filter(Boolean).map((line) => JSON.parse(line)) : [];
+  return existsSync(file)
+    ? readFileSync(file, 'utf8')
+        .trim()
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line))
+    : [];
 };
 const dollars = (amount: number) => `$${amount.toLocaleString('en-US', { maximumFractionDigits: 0 })}`;
 
@@ -60,14 +66,29 @@ describe('listing page', () => {
     expect(await info.locator('.price').first().innerText()).toBe(dollars(listing.Lp_dol));
     const facts = page$(page).locator('app-feature-facts-section');
     expect(await facts.locator('.cell b').allInnerTexts()).toEqual([
-      'MLS#', 'Type', 'Style', 'Taxes', 'Cross Streets', 'Rooms', 'Bedrooms', 'Washrooms', 'Lot Size', 'Garage/Park Spcs',
+      'MLS#',
+      'Type',
+      'Style',
+      'Taxes',
+      'Cross Streets',
+      'Rooms',
+      'Bedrooms',
+      'Washrooms',
+      'Lot Size',
+      'Garage/Park Spcs',
     ]);
     expect(await facts.innerText()).toContain(`/ ${listing.Yr}`);
     await expect.poll(() => page$(page).locator('app-main-facts-section .fact-row').count()).toBe(17);
-    expect(await page$(page).locator('app-main-facts-section .disclaimer').innerText()).toContain(`Listing data ©${listing.Rltr}©${new Date().getFullYear()} Toronto Real Estate Board.`);
-    expect(await chipTexts(page)).toEqual(expect.arrayContaining(['Photos', 'Key Facts', 'Tours', 'Main Facts', 'Professionals', 'Contact Agent']));
+    expect(await page$(page).locator('app-main-facts-section .disclaimer').innerText()).toContain(
+      `Listing data ©${listing.Rltr}©${new Date().getFullYear()} Toronto Real Estate Board.`,
+    );
+    expect(await chipTexts(page)).toEqual(
+      expect.arrayContaining(['Photos', 'Key Facts', 'Tours', 'Main Facts', 'Professionals', 'Contact Agent']),
+    );
     expect((await chipTexts(page)).slice(0, 3)).toEqual(['Photos', 'Key Facts', 'Tours']);
-    await expect.poll(() => userEvents().filter((e) => e.eventType === 'listing_view' && e.listing_view?.Ml_num === listing.Ml_num).length).toBe(1);
+    await expect
+      .poll(() => userEvents().filter((e) => e.eventType === 'listing_view' && e.listing_view?.Ml_num === listing.Ml_num).length)
+      .toBe(1);
     expect(errors).toEqual([]);
   });
 
@@ -78,7 +99,20 @@ describe('listing page', () => {
 
     expect(await page$(page).locator('app-main-info-section .status-chip').innerText()).toBe('For Lease');
     const labels = await page$(page).locator('app-feature-facts-section .cell b').allInnerTexts();
-    expect(labels).toEqual(['MLS#', 'Type', 'Style', 'Lease Term', 'Water Incl', 'Cross Streets', 'Rooms', 'Bedrooms', 'Washrooms', 'Approx Size', 'Hydro Incl', 'Parking Incl']);
+    expect(labels).toEqual([
+      'MLS#',
+      'Type',
+      'Style',
+      'Lease Term',
+      'Water Incl',
+      'Cross Streets',
+      'Rooms',
+      'Bedrooms',
+      'Washrooms',
+      'Approx Size',
+      'Hydro Incl',
+      'Parking Incl',
+    ]);
     await expect.poll(() => page$(page).locator('app-main-facts-section .fact-row').count()).toBe(28);
     expect(errors).toEqual([]);
   });
@@ -112,7 +146,9 @@ describe('listing page', () => {
     expect(await images.first().isVisible()).toBe(true);
 
     await images.last().scrollIntoViewIfNeeded();
-    await expect.poll(() => images.last().evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => images.last().evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0))
+      .toBe(true);
     expect(await images.last().getAttribute('src')).toMatch(new RegExp(`/${listing.Photo_count}\\.jpeg$`));
 
     const first = gallery.locator('app-zoom-container').first();
@@ -141,7 +177,11 @@ describe('listing page', () => {
         const top = (await content.getScrollElement()).getBoundingClientRect().top;
         return Math.round(document.getElementById(sectionId)!.getBoundingClientRect().top - top);
       }, id);
-    for (const [chip, key] of [['Main Facts', 'section8'], ['Tours', 'section9'], ['Key Facts', 'section2']]) {
+    for (const [chip, key] of [
+      ['Main Facts', 'section8'],
+      ['Tours', 'section9'],
+      ['Key Facts', 'section2'],
+    ]) {
       await page$(page).locator('.chip-bar ion-chip', { hasText: chip }).click();
       await expect.poll(() => topOf(key)).toBe(0);
       await expect.poll(() => selectedChip(page)).toBe(key);
@@ -186,7 +226,9 @@ describe('listing page', () => {
     await expect.poll(() => chipTexts(page)).toEqual(expect.arrayContaining(['照片', '主要資訊', '看房', '詳細資訊']));
     expect(await page$(page).locator('app-main-info-section .status-chip').innerText()).toBe('出售');
     expect(await page$(page).locator('app-feature-facts-section .cell b').first().innerText()).toBe('MLS 編號');
-    expect(await page$(page).locator('app-main-info-section .updated').innerText()).toMatch(/^更新： (剛剛|\d+ (秒|分鐘|小時|天|週|月|年) 之前|1 (分鐘|小時)之前|昨天|上週|上個月|上一年)$/);
+    expect(await page$(page).locator('app-main-info-section .updated').innerText()).toMatch(
+      /^更新： (剛剛|\d+ (秒|分鐘|小時|天|週|月|年) 之前|1 (分鐘|小時)之前|昨天|上週|上個月|上一年)$/,
+    );
   });
 });
 
@@ -235,7 +277,9 @@ describe('sold listing', () => {
     await expect.poll(() => rows.count()).toBe(history.length);
     await expect.poll(() => chipTexts(page)).toContain('Listing History');
     expect(await page$(page).locator('app-history-section .history-row:has(.own-listing)').innerText()).toContain(sold.Ml_num);
-    await expect.poll(() => page$(page).locator('app-current-history-section .history-rows ion-item').count()).toBe(sold.Lsc_update_history.length);
+    await expect
+      .poll(() => page$(page).locator('app-current-history-section .history-rows ion-item').count())
+      .toBe(sold.Lsc_update_history.length);
 
     const other = history.find((h) => h.Ml_num !== sold.Ml_num)!;
     await rows.filter({ hasText: other.Ml_num }).click();

@@ -14,8 +14,7 @@ export function pickListing(standIn: TestStandIn, fits: (listing: ListingRecord)
 }
 
 /** Active, with photos that load. */
-export const isShownActive = (l: ListingRecord): boolean =>
-  l.Status === 'A' && !l.Sp_dol && l.Photo_count > 3 && !photosMissing(l.Ml_num);
+export const isShownActive = (l: ListingRecord): boolean => l.Status === 'A' && !l.Sp_dol && l.Photo_count > 3 && !photosMissing(l.Ml_num);
 
 /** The earlier and current listings of the listing's address (its unit in a building), as the history reads them. */
 export function historyOf(standIn: TestStandIn, l: ListingRecord): readonly ListingRecord[] {

@@ -98,7 +98,8 @@ export class ZoomContainerComponent implements OnDestroy {
     if (this.pointers.size < 2) this.pinchStart = null;
     if (this.pointers.size > 0) return;
     const now = event.timeStamp;
-    const isTap = !this.gesture.pinched && Math.hypot(event.clientX - this.gesture.startX, event.clientY - this.gesture.startY) < TAP_SLOP_PX;
+    const isTap =
+      !this.gesture.pinched && Math.hypot(event.clientX - this.gesture.startX, event.clientY - this.gesture.startY) < TAP_SLOP_PX;
     if (!isTap) {
       this.lastTap = 0;
     } else if (now - this.lastTap < DOUBLE_TAP_MS) {

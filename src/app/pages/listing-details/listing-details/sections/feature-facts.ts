@@ -22,9 +22,15 @@ type CellBuilder = (listing: Listing) => FeatureFactCell;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const orDash = (value: unknown): string => (isPresent(value) ? String(value) : '-');
 
-const plain = (icon: string, label: string, field: keyof Listing): CellBuilder => (l) => ({ icon, label, value: text(l[field]), translate: false });
-const translated = (icon: string, label: string, field: keyof Listing): CellBuilder => (l) => ({ icon, label, value: text(l[field]), translate: true });
-const dashed = (icon: string, label: string, field: keyof Listing): CellBuilder => (l) => ({ icon, label, value: orDash(l[field]), translate: false });
+const plain =
+  (icon: string, label: string, field: keyof Listing): CellBuilder =>
+  (l) => ({ icon, label, value: text(l[field]), translate: false });
+const translated =
+  (icon: string, label: string, field: keyof Listing): CellBuilder =>
+  (l) => ({ icon, label, value: text(l[field]), translate: true });
+const dashed =
+  (icon: string, label: string, field: keyof Listing): CellBuilder =>
+  (l) => ({ icon, label, value: orDash(l[field]), translate: false });
 
 const mlsNumber = plain('calendar-outline', 'MLS#', 'Ml_num');
 const type = translated('home-outline', 'Type', 'Type_own1_out');
@@ -47,8 +53,15 @@ const taxes: CellBuilder = (l) => ({
   value: isPresent(l.Taxes) ? `${dollarsAndCents(l.Taxes)} / ${text(l.Yr)}` : '-',
   translate: false,
 });
-const maintenance: CellBuilder = (l) => ({ icon: 'cash-outline', label: 'Maintenance', value: isPresent(l.Maint) ? dollarsAndCents(l.Maint) : '-', translate: false });
-const size = (label: string): CellBuilder => (l) => ({ icon: 'albums-outline', label, value: text(l.Sqft), translate: false, unit: 'Sqft' });
+const maintenance: CellBuilder = (l) => ({
+  icon: 'cash-outline',
+  label: 'Maintenance',
+  value: isPresent(l.Maint) ? dollarsAndCents(l.Maint) : '-',
+  translate: false,
+});
+const size =
+  (label: string): CellBuilder =>
+  (l) => ({ icon: 'albums-outline', label, value: text(l.Sqft), translate: false, unit: 'Sqft' });
 
 const GRIDS: Record<string, [CellBuilder[], CellBuilder[]]> = {
   residentialSale: [

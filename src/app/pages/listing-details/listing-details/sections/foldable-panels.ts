@@ -21,7 +21,9 @@ export class FoldablePanels<Name extends string> {
   /** Stores the new state of one panel. */
   expandedChange(name: Name, expanded: boolean): void {
     if (this.openNames.includes(name) === expanded) return;
-    this.openNames = expanded ? this.names().filter((n) => n === name || this.openNames.includes(n)) : this.openNames.filter((n) => n !== name);
+    this.openNames = expanded
+      ? this.names().filter((n) => n === name || this.openNames.includes(n))
+      : this.openNames.filter((n) => n !== name);
     void this.utilsService.saveObjectToLocalStorage(this.storageKeys[name], expanded);
   }
 

@@ -4,7 +4,8 @@ import { chosenFacts, handlePrice, initTypesFacts } from './fact-tables';
 import { featureFactGrid } from './feature-facts';
 
 /** A listing with just the fields a case needs. */
-const listing = (fields: Partial<Listing>): Listing => ({ Ml_num: 'C1234567', Property_type: 'Residential', S_r: 'Sale', ...fields }) as Listing;
+const listing = (fields: Partial<Listing>): Listing =>
+  ({ Ml_num: 'C1234567', Property_type: 'Residential', S_r: 'Sale', ...fields }) as Listing;
 
 const labels = (l: Listing) => {
   const grid = featureFactGrid(l);
@@ -41,7 +42,12 @@ describe('key facts grid', () => {
       ['MLS#', 'Type', 'Style', 'Lease Term', 'Water Incl', 'Cross Streets'],
       ['Rooms', 'Bedrooms', 'Washrooms', 'Approx Size', 'Hydro Incl', 'Parking Incl'],
     ],
-    ['Condo', 'Anything', ['MLS#', 'Type', 'Style', 'Lease Term', 'Water Incl', 'Cross Streets'], ['Rooms', 'Bedrooms', 'Washrooms', 'Approx Size', 'Hydro Incl', 'Parking Incl']],
+    [
+      'Condo',
+      'Anything',
+      ['MLS#', 'Type', 'Style', 'Lease Term', 'Water Incl', 'Cross Streets'],
+      ['Rooms', 'Bedrooms', 'Washrooms', 'Approx Size', 'Hydro Incl', 'Parking Incl'],
+    ],
   ])('a %s for %s shows its cells', (Property_type, S_r, left, right) => {
     expect(labels(listing({ Property_type, S_r }))).toEqual({ left, right });
   });
@@ -72,7 +78,13 @@ describe('key facts grid', () => {
   });
 
   it('passes the kind texts through the dictionary and adds the unit to sizes', () => {
-    const condo = listing({ Property_type: 'Condo', Type_own1_out: 'Condo Apt', Style: 'Apartment', display_rooms: '5+1', Sqft: '600-699' });
+    const condo = listing({
+      Property_type: 'Condo',
+      Type_own1_out: 'Condo Apt',
+      Style: 'Apartment',
+      display_rooms: '5+1',
+      Sqft: '600-699',
+    });
     expect(cell(condo, 'Type')).toMatchObject({ value: 'Condo Apt', translate: true });
     expect(cell(condo, 'Style')).toMatchObject({ value: 'Apartment', translate: true });
     expect(cell(condo, 'Rooms')).toMatchObject({ value: '5+1', translate: true });
@@ -101,9 +113,24 @@ describe('fact tables', () => {
   });
 
   it('shows "-" for missing, empty, 0 and false values and the rest as they arrive', () => {
-    const l = listing({ Yr_built: '6-15', Sqft: 0, Num_kit: 1, Den_fr: false, display_basement: '', A_c: 'Central Air' } as Partial<Listing>);
+    const l = listing({
+      Yr_built: '6-15',
+      Sqft: 0,
+      Num_kit: 1,
+      Den_fr: false,
+      display_basement: '',
+      A_c: 'Central Air',
+    } as Partial<Listing>);
     const rows = Object.fromEntries(chosenFacts(l, initTypesFacts(l)).map((r) => [r.name, r.value]));
-    expect(rows).toMatchObject({ 'Apx Age': '6-15', 'Apx Sqft': '-', Kitchen: '1', 'Family Room': '-', Basement: '-', 'A/C': 'Central Air', Pool: '-' });
+    expect(rows).toMatchObject({
+      'Apx Age': '6-15',
+      'Apx Sqft': '-',
+      Kitchen: '1',
+      'Family Room': '-',
+      Basement: '-',
+      'A/C': 'Central Air',
+      Pool: '-',
+    });
   });
 
   it('shows the condo sale maintenance fee in whole dollars and no maintenance row for a condo lease', () => {

@@ -10,7 +10,12 @@ export const LIVESTREAM_VIEW = 'livestream_view';
 export const hasVirtualTour = (listing: Listing): boolean => Boolean(listing.Tour_url) && listing.Tour_url !== '-';
 
 /** Records the tour view and opens it; a link from the record that is not http or https opens nothing. */
-export function openVirtualTour(listing: Listing, url: string | undefined, analyticsService: AnalyticsService, utilsService: UtilsService): void {
+export function openVirtualTour(
+  listing: Listing,
+  url: string | undefined,
+  analyticsService: AnalyticsService,
+  utilsService: UtilsService,
+): void {
   if (!url || !isWebAddress(url)) return;
   analyticsService.updateUserEvent(VIRTUAL_TOUR_VIEW, listing);
   void utilsService.openInAppBrowser(url);
