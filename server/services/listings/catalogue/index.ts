@@ -69,6 +69,8 @@ interface Draft {
   property: Property;
   timeline: Timeline;
   lease: boolean;
+  /** The newest listing of a property is built on the property's own fields; the earlier ones copy them. */
+  takesFields: boolean;
 }
 
 const BUILDING_TYPES = new Set(['Condo Apt', 'Co-Op Apt', 'Co-Ownership Apt', 'Leasehold Condo', 'Parking Space', 'Locker']);
@@ -118,7 +120,7 @@ export function generateCatalogue(seed: number, now: number): ListingCatalogue {
       }
       nextInput = input;
       const typical = lease ? property.monthlyRent : property.salePrice;
-      own.push({ property, lease, timeline: buildTimeline(random, lease, state, input, end, typical, now) });
+      own.push({ property, lease, takesFields: isLast, timeline: buildTimeline(random, lease, state, input, end, typical, now) });
     }
     drafts.push(...own.reverse());
   }
@@ -150,7 +152,7 @@ function buildRecord(random: Random, draft: Draft, mlNum: string, listId: string
   const t = timeline;
   const wall = torontoWallClock;
   const apt = typeof fields.Apt_num === 'string' ? fields.Apt_num : '';
-  const record = hashTable<ListingRecord>();
+  const record = draft.takesFields ? (fields as unknown as ListingRecord) : hashTable<ListingRecord>();
   Object.assign(record, {
     Ml_num: mlNum,
     List_id: listId,
@@ -163,7 +165,7 @@ function buildRecord(random: Random, draft: Draft, mlNum: string, listId: string
     Orig_dol: t.originalPrice,
     Property_type: kind.propertyType,
   });
-  for (const key in fields) record[key] = fields[key];
+  if (!draft.takesFields) for (const key in fields) record[key] = fields[key];
   Object.assign(record, {
     Addr: String(fields.Addr),
     Zip: String(fields.Zip),
