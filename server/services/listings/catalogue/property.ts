@@ -227,6 +227,7 @@ export function newProperty(random: Random, place: Place, kind: Kind, building?:
     fields.Heat_inc = yesNo(random, 0.5);
     fields.Hydro_inc = yesNo(random, 0.15);
     fields.Cac_inc = yesNo(random, 0.5);
+    fields.Cable = yesNo(random, 0.2);
     fields.Comel_inc = 'Y';
     fields.Insur_bldg = 'Y';
     fields.Prkg_inc = Number(fields.Park_spcs) > 0 ? 'Y' : 'N';
