@@ -1,0 +1,68 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error the dictionary tool is plain JavaScript
+import { parseEntries } from '../../scripts/i18n-add.mjs';
+
+const LANGUAGES = ['en', 'zh-hans', 'zh-hant'] as const;
+const root = resolve(__dirname, '../..');
+
+const entriesOf = (language: string): [string, string][] => parseEntries(readFileSync(join(root, `src/assets/i18n/${language}.json`), 'utf8'));
+const dictionaries = Object.fromEntries(LANGUAGES.map((l) => [l, Object.fromEntries(entriesOf(l))])) as Record<string, Record<string, string>>;
+
+const isLongMarker = (key: string) => /^========== .* ==========$/.test(key);
+const isShortMarker = (key: string) => /^====== .* ======$/.test(key);
+
+function sourceFiles(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) sourceFiles(path, out);
+    else if (/\.(html|ts)$/.test(name) && !name.endsWith('.test.ts')) out.push(path);
+  }
+  return out;
+}
+
+/** Keys written literally where the app shows them: `'Text' | translate` and `instant('Text')`. */
+function quotedKeys(): Map<string, string> {
+  const keys = new Map<string, string>();
+  const patterns = [/'((?:[^'\\]|\\.)+)'\s*\|\s*translate\b/g, /\binstant\(\s*'((?:[^'\\]|\\.)+)'\s*[,)]/g];
+  for (const file of sourceFiles(join(root, 'src/app'))) {
+    const text = readFileSync(file, 'utf8');
+    for (const pattern of patterns) for (const m of text.matchAll(pattern)) keys.set(m[1].replace(/\\'/g, "'"), file.slice(root.length + 1));
+  }
+  return keys;
+}
+
+describe('dictionaries', () => {
+  it('hold the same keys in the three languages', () => {
+    const [en, ...others] = LANGUAGES.map((l) => Object.keys(dictionaries[l]).sort());
+    for (const keys of others) expect(keys).toEqual(en);
+  });
+
+  it('write each section marker three times in a row, with the value its kind takes', () => {
+    for (const language of LANGUAGES) {
+      const entries = entriesOf(language);
+      entries.forEach(([key, value], i) => {
+        if (!isLongMarker(key) && !isShortMarker(key)) return;
+        expect(value, `${language}: ${key}`).toBe(isLongMarker(key) ? '' : key);
+        const run = entries.slice(Math.max(0, i - 2), i + 3).filter(([k]) => k === key).length;
+        expect(run, `${language}: ${key} written three times in a row`).toBeGreaterThanOrEqual(3);
+      });
+    }
+  });
+
+  it('translate every text into Chinese, in two different scripts', () => {
+    const texts = Object.keys(dictionaries['en']).filter((k) => !isLongMarker(k) && !isShortMarker(k) && !k.startsWith('//'));
+    for (const language of ['zh-hans', 'zh-hant']) {
+      const untranslated = texts.filter((k) => /[a-z]{3,}/i.test(dictionaries['en'][k]) && !/\p{Script=Han}/u.test(dictionaries[language][k]));
+      expect(untranslated, language).toEqual([]);
+    }
+    const differing = texts.filter((k) => dictionaries['zh-hans'][k] !== dictionaries['zh-hant'][k]);
+    expect(differing.length).toBeGreaterThan(texts.length / 2);
+  });
+
+  it('hold every key the app quotes where it shows a text', () => {
+    const missing = [...quotedKeys()].filter(([key]) => !(key in dictionaries['en'])).map(([key, file]) => `${file}: ${key}`);
+    expect(missing).toEqual([]);
+  });
+});
