@@ -190,6 +190,73 @@ describe('listing page', () => {
     await expect.poll(() => selectedChip(page)).toBe('section1');
   });
 
+  it('keeps a folded panel folded on every listing page and stores its unfolding', async () => {
+    const listing = pickListing(standIn, isShownActive, 3);
+    const { page } = await newAppPage(browser);
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('CapacitorStorage.expand-facts-section-remarks', 'false');
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    await openListing(page, listing.SEO_url);
+    const remarks = page$(page).locator('app-main-facts-section ion-accordion[value="remarks"]');
+    const facts = page$(page).locator('app-main-facts-section ion-accordion[value="facts"]');
+    await expect.poll(() => remarks.getAttribute('class')).toContain('accordion-collapsed');
+    expect(await facts.getAttribute('class')).toContain('accordion-expanded');
+    const stored = (key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+    expect(await stored('expand-facts-section-remarks')).toBe('false');
+
+    await remarks.locator('ion-item[slot="header"]').click();
+    await expect.poll(() => stored('expand-facts-section-remarks')).toBe('true');
+    await facts.locator('ion-item[slot="header"]').click();
+    await expect.poll(() => stored('expand-facts-section-facts')).toBe('false');
+    expect(await stored('expand-facts-section-rooms')).toBeNull();
+  });
+
+  it('lists open houses in the device time, and opens the virtual tour and a live stream with their user events', async () => {
+    const hasSlot = (l: ListingRecord, type: string) => (l.openhouse_utc ?? []).some((e) => e.type === type);
+    const listing = pickListing(
+      standIn,
+      (l) => isShownActive(l) && hasSlot(l, 'P') && hasSlot(l, 'L') && !!l.Tour_url?.startsWith('https://'),
+    );
+    const { page, context, errors } = await newAppPage(browser, { timezoneId: 'America/Toronto' });
+    await context.route(/^https:\/\/(live|tours)\.dovane\.example\//, (route) => route.fulfill({ body: '<title>outside</title>' }));
+    await openListing(page, listing.SEO_url);
+
+    const tours = page$(page).locator('app-tours-section');
+    const inPerson = listing.openhouse_utc!.filter((e) => e.type === 'P');
+    const day = (iso: string) => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Toronto' }).format(new Date(iso));
+    const time = (iso: string) =>
+      new Date(iso).toLocaleTimeString('en-US', { timeZone: 'America/Toronto', hour: 'numeric', minute: '2-digit', second: '2-digit' });
+    const firstSlot = tours.locator('.open-houses ion-item').first();
+    await expect.poll(() => firstSlot.locator('b').innerText()).toBe(day(inPerson[0].from_time));
+    expect(await firstSlot.locator('p').innerText()).toBe(`${time(inPerson[0].from_time)} - ${time(inPerson[0].to_time)}`);
+    expect(await tours.locator('.open-houses ion-item').count()).toBe(inPerson.length);
+
+    const stream = listing.openhouse_utc!.find((e) => e.type === 'L')!;
+    const [streamWindow] = await Promise.all([context.waitForEvent('page'), tours.locator('.live-streams ion-item').first().click()]);
+    expect(streamWindow.url()).toBe(stream.link);
+    const [tourWindow] = await Promise.all([context.waitForEvent('page'), tours.locator('.virtual-tour').click()]);
+    expect(tourWindow.url()).toBe(listing.Tour_url);
+
+    const usageId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userId'));
+    const mine = () => userEvents().filter((e) => e.userId === usageId) as Record<string, Record<string, unknown> | string>[];
+    await expect
+      .poll(() => mine().find((e) => e['eventType'] === 'livestream_view')?.['livestream_view'])
+      .toMatchObject({
+        Ml_num: listing.Ml_num,
+        link: stream.link,
+      });
+    await expect
+      .poll(() => mine().find((e) => e['eventType'] === 'virtual_tour_view')?.['virtual_tour_view'])
+      .toMatchObject({
+        Ml_num: listing.Ml_num,
+        link: listing.Tour_url,
+      });
+    expect(errors).toEqual([]);
+  });
+
   it('shows the not-found text for an unknown listing, with the always-shown chips doing nothing', async () => {
     const { page, errors } = await newAppPage(browser);
     await openListing(page, 'no-such-listing-C0000000');
