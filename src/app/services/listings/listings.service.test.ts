@@ -1,9 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { ListingRecord } from '../models/listing.model';
-import { loadTestAppConfig, TEST_APP_CONFIG } from '../testing/app-config.fixture';
+import { TEST_APP_CONFIG } from '../testing/app-config.fixture';
+import { useDataServiceTestBed } from '../testing/data-service-test-bed';
 import { defaultSearchOptions } from './filter.service';
 import { ListingsService } from './listings.service';
 
@@ -22,27 +22,18 @@ const record = (fields: Partial<ListingRecord> = {}): ListingRecord => ({
 const filterOf = (req: TestRequest): unknown => JSON.parse(req.request.params.get('filter') as string);
 
 describe('ListingsService', () => {
-  let http: HttpTestingController;
   let service: ListingsService;
-  let consoleError: ReturnType<typeof vi.spyOn>;
 
-  beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-    await loadTestAppConfig();
+  const bed = useDataServiceTestBed();
+
+  beforeEach(() => {
     service = TestBed.inject(ListingsService);
-    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    http.verify();
-    consoleError.mockRestore();
   });
 
   it('searches by GET with the normalised options, completes every hit and passes the total on', async () => {
     const options = { ...defaultSearchOptions, zoom: 12, baths: '3+' };
     const result = firstValueFrom(service.getListingsWithTotalCount(options));
-    const req = http.expectOne((r) => r.url === searchUrl);
+    const req = bed.http.expectOne((r) => r.url === searchUrl);
     expect(req.request.method).toBe('GET');
     expect(filterOf(req)).toEqual({ status: 'Sale', orig_price_drop: false, baths: '3plus', sortby: 'date desc', from: 0, size: 50 });
     req.flush({ total: 321, hits: [{ _source: record() }, { _source: record({ Ml_num: 'W7654321', S_r: 'Lease', Sp_dol: 2400 }) }] });
@@ -54,7 +45,7 @@ describe('ListingsService', () => {
 
   it('searches by ids with a POST whose body is the filter as a JSON text inside a JSON text, and no GET', async () => {
     const result = firstValueFrom(service.getListings({ list_id: ['1001', '1002'] }, 'POST'));
-    const req = http.expectOne(searchUrl);
+    const req = bed.http.expectOne(searchUrl);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toBe('{"filter":"{\\"list_id\\":[\\"1001\\",\\"1002\\"]}"}');
     req.flush({ total: 1, hits: [{ _source: record() }] });
@@ -63,7 +54,7 @@ describe('ListingsService', () => {
 
   it('reads one listing by its SEO_url and completes it', async () => {
     const result = firstValueFrom(service.getListing('1-bay-st-toronto-C1234567'));
-    http.expectOne(`${base}${TEST_APP_CONFIG.apiListingDetailPath}1-bay-st-toronto-C1234567`).flush(record({ Photo_count: 3 }));
+    bed.http.expectOne(`${base}${TEST_APP_CONFIG.apiListingDetailPath}1-bay-st-toronto-C1234567`).flush(record({ Photo_count: 3 }));
     const listing = await result;
     expect(Array.isArray(listing) ? null : listing.defaultImage).toContain('/thumbor/');
   });
@@ -74,7 +65,7 @@ describe('ListingsService', () => {
     ['the address alone when the floor is missing', { Unit_num: '03' }, { Addr: '1 Bay St', Zip: 'M5J 2X2' }],
   ])('asks the history of a unit by %s and names each row', async (_, fields, query) => {
     const result = firstValueFrom(service.getListingHistory(record(fields)));
-    const req = http.expectOne((r) => r.url === base + TEST_APP_CONFIG.apiListingHistoryPath);
+    const req = bed.http.expectOne((r) => r.url === base + TEST_APP_CONFIG.apiListingHistoryPath);
     expect(filterOf(req)).toEqual(query);
     req.flush({ hits: [{ _source: record({ Lsc: 'Exp', Status: 'U' }) }, { _source: record({ Lsc: 'Sld', Sp_dol: 700000 }) }] });
     const rows = await result;
@@ -86,9 +77,9 @@ describe('ListingsService', () => {
 
   it('sends the type-ahead text as typed, and nothing for a blank text', async () => {
     expect(await firstValueFrom(service.getAutocomplete('   '))).toEqual([]);
-    http.expectNone(() => true);
+    bed.http.expectNone(() => true);
     const result = firstValueFrom(service.getAutocomplete(' Bay'));
-    const req = http.expectOne((r) => r.url === base + TEST_APP_CONFIG.apiListingsAutocompletePath);
+    const req = bed.http.expectOne((r) => r.url === base + TEST_APP_CONFIG.apiListingsAutocompletePath);
     expect(filterOf(req)).toEqual({ input: ' Bay', size: 20 });
     req.flush({ hits: [{ _source: record() }] });
     expect((await result).length).toBe(1);
@@ -96,7 +87,7 @@ describe('ListingsService', () => {
 
   it('leaves out a record that cannot be completed, naming it in one console line; the others arrive', async () => {
     const result = firstValueFrom(service.getListingsWithTotalCount({ status: 'Sale' }));
-    http.expectOne((r) => r.url === searchUrl).flush({
+    bed.http.expectOne((r) => r.url === searchUrl).flush({
       total: 4,
       hits: [
         { _source: record() },
@@ -108,7 +99,7 @@ describe('ListingsService', () => {
     const { listings, total } = await result;
     expect(listings.map((l) => l.Ml_num)).toEqual(['C1234567', 'N3333333']);
     expect(total).toBe(4);
-    expect(consoleError.mock.calls.map((call: unknown[]) => String(call[0]))).toEqual([
+    expect(bed.consoleError.mock.calls.map((call: unknown[]) => String(call[0]))).toEqual([
       expect.stringContaining('E1111111'),
       expect.stringContaining('E2222222'),
     ]);
@@ -124,26 +115,26 @@ describe('ListingsService', () => {
 
   it.each(failures)('turns a refused request of %s into one console line and its empty value', async (_, read, url, empty) => {
     const result = firstValueFrom(read());
-    http.expectOne((r) => r.url === url).flush('no such thing', { status: 404, statusText: 'Not Found' });
+    bed.http.expectOne((r) => r.url === url).flush('no such thing', { status: 404, statusText: 'Not Found' });
     expect(await result).toEqual(empty);
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(String(consoleError.mock.calls[0][0])).toMatch(/^\(apiListingBaseUrl, apiListingsBriefPath\) returned code 404, body was: /);
+    expect(bed.consoleError).toHaveBeenCalledTimes(1);
+    expect(String(bed.consoleError.mock.calls[0][0])).toMatch(/^\(apiListingBaseUrl, apiListingsBriefPath\) returned code 404, body was: /);
   });
 
   it('sends a request that found no server once more, then writes "An error occurred:" for the client-side failure', async () => {
     const result = firstValueFrom(service.getAutocomplete('Bay'));
     const isTypeAhead = (r: { url: string }): boolean => r.url.endsWith(TEST_APP_CONFIG.apiListingsAutocompletePath);
-    http.expectOne(isTypeAhead).error(new ErrorEvent('error', { message: 'offline' }));
+    bed.http.expectOne(isTypeAhead).error(new ErrorEvent('error', { message: 'offline' }));
     await new Promise((resolve) => setTimeout(resolve, 250));
-    http.expectOne(isTypeAhead).error(new ErrorEvent('error', { message: 'offline' }));
+    bed.http.expectOne(isTypeAhead).error(new ErrorEvent('error', { message: 'offline' }));
     expect(await result).toEqual([]);
-    expect(consoleError.mock.calls).toEqual([['An error occurred:', 'offline']]);
+    expect(bed.consoleError.mock.calls).toEqual([['An error occurred:', 'offline']]);
   });
 
   it('gives an empty result without total when the reply cannot be read', async () => {
     const result = firstValueFrom(service.getListingsWithTotalCount({ status: 'Sale' }));
-    http.expectOne((r) => r.url === searchUrl).flush({ total: 3 });
+    bed.http.expectOne((r) => r.url === searchUrl).flush({ total: 3 });
     expect(await result).toEqual({ listings: [] });
-    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(bed.consoleError).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { LiveStreamSearchOptions, OpenHouseDateFilter } from '../models/live-stream.model';
-import { TEST_APP_CONFIG, loadTestAppConfig } from '../testing/app-config.fixture';
+import { TEST_APP_CONFIG } from '../testing/app-config.fixture';
+import { useDataServiceTestBed } from '../testing/data-service-test-bed';
 import { LiveStreamService } from './live-stream.service';
 
 const HOUR = 3_600_000;
@@ -36,25 +35,16 @@ const row = (mlNum: string, from: string, fields: Record<string, unknown> = {}) 
 
 describe('LiveStreamService', () => {
   let service: LiveStreamService;
-  let http: HttpTestingController;
-  let consoleError: ReturnType<typeof vi.spyOn>;
 
-  beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-    await loadTestAppConfig();
+  const bed = useDataServiceTestBed();
+
+  beforeEach(() => {
     service = TestBed.inject(LiveStreamService);
-    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    http.verify();
-    consoleError.mockRestore();
   });
 
   const read = async (query: LiveStreamSearchOptions, reply: unknown[]) => {
     const result = firstValueFrom(service.getLiveStreams(query));
-    const req = http.expectOne((r) => r.url === url);
+    const req = bed.http.expectOne((r) => r.url === url);
     req.flush(reply);
     return { listings: await result, sent: JSON.parse(req.request.params.get('filter') ?? '') as Record<string, unknown> };
   };
@@ -108,14 +98,14 @@ describe('LiveStreamService', () => {
     const broken = { ...row('X1', '2026-12-26T17:00:00Z'), Ml_num: undefined, SEO_url: 'broken-row' };
     const { listings } = await read(options(), [row('K1', '2026-12-26T18:00:00Z'), broken]);
     expect(listings.map((l) => l.Ml_num)).toEqual(['K1']);
-    expect(consoleError.mock.calls).toEqual([['Live stream broken-row left out: a live stream has no board number']]);
+    expect(bed.consoleError.mock.calls).toEqual([['Live stream broken-row left out: a live stream has no board number']]);
   });
 
   it('gives the empty list and one console line when the read fails', async () => {
     const result = firstValueFrom(service.getLiveStreams(options()));
-    http.expectOne((r) => r.url === url).flush('bad', { status: 400, statusText: 'Bad Request' });
+    bed.http.expectOne((r) => r.url === url).flush('bad', { status: 400, statusText: 'Bad Request' });
     expect(await result).toEqual([]);
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(String(consoleError.mock.calls[0][0]).startsWith('returned code 400, body was: ')).toBe(true);
+    expect(bed.consoleError).toHaveBeenCalledTimes(1);
+    expect(String(bed.consoleError.mock.calls[0][0]).startsWith('returned code 400, body was: ')).toBe(true);
   });
 });

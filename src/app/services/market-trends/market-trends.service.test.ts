@@ -1,30 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { CensusService } from '../census/census.service';
 import { MarketTrendsQuery } from '../models/market-trends.model';
-import { TEST_APP_CONFIG, loadTestAppConfig } from '../testing/app-config.fixture';
+import { TEST_APP_CONFIG } from '../testing/app-config.fixture';
+import { useDataServiceTestBed } from '../testing/data-service-test-bed';
 import { MarketTrendsService } from './market-trends.service';
 
 const listingBase = TEST_APP_CONFIG.apiListingBaseUrl;
 const query: MarketTrendsQuery = { district_slugId: 'toronto-c01', type: 'All', listing_type: 'Sale', periodicity: 'monthly', range: '1y' };
 
 describe('market and census reads', () => {
-  let http: HttpTestingController;
-  let consoleError: ReturnType<typeof vi.spyOn>;
 
-  beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-    await loadTestAppConfig();
-    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    http.verify();
-    consoleError.mockRestore();
-  });
+  const bed = useDataServiceTestBed();
 
   const reads: [string, () => Observable<unknown>, string, object, string][] = [
     [
@@ -60,7 +47,7 @@ describe('market and census reads', () => {
   it.each(reads)('%s: sends the query unchanged and hands the reply on', async (_name, read, path, sent) => {
     const reply = [{ display_date: 'Nov 2026' }];
     const result = firstValueFrom(read());
-    const req = http.expectOne((r) => r.url === listingBase + path);
+    const req = bed.http.expectOne((r) => r.url === listingBase + path);
     expect(JSON.parse(req.request.params.get('filter') ?? '')).toEqual(sent);
     req.flush(reply);
     expect(await result).toEqual(reply);
@@ -68,11 +55,11 @@ describe('market and census reads', () => {
 
   it.each(reads)('%s: a failure gives the empty list and the service line', async (_name, read, path, _query, label) => {
     const result = firstValueFrom(read());
-    http.expectOne((r) => r.url === listingBase + path).flush('bad filter', { status: 400, statusText: 'Bad Request' });
+    bed.http.expectOne((r) => r.url === listingBase + path).flush('bad filter', { status: 400, statusText: 'Bad Request' });
     const value = await result;
     expect(value).toEqual([]);
     expect(value).not.toHaveProperty('slugId');
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(String(consoleError.mock.calls[0][0]).startsWith(`${label} returned code 400, body was: Http failure response for `)).toBe(true);
+    expect(bed.consoleError).toHaveBeenCalledTimes(1);
+    expect(String(bed.consoleError.mock.calls[0][0]).startsWith(`${label} returned code 400, body was: Http failure response for `)).toBe(true);
   });
 });

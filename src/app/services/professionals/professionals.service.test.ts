@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { TEST_APP_CONFIG, loadTestAppConfig } from '../testing/app-config.fixture';
+import { TEST_APP_CONFIG } from '../testing/app-config.fixture';
+import { useDataServiceTestBed } from '../testing/data-service-test-bed';
 import { ProfessionalSearchOptions } from '../models/professional.model';
 import { FilterOptionsService } from './filter-options.service';
 import { ProfessionalFilterService } from './professional-filter.service';
@@ -48,26 +47,17 @@ describe('professionalSearchFilter', () => {
 
 describe('ProfessionalsService', () => {
   let service: ProfessionalsService;
-  let http: HttpTestingController;
-  let consoleError: ReturnType<typeof vi.spyOn>;
 
-  beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-    await loadTestAppConfig();
+  const bed = useDataServiceTestBed();
+
+  beforeEach(() => {
     service = TestBed.inject(ProfessionalsService);
-    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    http.verify();
-    consoleError.mockRestore();
   });
 
   it('searches with the shaped filter and gives the hits', async () => {
     const options = { ...defaults(), area: 'York' };
     const result = firstValueFrom(service.getProfessionals(options));
-    const req = http.expectOne((r) => r.url === `${base}/professional/brief/`);
+    const req = bed.http.expectOne((r) => r.url === `${base}/professional/brief/`);
     expect(JSON.parse(req.request.params.get('filter') ?? '')).toEqual({ ...professionalSearchFilter(options) });
     expect(JSON.parse(req.request.params.get('filter') ?? '')['area']).toEqual(['York']);
     req.flush({ total: 1, hits: [{ _source: { profId: 'p1', fullname: 'Ann Lee' } }] });
@@ -79,35 +69,35 @@ describe('ProfessionalsService', () => {
     const values: unknown[] = [];
     let ended = false;
     service.getKeyAgent().subscribe({ next: (v) => values.push(v), complete: () => (ended = true) });
-    http.expectOne(`${base}/professional/detail/${TEST_APP_CONFIG.keyAgentId}`).flush('gone', { status: 404, statusText: 'Not Found' });
+    bed.http.expectOne(`${base}/professional/detail/${TEST_APP_CONFIG.keyAgentId}`).flush('gone', { status: 404, statusText: 'Not Found' });
     expect(values).toEqual([null]);
     expect(ended).toBe(true);
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(consoleError.mock.calls[0][0]).toMatch(/^returned code 404, body was: /);
+    expect(bed.consoleError).toHaveBeenCalledTimes(1);
+    expect(bed.consoleError.mock.calls[0][0]).toMatch(/^returned code 404, body was: /);
   });
 
   it('writes the client-side error event of a failed search', async () => {
     const result = firstValueFrom(service.getProfessionals(defaults()));
     const offline = new ErrorEvent('error', { message: 'offline' });
-    http.expectOne((r) => r.url.endsWith('/professional/brief/')).error(offline);
+    bed.http.expectOne((r) => r.url.endsWith('/professional/brief/')).error(offline);
     // a network failure is sent again three times before it counts
     for (let attempt = 0; attempt < 3; attempt++) {
       await new Promise((resolve) => setTimeout(resolve, 160 * (attempt + 1)));
-      http.expectOne((r) => r.url.endsWith('/professional/brief/')).error(offline);
+      bed.http.expectOne((r) => r.url.endsWith('/professional/brief/')).error(offline);
     }
     expect(await result).toBeNull();
-    expect(consoleError.mock.calls).toEqual([['An error occurred:', 'offline']]);
+    expect(bed.consoleError.mock.calls).toEqual([['An error occurred:', 'offline']]);
   });
 
   it('sends a fresh seed on every promotion read and gives the briefs', async () => {
     const first = firstValueFrom(service.getRandomProfessionals(3));
-    const a = http.expectOne((r) => r.url.endsWith('/promotion/random'));
+    const a = bed.http.expectOne((r) => r.url.endsWith('/promotion/random'));
     const sentA = JSON.parse(a.request.params.get('filter') ?? '');
     a.flush({ hits: [{ _source: { prof_brief: { profId: 'p2', fullname: 'Bo Chen', title: 'Agent' } } }] });
     expect(await first).toEqual([{ profId: 'p2', fullname: 'Bo Chen', title: 'Agent' }]);
     await new Promise((resolve) => setTimeout(resolve, 2));
     const second = firstValueFrom(service.getRandomProfessionals(3));
-    const b = http.expectOne((r) => r.url.endsWith('/promotion/random'));
+    const b = bed.http.expectOne((r) => r.url.endsWith('/promotion/random'));
     const sentB = JSON.parse(b.request.params.get('filter') ?? '');
     b.flush({ hits: [] });
     await second;
@@ -117,22 +107,15 @@ describe('ProfessionalsService', () => {
 });
 
 describe('FilterOptionsService', () => {
-  let http: HttpTestingController;
   const selection = (list: string) => `${base}/selection/${TEST_APP_CONFIG.clientAccountId}/${list}`;
 
-  beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-    await loadTestAppConfig();
-  });
-
-  afterEach(() => http.verify());
+  const bed = useDataServiceTestBed();
 
   it('puts "All" before the listed values; an empty, missing or failed list leaves "All" alone', () => {
     const service = TestBed.inject(FilterOptionsService);
-    http.expectOne(selection('types')).flush({ selectValues: ['Real Estate Agent', 'Lawyer'] });
-    http.expectOne(selection('areas')).flush({ selectValues: [] });
-    http.expectOne(selection('languages')).flush('down', { status: 503, statusText: 'Unavailable' });
+    bed.http.expectOne(selection('types')).flush({ selectValues: ['Real Estate Agent', 'Lawyer'] });
+    bed.http.expectOne(selection('areas')).flush({ selectValues: [] });
+    bed.http.expectOne(selection('languages')).flush('down', { status: 503, statusText: 'Unavailable' });
     expect(service.getProfessionalTypeOptions()).toEqual([
       { name: 'All', value: 'all' },
       { name: 'Real Estate Agent', value: 'Real Estate Agent' },
@@ -144,10 +127,7 @@ describe('FilterOptionsService', () => {
 });
 
 describe('ProfessionalFilterService', () => {
-  beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    await loadTestAppConfig();
-  });
+  useDataServiceTestBed();
 
   it('merges changes into the one shared object and emits it again', () => {
     const service = TestBed.inject(ProfessionalFilterService);

@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { School } from '../models/school.model';
-import { TEST_APP_CONFIG, loadTestAppConfig } from '../testing/app-config.fixture';
+import { TEST_APP_CONFIG } from '../testing/app-config.fixture';
+import { useDataServiceTestBed } from '../testing/data-service-test-bed';
 import { schoolDataHandler } from './school-data-handler';
 import { SchoolsV2Service } from './schools-v2.service';
 
@@ -69,29 +68,20 @@ describe('schoolDataHandler', () => {
 
 describe('SchoolsV2Service', () => {
   let service: SchoolsV2Service;
-  let http: HttpTestingController;
-  let consoleError: ReturnType<typeof vi.spyOn>;
   const schoolsBase = TEST_APP_CONFIG.schools.baseUrl;
   const located = (sid: string, extra: Partial<School> = {}) =>
     school({ sid, SEO_url: `school-${sid}`, location: { lat: 43.7, lon: -79.4 }, ...extra });
 
-  beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-    await loadTestAppConfig();
-    service = TestBed.inject(SchoolsV2Service);
-    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+  const bed = useDataServiceTestBed();
 
-  afterEach(() => {
-    http.verify();
-    consoleError.mockRestore();
+  beforeEach(() => {
+    service = TestBed.inject(SchoolsV2Service);
   });
 
   it('gives the box read as point features with the boundary reduced to its geometry', async () => {
     const query = { type: ['Public' as const], bounding_box: { top_left: { lat: 44, lon: -80 }, bottom_right: { lat: 43, lon: -79 } } };
     const result = firstValueFrom(service.getSchoolBrief(query));
-    const req = http.expectOne((r) => r.url === `${schoolsBase}/brief/`);
+    const req = bed.http.expectOne((r) => r.url === `${schoolsBase}/brief/`);
     expect(JSON.parse(req.request.params.get('filter') ?? '')).toEqual(query);
     const geometry = {
       type: 'Polygon',
@@ -117,10 +107,10 @@ describe('SchoolsV2Service', () => {
     const result = firstValueFrom(
       service.getSchoolBrief({ type: ['Private'], bounding_box: { top_left: { lat: 44, lon: -80 }, bottom_right: { lat: 43, lon: -79 } } }),
     );
-    http.expectOne(() => true).flush([located('1'), school({ sid: '2', SEO_url: 'lost' }), located('3')]);
+    bed.http.expectOne(() => true).flush([located('1'), school({ sid: '2', SEO_url: 'lost' }), located('3')]);
     expect((await result).map((f) => f.properties.sid)).toEqual(['1', '3']);
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(consoleError.mock.calls[0]).toEqual(['(apiSchoolV2SurroundingAllUrl) school without location left out of the layer:', 'lost']);
+    expect(bed.consoleError).toHaveBeenCalledTimes(1);
+    expect(bed.consoleError.mock.calls[0]).toEqual(['(apiSchoolV2SurroundingAllUrl) school without location left out of the layer:', 'lost']);
   });
 
   it.each([
@@ -130,14 +120,14 @@ describe('SchoolsV2Service', () => {
     const result = firstValueFrom(
       service.getSchoolBrief({ type: ['Catholic'], bounding_box: { top_left: { lat: 1, lon: 1 }, bottom_right: { lat: 0, lon: 2 } } }),
     );
-    http.expectOne(() => true).flush(reply);
+    bed.http.expectOne(() => true).flush(reply);
     expect(await result).toEqual([]);
-    expect(consoleError).toHaveBeenCalledTimes(lines);
+    expect(bed.consoleError).toHaveBeenCalledTimes(lines);
   });
 
   it('shapes every list of the surrounding read, unknown kinds included', async () => {
     const result = firstValueFrom(service.getAllTypesSchoolsByPoint(43.65, -79.38, 4));
-    const req = http.expectOne((r) => r.url === `${schoolsBase}/surrounding-all/`);
+    const req = bed.http.expectOne((r) => r.url === `${schoolsBase}/surrounding-all/`);
     expect(req.request.params.get('filter')).toBe('{"size":4,"bypoint":{"lat":43.65,"lon":-79.38}}');
     req.flush({ public_elementary: [located('1', { type: 'Public', City: 'Toronto' })], boarding: [located('2')] });
     const byKind = await result;
@@ -151,22 +141,22 @@ describe('SchoolsV2Service', () => {
     ['a detail reply that is null', (s) => s.getSchool('x'), null],
   ])('%s gives the empty list with the service line', async (_name, read, reply) => {
     const result = firstValueFrom(read(service));
-    http.expectOne(() => true).flush(reply as object);
+    bed.http.expectOne(() => true).flush(reply as object);
     expect(await result).toEqual([]);
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(consoleError.mock.calls[0][0]).toMatch(/^\(apiSchoolV2SurroundingAllUrl\) returned code undefined, body was: /);
+    expect(bed.consoleError).toHaveBeenCalledTimes(1);
+    expect(bed.consoleError.mock.calls[0][0]).toMatch(/^\(apiSchoolV2SurroundingAllUrl\) returned code undefined, body was: /);
   });
 
   it('reads one school by its slug; a failed read writes the service line', async () => {
     const result = firstValueFrom(service.getSchool('north-toronto-ci'));
-    http.expectOne(`${schoolsBase}/detail/north-toronto-ci`).flush(located('9', { boundary: { type: 'Feature' } }));
+    bed.http.expectOne(`${schoolsBase}/detail/north-toronto-ci`).flush(located('9', { boundary: { type: 'Feature' } }));
     const shaped = (await result) as School;
     expect(shaped.boundary).toEqual({ type: 'Feature' });
     expect(shaped).not.toHaveProperty('elementaryRating');
 
     const failed = firstValueFrom(service.getSchool('gone'));
-    http.expectOne(`${schoolsBase}/detail/gone`).flush('missing', { status: 404, statusText: 'Not Found' });
+    bed.http.expectOne(`${schoolsBase}/detail/gone`).flush('missing', { status: 404, statusText: 'Not Found' });
     expect(await failed).toEqual([]);
-    expect(consoleError.mock.calls[0][0]).toMatch(/^\(apiSchoolV2SurroundingAllUrl\) returned code 404, body was: /);
+    expect(bed.consoleError.mock.calls[0][0]).toMatch(/^\(apiSchoolV2SurroundingAllUrl\) returned code 404, body was: /);
   });
 });
