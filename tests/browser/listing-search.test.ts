@@ -97,6 +97,16 @@ async function smallResultView(atZoom13: SearchFilter & { bounding_box: Box }): 
   return { status: best.status, center: DOWNTOWN, zoom: best.zoom };
 }
 
+/** The place of the first listing marker that no control or other marker covers, so that a tap reaches it. */
+function firstUncoveredMarker(page: Page): Promise<number> {
+  return markers(page).evaluateAll((icons) =>
+    icons.findIndex((icon) => {
+      const box = icon.getBoundingClientRect();
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 3) === icon;
+    }),
+  );
+}
+
 const displayAddress = (l: ListingRecord) => (l.Apt_num ? `${l.Addr} ${l.Apt_num}` : l.Addr);
 
 describe('the Search tab map', () => {
@@ -153,14 +163,15 @@ describe('the Search tab map', () => {
     const { reply } = await openSearch(page, { status: 'Sale', center: DOWNTOWN, zoom: 13 });
     await expect.poll(() => markers(page).count()).toBeGreaterThan(3);
     const placed = reply.hits.map((h) => h._source).filter((l) => l.Lat && l.Lng);
-    await markers(page).nth(2).click({ force: true });
+    const tapped = await firstUncoveredMarker(page);
+    await markers(page).nth(tapped).click();
     const activeCard = map$(page).locator('.card-slider swiper-slide.swiper-slide-active app-listing-card2');
-    await expect.poll(() => activeCard.locator('.address').innerText()).toBe(displayAddress(placed[2]));
+    await expect.poll(() => activeCard.locator('.address').innerText()).toBe(displayAddress(placed[tapped]));
     expect(await map$(page).locator('.card-slider app-listing-card2').count()).toBe(placed.length);
     expect(await map$(page).locator('.leaflet-marker-icon[src*="clicked_marker.svg"]').count()).toBe(1);
 
     await activeCard.locator('.tile').click();
-    await page.waitForURL((url) => decodeURIComponent(url.pathname) === `/listing-details/${placed[2].SEO_url}`);
+    await page.waitForURL((url) => decodeURIComponent(url.pathname) === `/listing-details/${placed[tapped].SEO_url}`);
     expect(errors).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { BookmarkHeartComponent } from './cards/bookmark-heart/bookmark-heart.component';
 import { ListingCard1Component } from './cards/listing-card1/listing-card1.component';
 import { ListingCard2InactiveComponent } from './cards/listing-card2-inactive/listing-card2-inactive.component';
 import { ListingCard2Component } from './cards/listing-card2/listing-card2.component';
@@ -10,6 +11,7 @@ import { ListingSliderComponent } from './sliders/listing-slider/listing-slider.
 
 /** The listing cards and card sliders, declared and exported by the shared module. */
 export const LISTING_CARDS_AND_SLIDERS = [
+  BookmarkHeartComponent,
   ListingCard2Component,
   ListingDropCard2Component,
   ListingCard1Component,

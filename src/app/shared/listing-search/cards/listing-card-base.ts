@@ -34,8 +34,8 @@ export abstract class ListingCardActions {
   }
 
   onImageError(event: Event): void {
-    const image = event.target as HTMLIonImgElement | HTMLImageElement | null;
-    if (image && image.src !== NO_IMAGE) image.src = NO_IMAGE;
+    const image = event.target as HTMLImageElement | null;
+    if (image && !image.src.endsWith(NO_IMAGE)) image.src = NO_IMAGE;
   }
 }
 

@@ -251,9 +251,9 @@ describe('listing card actions', () => {
 
   it('puts a failed photo back to the placeholder picture', async () => {
     const { element } = await renderCard(ListingCard2Component, listingFixture(), null);
-    const photo = element.querySelector<HTMLIonImgElement>('ion-img')!;
-    photo.dispatchEvent(new CustomEvent('ionError'));
-    expect(photo.src).toBe('assets/images/noimage.jpg');
+    const photo = element.querySelector<HTMLImageElement>('img.photo')!;
+    photo.dispatchEvent(new Event('error'));
+    expect(photo.getAttribute('src')).toBe('assets/images/noimage.jpg');
   });
 
   it('shows an inactive listing with its list price to a signed-out user, with no tap on the card', async () => {
