@@ -1,0 +1,165 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Browser, Locator, Page, Request } from 'playwright-core';
+import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
+import { createUser } from '../../server/services/user-pool/testing/pool-client';
+import { launchBrowser, newAppPage, openApp } from './support/browser';
+import { startTestStandIn, TestStandIn } from './support/stand-in';
+
+let standIn: TestStandIn;
+let browser: Browser;
+
+const EMAIL = 'saved.user@example.com';
+const PASSWORD = 'bayview2024';
+const SEARCH_PATH = '/api/listing/EVOW/brief/';
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  browser = await launchBrowser();
+  await createUser(standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const featured = (page: Page) => page.locator('app-new-release');
+const saved = (page: Page) => page.locator('app-saved-listings');
+const sliders = (page: Page) => featured(page).locator('app-listing-slider');
+const gridCards = (page: Page) => featured(page).locator('.recent-listings app-listing-card2');
+const savedCards = (page: Page) => saved(page).locator('ion-grid ion-col');
+const urlFilter = (page: Page) => JSON.parse(new URL(page.url()).searchParams.get('filter') ?? 'null') as Record<string, unknown>;
+const searchFilter = (request: Request) =>
+  JSON.parse(new URL(request.url()).searchParams.get('filter') ?? '{}') as Record<string, unknown>;
+const isSearch = (request: Request) => new URL(request.url()).pathname === SEARCH_PATH;
+
+/** Whether the card's photo has loaded a picture. */
+const photoLoaded = (card: Locator) =>
+  card.locator('img.photo').first().evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
+
+async function signInFromSavedTab(page: Page): Promise<void> {
+  await saved(page).getByRole('button', { name: 'Sign In' }).click();
+  const form = page.locator('ion-modal app-auth form');
+  await form.locator('input[name="username"]').fill(EMAIL);
+  await form.locator('input[name="password"]').fill(PASSWORD);
+  await form.locator('button[type="submit"]').click();
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
+}
+
+describe('the Featured tab', () => {
+  it('shows its three sliders and the grid with pictures, loads more on scrolling, and opens Search with a section query', async () => {
+    const { page, errors } = await newAppPage(browser);
+    const searches: Record<string, unknown>[] = [];
+    page.on('request', (r) => isSearch(r) && searches.push(searchFilter(r)));
+    await openApp(page, standIn.url, '/tabs/new-release');
+    await expect.poll(() => featured(page).locator('.featured-section .section-title').allInnerTexts()).toEqual([
+      'New Release Houses',
+      'New Release Condos',
+      'Recently Sold',
+    ]);
+    for (let i = 0; i < 3; i++) {
+      await expect.poll(() => sliders(page).nth(i).locator('app-listing-card1').count()).toBe(6);
+      await expect.poll(() => photoLoaded(sliders(page).nth(i).locator('app-listing-card1').first()), { timeout: 10_000 }).toBe(true);
+    }
+    await expect.poll(() => gridCards(page).locator('img.photo').count()).toBe(12);
+    await expect.poll(() => photoLoaded(gridCards(page).first()), { timeout: 10_000 }).toBe(true);
+    expect(searches.slice(0, 4)).toEqual([
+      { size: 6, sortby: 'input_date desc', status: 'Sale', listingType: 'Residential' },
+      { size: 6, sortby: 'input_date desc', status: 'Sale', listingType: 'Condo' },
+      { size: 6, sortby: 'date desc', status: 'Sold' },
+      { from: 0, size: 12, sortby: 'date desc', status: 'Sale' },
+    ]);
+
+    await featured(page).locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+    await expect.poll(() => gridCards(page).count()).toBe(24);
+    expect(searches.at(-1)).toMatchObject({ from: 12, size: 12 });
+
+    await featured(page).locator('.featured-section').nth(2).getByRole('button', { name: 'View All' }).click();
+    await page.waitForURL((url) => url.pathname === '/tabs/listing-search');
+    await expect.poll(() => urlFilter(page)).toMatchObject({ sortby: 'date desc', status: 'Sold' });
+    expect(urlFilter(page)).not.toHaveProperty('listingType');
+    await expect.poll(() => searches.some((s) => s['status'] === 'Sold' && s['size'] === 50 && s['bounding_box'])).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the Saved tab', () => {
+  it('offers a signed-out user the sign-in dialog', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openApp(page, standIn.url, '/tabs/saved-listings');
+    await expect.poll(() => saved(page).locator('.saved-panel p').innerText()).toBe("You haven't signed in yet.");
+    await saved(page).getByRole('button', { name: 'Sign In' }).click();
+    await expect.poll(() => page.locator('ion-modal app-auth amplify-authenticator').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('lists the listings saved on the Search tab newest first, and drops one unsaved there', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openApp(page, standIn.url, '/tabs/saved-listings');
+    await signInFromSavedTab(page);
+    await expect
+      .poll(() => saved(page).locator('.saved-panel p').innerText())
+      .toBe("You haven't saved any listings yet.Let's start save listings now!");
+
+    await saved(page).getByRole('button', { name: 'SEARCH LISTINGS' }).click();
+    await page.waitForURL((url) => url.pathname === '/tabs/listing-search');
+    await page.locator('app-listing-search ion-button.view-switch').click();
+    const listCards = page.locator('app-list-search app-listing-card2');
+    await expect.poll(() => listCards.count()).toBeGreaterThan(2);
+    const addresses: string[] = [];
+    for (const index of [1, 0]) {
+      const card = listCards.nth(index);
+      addresses.push(await card.locator('.address').innerText());
+      await card.locator('.heart').click();
+      await expect.poll(() => card.locator('.heart.saved').count()).toBe(1);
+      await page.waitForTimeout(20);
+    }
+
+    await page.click('ion-tab-button[data-tab="saved-listings"]');
+    await expect.poll(() => savedCards(page).locator('.address').allInnerTexts()).toEqual([addresses[1], addresses[0]]);
+    await expect.poll(() => saved(page).locator('.status-chips ion-segment-button').allTextContents()).toEqual([
+      'All',
+      'For Sale',
+      'For Lease',
+      'Sold',
+      'Leased',
+      'Unavailable',
+    ]);
+
+    await savedCards(page).first().locator('.heart').click();
+    await expect.poll(() => savedCards(page).locator('.address').allInnerTexts()).toEqual([addresses[0]]);
+    await page.reload();
+    await expect.poll(() => savedCards(page).locator('.address').allInnerTexts(), { timeout: 15_000 }).toEqual([addresses[0]]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('failed listing reads', () => {
+  it('leave the Featured and Saved tabs usable with their empty states', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openApp(page, standIn.url, '/tabs/saved-listings');
+    await signInFromSavedTab(page);
+    await expect.poll(() => savedCards(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+
+    await standIn.fault('listing-search', 'error', 100);
+    try {
+      const reloaded = await newAppPage(browser);
+      await openApp(reloaded.page, standIn.url, '/tabs/new-release');
+      const failed = reloaded.page.waitForResponse((r) => new URL(r.url()).pathname === SEARCH_PATH && r.status() >= 500);
+      await failed;
+      await expect.poll(() => featured(reloaded.page).locator('app-listing-card1, app-listing-card2').count(), { timeout: 15_000 }).toBe(0);
+      expect(await featured(reloaded.page).getByRole('button', { name: 'View All' }).count()).toBe(3);
+
+      await page.reload();
+      await expect
+        .poll(() => saved(page).locator('.saved-panel p').innerText(), { timeout: 15_000 })
+        .toBe("You haven't saved any listings yet.Let's start save listings now!");
+      await page.click('ion-tab-button[data-tab="new-release"]');
+      await page.waitForURL((url) => url.pathname === '/tabs/new-release');
+      expect(errors).toEqual([]);
+      expect(reloaded.errors).toEqual([]);
+    } finally {
+      await standIn.clearFaults();
+    }
+  });
+});
