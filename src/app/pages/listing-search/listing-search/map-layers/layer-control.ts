@@ -1,5 +1,7 @@
 import * as L from 'leaflet';
 
+const CLOSE_BUTTON_STYLE = 'display:block;margin:6px auto 0;padding:2px 12px;border:1px solid #ccc;border-radius:4px;background:#fff;cursor:pointer';
+
 export interface NamedOverlay {
   /** Dictionary key of the overlay's label. */
   key: string;
@@ -49,6 +51,7 @@ export class SearchMapLayerControl {
     const button = L.DomUtil.create('button', 'layer-control-close', list as HTMLElement);
     button.type = 'button';
     button.textContent = closeText;
+    button.style.cssText = CLOSE_BUTTON_STYLE;
     L.DomEvent.on(button, 'click', (event) => {
       L.DomEvent.stop(event);
       this.control.collapse();

@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Browser, Page } from 'playwright-core';
+import { launchBrowser, newAppPage, openApp } from './support/browser';
+import { startTestStandIn, TestStandIn } from './support/stand-in';
+
+let standIn: TestStandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const DOWNTOWN = { lat: 43.66, lng: -79.39 };
+const BRIEF_PATH = '/api/schools/brief/';
+
+const map$ = (page: Page) => page.locator('app-map-search');
+const schoolMarkers = (page: Page) => map$(page).locator('img.leaflet-marker-icon.school-marker');
+const selectedSchoolMarkers = (page: Page) => map$(page).locator('img.school-marker[src*="clicked_school_marker"]');
+const schoolCard = (page: Page) => map$(page).locator('.school-card app-school-card1');
+const orangeBoundaries = (page: Page) => map$(page).locator('.leaflet-overlay-pane path[stroke="orange"][fill="orange"]');
+const overlay = (page: Page, label: string) => map$(page).locator('.leaflet-control-layers-overlays label', { hasText: label }).locator('input');
+
+async function openSearchMap(page: Page): Promise<void> {
+  const filter = encodeURIComponent(JSON.stringify({ status: 'Sale', center: DOWNTOWN, zoom: 14 }));
+  const schools = page.waitForResponse((r) => new URL(r.url()).pathname === BRIEF_PATH, { timeout: 20_000 });
+  await openApp(page, standIn.url, `/tabs/listing-search?filter=${filter}`);
+  await schools;
+  await map$(page).locator('.leaflet-control-layers-expanded').waitFor();
+}
+
+async function stationNames(): Promise<string[]> {
+  const reply = await fetch(`${standIn.url}/api/listing/map-layers/ttc-subway/`);
+  const body = (await reply.json()) as { ttc_stations: { features: { properties: { name: string } }[] } };
+  return body.ttc_stations.features.map((f) => f.properties.name);
+}
+
+describe('the search map layers', () => {
+  it('shows a tapped school with its card and boundary, then the subway stations with their names', async () => {
+    const { page, errors } = await newAppPage(browser, { viewport: { width: 800, height: 900 } });
+    await openSearchMap(page);
+    expect(await map$(page).locator('.leaflet-control-layers-overlays label').allTextContents()).toEqual(
+      [' TTC Subway', ' GO Train Transit', ' Public School', ' Catholic School', ' Private School'].map((t) => expect.stringContaining(t.trim())),
+    );
+    expect(await schoolMarkers(page).count()).toBe(0);
+
+    await overlay(page, 'Public School').check();
+    await expect.poll(() => schoolMarkers(page).count()).toBeGreaterThan(0);
+    expect(new Set(await schoolMarkers(page).evaluateAll((icons) => icons.map((i) => (i as HTMLImageElement).src.replace(/.*\//, ''))))).toSatisfy(
+      (images: Set<string>) => [...images].every((image) => /^public_(ele|sec|elesec)\.svg$/.test(image)),
+    );
+
+    await schoolMarkers(page).first().dispatchEvent('click');
+    await expect.poll(() => schoolCard(page).locator('.title').count()).toBe(1);
+    expect(await schoolCard(page).locator('.title').innerText()).not.toBe('');
+    expect(await selectedSchoolMarkers(page).count()).toBe(1);
+    await expect.poll(() => orangeBoundaries(page).count()).toBe(1);
+
+    await orangeBoundaries(page).first().dispatchEvent('click');
+    await expect.poll(() => schoolCard(page).count()).toBe(0);
+    expect(await orangeBoundaries(page).count()).toBe(1);
+
+    await overlay(page, 'TTC Subway').check();
+    await expect.poll(() => orangeBoundaries(page).count()).toBe(0);
+    expect(await selectedSchoolMarkers(page).count()).toBe(0);
+    const stations = map$(page).locator('.leaflet-overlay-pane path[fill="#ffc627"], .leaflet-overlay-pane path[fill="#00a651"]');
+    await expect.poll(() => stations.count()).toBeGreaterThan(0);
+    await stations.first().dispatchEvent('click');
+    const popup = map$(page).locator('.leaflet-popup-content');
+    await expect.poll(() => popup.count()).toBe(1);
+    expect(await stationNames()).toContain(await popup.innerText());
+
+    await map$(page).locator('.layer-control-close').click();
+    expect(await map$(page).locator('.leaflet-control-layers-expanded').count()).toBe(0);
+    await map$(page).locator('.leaflet-control-layers-toggle').click();
+    expect(await map$(page).locator('.leaflet-control-layers-expanded').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the map working with an empty school layer when the school reads fail', async () => {
+    const { page, errors } = await newAppPage(browser, { viewport: { width: 800, height: 900 } });
+    await standIn.fault('schools-brief', 'error', 50);
+    try {
+      await openSearchMap(page);
+      await overlay(page, 'Catholic School').check();
+      await page.waitForTimeout(1500);
+      expect(await schoolMarkers(page).count()).toBe(0);
+      await expect.poll(() => map$(page).locator('.banner').innerText()).toMatch(/^Showing \d+ of \d+ results$/);
+      await expect.poll(() => map$(page).locator('img.leaflet-marker-icon[src*="_marker.svg"]:not(.school-marker)').count()).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await standIn.clearFaults();
+    }
+  });
+});
