@@ -29,13 +29,15 @@ const sliders = (page: Page) => featured(page).locator('app-listing-slider');
 const gridCards = (page: Page) => featured(page).locator('.recent-listings app-listing-card2');
 const savedCards = (page: Page) => saved(page).locator('ion-grid ion-col');
 const urlFilter = (page: Page) => JSON.parse(new URL(page.url()).searchParams.get('filter') ?? 'null') as Record<string, unknown>;
-const searchFilter = (request: Request) =>
-  JSON.parse(new URL(request.url()).searchParams.get('filter') ?? '{}') as Record<string, unknown>;
+const searchFilter = (request: Request) => JSON.parse(new URL(request.url()).searchParams.get('filter') ?? '{}') as Record<string, unknown>;
 const isSearch = (request: Request) => new URL(request.url()).pathname === SEARCH_PATH;
 
 /** Whether the card's photo has loaded a picture. */
 const photoLoaded = (card: Locator) =>
-  card.locator('img.photo').first().evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
+  card
+    .locator('img.photo')
+    .first()
+    .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
 
 async function signInFromSavedTab(page: Page): Promise<void> {
   await saved(page).getByRole('button', { name: 'Sign In' }).click();
@@ -52,11 +54,9 @@ describe('the Featured tab', () => {
     const searches: Record<string, unknown>[] = [];
     page.on('request', (r) => isSearch(r) && searches.push(searchFilter(r)));
     await openApp(page, standIn.url, '/tabs/new-release');
-    await expect.poll(() => featured(page).locator('.featured-section .section-title').allInnerTexts()).toEqual([
-      'New Release Houses',
-      'New Release Condos',
-      'Recently Sold',
-    ]);
+    await expect
+      .poll(() => featured(page).locator('.featured-section .section-title').allInnerTexts())
+      .toEqual(['New Release Houses', 'New Release Condos', 'Recently Sold']);
     for (let i = 0; i < 3; i++) {
       await expect.poll(() => sliders(page).nth(i).locator('app-listing-card1').count()).toBe(6);
       await expect.poll(() => photoLoaded(sliders(page).nth(i).locator('app-listing-card1').first()), { timeout: 10_000 }).toBe(true);
@@ -117,14 +117,9 @@ describe('the Saved tab', () => {
 
     await page.click('ion-tab-button[data-tab="saved-listings"]');
     await expect.poll(() => savedCards(page).locator('.address').allInnerTexts()).toEqual([addresses[1], addresses[0]]);
-    await expect.poll(() => saved(page).locator('.status-chips ion-segment-button').allTextContents()).toEqual([
-      'All',
-      'For Sale',
-      'For Lease',
-      'Sold',
-      'Leased',
-      'Unavailable',
-    ]);
+    await expect
+      .poll(() => saved(page).locator('.status-chips ion-segment-button').allTextContents())
+      .toEqual(['All', 'For Sale', 'For Lease', 'Sold', 'Leased', 'Unavailable']);
 
     await savedCards(page).first().locator('.heart').click();
     await expect.poll(() => savedCards(page).locator('.address').allInnerTexts()).toEqual([addresses[0]]);

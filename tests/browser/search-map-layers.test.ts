@@ -24,7 +24,8 @@ const schoolMarkers = (page: Page) => map$(page).locator('img.leaflet-marker-ico
 const selectedSchoolMarkers = (page: Page) => map$(page).locator('img.school-marker[src*="clicked_school_marker"]');
 const schoolCard = (page: Page) => map$(page).locator('.school-card app-school-card1');
 const orangeBoundaries = (page: Page) => map$(page).locator('.leaflet-overlay-pane path[stroke="orange"][fill="orange"]');
-const overlay = (page: Page, label: string) => map$(page).locator('.leaflet-control-layers-overlays label', { hasText: label }).locator('input');
+const overlay = (page: Page, label: string) =>
+  map$(page).locator('.leaflet-control-layers-overlays label', { hasText: label }).locator('input');
 
 async function openSearchMap(page: Page): Promise<void> {
   const filter = encodeURIComponent(JSON.stringify({ status: 'Sale', center: DOWNTOWN, zoom: 14 }));
@@ -45,15 +46,17 @@ describe('the search map layers', () => {
     const { page, errors } = await newAppPage(browser, { viewport: { width: 800, height: 900 } });
     await openSearchMap(page);
     expect(await map$(page).locator('.leaflet-control-layers-overlays label').allTextContents()).toEqual(
-      [' TTC Subway', ' GO Train Transit', ' Public School', ' Catholic School', ' Private School'].map((t) => expect.stringContaining(t.trim())),
+      [' TTC Subway', ' GO Train Transit', ' Public School', ' Catholic School', ' Private School'].map((t) =>
+        expect.stringContaining(t.trim()),
+      ),
     );
     expect(await schoolMarkers(page).count()).toBe(0);
 
     await overlay(page, 'Public School').check();
     await expect.poll(() => schoolMarkers(page).count()).toBeGreaterThan(0);
-    expect(new Set(await schoolMarkers(page).evaluateAll((icons) => icons.map((i) => (i as HTMLImageElement).src.replace(/.*\//, ''))))).toSatisfy(
-      (images: Set<string>) => [...images].every((image) => /^public_(ele|sec|elesec)\.svg$/.test(image)),
-    );
+    expect(
+      new Set(await schoolMarkers(page).evaluateAll((icons) => icons.map((i) => (i as HTMLImageElement).src.replace(/.*\//, '')))),
+    ).toSatisfy((images: Set<string>) => [...images].every((image) => /^public_(ele|sec|elesec)\.svg$/.test(image)));
 
     await schoolMarkers(page).first().dispatchEvent('click');
     await expect.poll(() => schoolCard(page).locator('.title').count()).toBe(1);
@@ -91,7 +94,9 @@ describe('the search map layers', () => {
       await page.waitForTimeout(1500);
       expect(await schoolMarkers(page).count()).toBe(0);
       await expect.poll(() => map$(page).locator('.banner').innerText()).toMatch(/^Showing \d+ of \d+ results$/);
-      await expect.poll(() => map$(page).locator('img.leaflet-marker-icon[src*="_marker.svg"]:not(.school-marker)').count()).toBeGreaterThan(0);
+      await expect
+        .poll(() => map$(page).locator('img.leaflet-marker-icon[src*="_marker.svg"]:not(.school-marker)').count())
+        .toBeGreaterThan(0);
       expect(errors).toEqual([]);
     } finally {
       await standIn.clearFaults();

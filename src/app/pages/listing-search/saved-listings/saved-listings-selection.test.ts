@@ -13,7 +13,13 @@ describe('saved listings order', () => {
     ['a bookmark without a listing is skipped', [bookmark('a', 1), bookmark('gone', 2)], ['a'], [], ['a']],
     ['kept and fetched listings are pooled', [bookmark('k', 1), bookmark('f', 2)], ['f'], ['k'], ['f', 'k']],
   ] as [string, Bookmark[], string[], string[], string[]][])('%s', (_, bookmarks, fetched, kept, expected) => {
-    expect(orderSavedListings(bookmarks, fetched.map((id) => listing(id)), kept.map((id) => listing(id))).map((l) => l.List_id)).toEqual(expected);
+    expect(
+      orderSavedListings(
+        bookmarks,
+        fetched.map((id) => listing(id)),
+        kept.map((id) => listing(id)),
+      ).map((l) => l.List_id),
+    ).toEqual(expected);
   });
 
   it('prefers the kept listing over a fetched one of the same List_id', () => {

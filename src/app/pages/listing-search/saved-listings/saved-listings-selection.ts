@@ -48,7 +48,9 @@ export function orderSavedListings(bookmarks: Bookmark[], fetched: Listing[], ke
   const pool = new Map<string, Listing>();
   for (const listing of fetched) pool.set(listing.List_id, listing);
   for (const listing of kept) pool.set(listing.List_id, listing);
-  const byDate = bookmarks.map((bookmark, index) => ({ bookmark, index })).sort((a, b) => b.bookmark.date - a.bookmark.date || a.index - b.index);
+  const byDate = bookmarks
+    .map((bookmark, index) => ({ bookmark, index }))
+    .sort((a, b) => b.bookmark.date - a.bookmark.date || a.index - b.index);
   const listings: Listing[] = [];
   for (const { bookmark } of byDate) {
     const listing = pool.get(bookmark.List_id);

@@ -44,7 +44,11 @@ describe('SavedListingsPage', () => {
         },
         {
           provide: BookmarkListingsService,
-          useValue: { currentListingBookmarks: bookmarks, currentBookmarksLoading: bookmarksLoading, getListingBookmarks: () => bookmarks.getValue() },
+          useValue: {
+            currentListingBookmarks: bookmarks,
+            currentBookmarksLoading: bookmarksLoading,
+            getListingBookmarks: () => bookmarks.getValue(),
+          },
         },
         {
           provide: ListingsService,

@@ -80,7 +80,9 @@ export class SavedListingsPage implements OnInit, OnDestroy {
     this.subscriptions.add(this.bookmarkListingsService.currentBookmarksLoading.subscribe((loading) => (this.bookmarksLoading = loading)));
     // Only the newest load's answer is applied, so the list always ends up matching the latest bookmarks.
     this.subscriptions.add(this.loads.pipe(switchMap((bookmarks) => this.fetchFor(bookmarks))).subscribe());
-    this.subscriptions.add(this.bookmarkListingsService.currentListingBookmarks.subscribe((bookmarks) => this.getListingsByBookmarks(bookmarks)));
+    this.subscriptions.add(
+      this.bookmarkListingsService.currentListingBookmarks.subscribe((bookmarks) => this.getListingsByBookmarks(bookmarks)),
+    );
   }
 
   ionViewDidEnter(): void {

@@ -45,7 +45,11 @@ describe('SchoolCard1Component', () => {
     openSchoolDetailPage.mockReset();
     TestBed.configureTestingModule({
       imports: [SharedModule],
-      providers: [provideIonicAngular(), provideTranslateService({ fallbackLang: 'en', lang: 'en' }), { provide: UtilsService, useValue: { openSchoolDetailPage } }],
+      providers: [
+        provideIonicAngular(),
+        provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+        { provide: UtilsService, useValue: { openSchoolDetailPage } },
+      ],
     });
   });
 
@@ -54,47 +58,88 @@ describe('SchoolCard1Component', () => {
     fixture.componentRef.setInput('school', school);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const texts = (selector: string) => Array.from(element.querySelectorAll(selector)).map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
+    const texts = (selector: string) =>
+      Array.from(element.querySelectorAll(selector)).map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
     const parts = (selector: string) =>
       Array.from(element.querySelectorAll(selector)).map((e) =>
-        e.children.length ? Array.from(e.children).map((c) => c.textContent!.trim()).join(' ') : e.textContent!.trim(),
+        e.children.length
+          ? Array.from(e.children)
+              .map((c) => c.textContent!.trim())
+              .join(' ')
+          : e.textContent!.trim(),
       );
-    return { fixture, element, texts, parts, circles: () => Array.from(element.querySelectorAll('.score-circle')).map((c) => c.className.replace('score-circle', '').trim()) };
+    return {
+      fixture,
+      element,
+      texts,
+      parts,
+      circles: () => Array.from(element.querySelectorAll('.score-circle')).map((c) => c.className.replace('score-circle', '').trim()),
+    };
   };
 
-  const base: School = { sid: '7', SEO_url: 'maple-ps', 'School Name': 'Maple PS', display_address: '1 Main St, Toronto', defaultImage: 'x.jpg' };
+  const base: School = {
+    sid: '7',
+    SEO_url: 'maple-ps',
+    'School Name': 'Maple PS',
+    display_address: '1 Main St, Toronto',
+    defaultImage: 'x.jpg',
+  };
 
   it.each([
     [
       'rated for both levels',
-      { ...base, type: 'Public', 'School Type': 'Public', 'Grade Range': 'JK-8', fi: { elementary: { score: 6, rank: 12, totalRank: 3000 }, secondary: { score: 8.1, rank: 40, totalRank: 700 } } },
+      {
+        ...base,
+        type: 'Public',
+        'School Type': 'Public',
+        'Grade Range': 'JK-8',
+        fi: { elementary: { score: 6, rank: 12, totalRank: 3000 }, secondary: { score: 8.1, rank: 40, totalRank: 700 } },
+      },
       ['interScoreColor', 'highScoreColor'],
       ['Elem 6 /10', 'Sec 8.1 /10'],
       ['Rank (Elem): 12 / 3000', 'Rank (Sec): 40 / 700'],
     ],
-    ['rated for the secondary level alone', { ...base, fi: { secondary: { score: '4', rank: 5 } } }, ['lowScoreColor'], ['Sec 4 /10'], ['Rank (Sec): 5 /']],
+    [
+      'rated for the secondary level alone',
+      { ...base, fi: { secondary: { score: '4', rank: 5 } } },
+      ['lowScoreColor'],
+      ['Sec 4 /10'],
+      ['Rank (Sec): 5 /'],
+    ],
     ['without fi', { ...base }, ['fiNoClass'], ['NR'], ['Rank: -']],
     ['with fi holding neither level', { ...base, fi: {} }, ['fiNoClass'], ['NR'], ['Rank: -']],
-  ] as [string, School, string[], string[], string[]][])('a school %s shows its circles and rank lines', (_, school, classes, circles, ranks) => {
-    const card = render(school);
-    expect(card.circles()).toEqual(classes);
-    expect(card.parts('.score-circle')).toEqual(circles);
-    expect(card.texts('.rank-line')).toEqual(ranks);
-  });
+  ] as [string, School, string[], string[], string[]][])(
+    'a school %s shows its circles and rank lines',
+    (_, school, classes, circles, ranks) => {
+      const card = render(school);
+      expect(card.circles()).toEqual(classes);
+      expect(card.parts('.score-circle')).toEqual(circles);
+      expect(card.texts('.rank-line')).toEqual(ranks);
+    },
+  );
 
   it.each([
-    ['a Catholic public school', { type: 'Public', 'School Type': 'Catholic', 'Grade Range': '9-12' }, 'Catholic', 'rgb(157, 2, 8)', 'Catholic Grades: 9-12'],
+    [
+      'a Catholic public school',
+      { type: 'Public', 'School Type': 'Catholic', 'Grade Range': '9-12' },
+      'Catholic',
+      'rgb(157, 2, 8)',
+      'Catholic Grades: 9-12',
+    ],
     ['a public school without grades', { type: 'Public', 'School Type': 'Public' }, 'Public', 'darkblue', 'Public Grades: -'],
     ['a private school', { type: 'Private', 'Program Type': 'Montessori' }, 'Private', 'rgb(27, 67, 50)', 'Montessori'],
     ['an international school', { type: 'International' }, 'International', 'var(--ion-color-primary)', null],
-  ] as [string, Partial<School>, string, string, string | null][])('%s shows its kind badge and subtitle', (_, fields, kind, colour, subtitle) => {
-    const card = render({ ...base, ...fields });
-    const badge = card.element.querySelector<HTMLElement>('.kind-badge')!;
-    expect(badge.textContent!.trim()).toBe(kind);
-    expect(badge.style.backgroundColor).toBe(colour);
-    expect(card.parts('.subtitle')).toEqual(subtitle === null ? [] : [subtitle]);
-    expect(card.element.querySelector('.grades-chip') !== null).toBe(fields.type === 'Public');
-  });
+  ] as [string, Partial<School>, string, string, string | null][])(
+    '%s shows its kind badge and subtitle',
+    (_, fields, kind, colour, subtitle) => {
+      const card = render({ ...base, ...fields });
+      const badge = card.element.querySelector<HTMLElement>('.kind-badge')!;
+      expect(badge.textContent!.trim()).toBe(kind);
+      expect(badge.style.backgroundColor).toBe(colour);
+      expect(card.parts('.subtitle')).toEqual(subtitle === null ? [] : [subtitle]);
+      expect(card.element.querySelector('.grades-chip') !== null).toBe(fields.type === 'Public');
+    },
+  );
 
   it('shows a skeleton without a school, and the new school with its classes once one is given', () => {
     const card = render(null);

@@ -1,6 +1,7 @@
 import * as L from 'leaflet';
 
-const CLOSE_BUTTON_STYLE = 'display:block;margin:6px auto 0;padding:2px 12px;border:1px solid #ccc;border-radius:4px;background:#fff;cursor:pointer';
+const CLOSE_BUTTON_STYLE =
+  'display:block;margin:6px auto 0;padding:2px 12px;border:1px solid #ccc;border-radius:4px;background:#fff;cursor:pointer';
 
 export interface NamedOverlay {
   /** Dictionary key of the overlay's label. */

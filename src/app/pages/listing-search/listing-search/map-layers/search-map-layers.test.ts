@@ -21,7 +21,20 @@ const feature = (fields: Partial<School>, lon = -79.4, lat = 43.7): SchoolBriefF
   geometry: { type: 'Point', coordinates: [lon, lat] },
 });
 
-const BOUNDARY: SchoolBoundary = { type: 'Feature', geometry: { type: 'Polygon', coordinates: [[[-79.5, 43.6], [-79.3, 43.6], [-79.3, 43.8], [-79.5, 43.6]]] } };
+const BOUNDARY: SchoolBoundary = {
+  type: 'Feature',
+  geometry: {
+    type: 'Polygon',
+    coordinates: [
+      [
+        [-79.5, 43.6],
+        [-79.3, 43.6],
+        [-79.3, 43.8],
+        [-79.5, 43.6],
+      ],
+    ],
+  },
+};
 
 describe('school icons', () => {
   it.each([
@@ -43,9 +56,19 @@ describe('transit layers', () => {
   const line = (props: Record<string, unknown>): Feature => ({
     type: 'Feature',
     properties: props,
-    geometry: { type: 'LineString', coordinates: [[-79.4, 43.6], [-79.4, 43.7]] },
+    geometry: {
+      type: 'LineString',
+      coordinates: [
+        [-79.4, 43.6],
+        [-79.4, 43.7],
+      ],
+    },
   });
-  const point = (props: Record<string, unknown>): Feature<Point> => ({ type: 'Feature', properties: props, geometry: { type: 'Point', coordinates: [-79.4, 43.65] } });
+  const point = (props: Record<string, unknown>): Feature<Point> => ({
+    type: 'Feature',
+    properties: props,
+    geometry: { type: 'Point', coordinates: [-79.4, 43.65] },
+  });
   const children = (layer: L.Layer) => (layer as L.GeoJSON).getLayers() as L.Path[];
 
   it('colours subway lines and stations by their line, numbers and texts alike, other lines orange with white stations', () => {
@@ -53,7 +76,11 @@ describe('transit layers', () => {
       ttc_rapid_transit: { type: 'FeatureCollection', features: [line({ line: 1 }), line({ line: '2' }), line({ line: 5 })] } as never,
       ttc_stations: { type: 'FeatureCollection', features: [point({ line: '4', name: 'A' }), point({ line: 5, name: 'B' })] } as never,
     });
-    expect(children(lines).map((l) => [l.options.color, l.options.weight])).toEqual([['#ffc627', 5], ['#00a651', 5], ['orange', 5]]);
+    expect(children(lines).map((l) => [l.options.color, l.options.weight])).toEqual([
+      ['#ffc627', 5],
+      ['#00a651', 5],
+      ['orange', 5],
+    ]);
     expect(children(stations).map((s) => [s.options.fillColor, (s as L.CircleMarker).getRadius(), s.options.color])).toEqual([
       ['#b30075', 8, '#000'],
       ['white', 8, '#000'],
@@ -61,7 +88,9 @@ describe('transit layers', () => {
   });
 
   it('draws train lines without a colour in green, and nothing of a failed read', () => {
-    const [lines] = trainLayers({ go_train_lines: { type: 'FeatureCollection', features: [line({ color: '#123456' }), line({})] } as never });
+    const [lines] = trainLayers({
+      go_train_lines: { type: 'FeatureCollection', features: [line({ color: '#123456' }), line({})] } as never,
+    });
     expect(children(lines).map((l) => l.options.color)).toEqual(['#123456', 'green']);
     expect(trainLayers({})).toEqual([]);
     expect(subwayLayers({})).toEqual([]);
@@ -108,7 +137,14 @@ describe('SearchMapLayers', () => {
       ],
     });
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('zh-hans', { 'TTC Subway': 'TTC 地铁', 'GO Train Transit': 'Go 火车铁路', 'Public School': '公立学校', 'Catholic School': '天主教学校', 'Private School': '私立学校', close: '关闭' });
+    translate.setTranslation('zh-hans', {
+      'TTC Subway': 'TTC 地铁',
+      'GO Train Transit': 'Go 火车铁路',
+      'Public School': '公立学校',
+      'Catholic School': '天主教学校',
+      'Private School': '私立学校',
+      close: '关闭',
+    });
     layers = TestBed.inject(SearchMapLayers);
     host = { forgetSliderControl: vi.fn<() => void>(), deselectListingMarker: vi.fn<() => void>() };
     layers.init(host);
@@ -123,8 +159,7 @@ describe('SearchMapLayers', () => {
     map.remove();
   });
 
-  const markersOf = (group: L.LayerGroup) =>
-    group.getLayers().flatMap((layer) => (layer as L.GeoJSON).getLayers()) as L.Marker<School>[];
+  const markersOf = (group: L.LayerGroup) => group.getLayers().flatMap((layer) => (layer as L.GeoJSON).getLayers()) as L.Marker<School>[];
   const iconOf = (marker: L.Marker) => (marker.options.icon as L.Icon).options.iconUrl;
 
   it('asks for the public, Catholic and private schools of the view, and for nothing on a map without size', () => {
@@ -220,12 +255,17 @@ describe('SearchMapLayers', () => {
   });
 
   describe('layer control', () => {
-    const labels = () => Array.from(map.getContainer().querySelectorAll('.leaflet-control-layers-overlays label > span > span')).map((s) => s.textContent!.trim());
+    const labels = () =>
+      Array.from(map.getContainer().querySelectorAll('.leaflet-control-layers-overlays label > span > span')).map((s) =>
+        s.textContent!.trim(),
+      );
     const control = () => map.getContainer().querySelector('.leaflet-control-layers')!;
 
     it('starts expanded with the five overlays off, collapses with its close button and expands from its toggle', () => {
       expect(labels()).toEqual(['TTC Subway', 'GO Train Transit', 'Public School', 'Catholic School', 'Private School']);
-      expect(Array.from(map.getContainer().querySelectorAll<HTMLInputElement>('.leaflet-control-layers-overlays input')).some((i) => i.checked)).toBe(false);
+      expect(
+        Array.from(map.getContainer().querySelectorAll<HTMLInputElement>('.leaflet-control-layers-overlays input')).some((i) => i.checked),
+      ).toBe(false);
       expect(control().classList).toContain('leaflet-control-layers-expanded');
       control().querySelector<HTMLButtonElement>('.layer-control-close')!.click();
       expect(control().classList).not.toContain('leaflet-control-layers-expanded');
@@ -234,7 +274,11 @@ describe('SearchMapLayers', () => {
     });
 
     it('follows a language change in its labels; the close button keeps its language', async () => {
-      await new Promise<void>((resolve) => TestBed.inject(TranslateService).use('zh-hans').subscribe(() => resolve()));
+      await new Promise<void>((resolve) =>
+        TestBed.inject(TranslateService)
+          .use('zh-hans')
+          .subscribe(() => resolve()),
+      );
       expect(labels()).toEqual(['TTC 地铁', 'Go 火车铁路', '公立学校', '天主教学校', '私立学校']);
       expect(control().querySelector('.layer-control-close')!.textContent).toBe('close');
     });

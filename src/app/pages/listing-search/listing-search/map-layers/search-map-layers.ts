@@ -69,13 +69,17 @@ export class SearchMapLayers implements OnDestroy {
 
   getMapLayerTTCSubway(): void {
     this.subscriptions.add(
-      this.mapLayersService.getTTCSubwayLayers().subscribe((reply) => subwayLayers(reply).forEach((layer) => this.ttcSubwayLayer.addLayer(layer))),
+      this.mapLayersService
+        .getTTCSubwayLayers()
+        .subscribe((reply) => subwayLayers(reply).forEach((layer) => this.ttcSubwayLayer.addLayer(layer))),
     );
   }
 
   getMapLayerGoTrain(): void {
     this.subscriptions.add(
-      this.mapLayersService.getGoTrainLayers().subscribe((reply) => trainLayers(reply).forEach((layer) => this.goTrainLayer.addLayer(layer))),
+      this.mapLayersService
+        .getGoTrainLayers()
+        .subscribe((reply) => trainLayers(reply).forEach((layer) => this.goTrainLayer.addLayer(layer))),
     );
   }
 
