@@ -1,14 +1,4 @@
-import {
-  AfterViewInit,
-  Directive,
-  ElementRef,
-  EventEmitter,
-  Input,
-  NgZone,
-  Output,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgZone, Output, ViewChild, inject } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { Listing } from '../../../services/models/listing.model';
@@ -52,9 +42,11 @@ export abstract class CentredListingSlider extends ListingSliderBase implements 
     const slides = this.slides;
     this.zone.runOutsideAngular(() => {
       Object.assign(slides, centredSliderOptions(this.initialSlide));
-      slides.addEventListener('swiperslidechange', () =>
-        this.zone.run(() => this.swiperDidChange.emit(slides.swiper.activeIndex)),
-      );
+      // The event carries the control: it also comes while the element is still starting, before `swiper` is set.
+      slides.addEventListener('swiperslidechange', (event) => {
+        const [swiper] = (event as CustomEvent<[Swiper]>).detail;
+        this.zone.run(() => this.swiperDidChange.emit(swiper.activeIndex));
+      });
       slides.initialize();
     });
     this.swiperReady.emit(slides.swiper);

@@ -1,0 +1,134 @@
+import { Component, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import type { Swiper } from 'swiper/types';
+import { AuthService } from '../../../services/auth/auth.service';
+import { Listing } from '../../../services/models/listing.model';
+import { listingFixture } from '../../../services/testing/listing.fixture';
+import { UtilsService } from '../../../services/utils.service';
+import { SharedModule } from '../../shared.module';
+import { ListingSliderComponent } from './listing-slider/listing-slider.component';
+
+// jsdom has no shadow parts; the slides element only adds one to its container.
+if (!('part' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'part', { get: () => ({ add: () => undefined }) });
+}
+
+const five = (): Listing[] => [0, 1, 2, 3, 4].map((i) => listingFixture({ Ml_num: `N${i}` }));
+
+@Component({
+  template: `<app-listing-slider2
+    [listings]="listings"
+    [initialSlide]="initialSlide"
+    (swiperReady)="control = $event"
+    (swiperDidChange)="shown.push($event)"
+  ></app-listing-slider2>`,
+  imports: [SharedModule],
+})
+class CentredHost {
+  listings: (Listing | null)[] | null = five();
+  initialSlide = 4;
+  control: Swiper | null = null;
+  shown: number[] = [];
+}
+
+@Component({
+  template: `<app-listing-slider [listings]="listings"></app-listing-slider>`,
+  imports: [SharedModule],
+})
+class StripHost {
+  listings: (Listing | null)[] | null | undefined = [null, null, null, null, null, null];
+}
+
+/** A window of the given width, as the slides element measures it for its breakpoints. */
+function windowOfWidth(width: number): void {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  const minWidth = (query: string) => Number(/min-width:\s*(\d+)px/.exec(query)?.[1] ?? Infinity);
+  window.matchMedia = ((query: string) => ({
+    matches: width >= minWidth(query),
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  })) as unknown as typeof window.matchMedia;
+}
+
+function render<T>(host: Type<T>, width = 414): ComponentFixture<T> {
+  windowOfWidth(width);
+  TestBed.configureTestingModule({
+    imports: [host],
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+      { provide: AuthService, useValue: { user: null, authStateChange$: new Subject() } },
+      { provide: UtilsService, useValue: {} },
+    ],
+  });
+  const fixture = TestBed.createComponent(host);
+  fixture.detectChanges();
+  return fixture;
+}
+
+describe('centred card slider', () => {
+  it('starts at the given slide, which a later input does not move, and reports its control and every card shown', () => {
+    const fixture = render(CentredHost);
+    const host = fixture.componentInstance;
+    expect(host.control?.activeIndex).toBe(4);
+    host.initialSlide = 2;
+    fixture.detectChanges();
+    expect(host.control?.activeIndex).toBe(4);
+    host.shown.length = 0;
+    host.control!.slideTo(0, 0);
+    host.control!.slideNext(0);
+    expect(host.shown).toEqual([0, 1]);
+  });
+
+  it('keeps the slide of a listing that stays in a new list', () => {
+    const fixture = render(CentredHost);
+    const slides = () => Array.from(fixture.nativeElement.querySelectorAll('swiper-slide')) as HTMLElement[];
+    const kept = slides()[3];
+    fixture.componentInstance.listings = [listingFixture({ Ml_num: 'NEW' }), ...five().slice(3)];
+    fixture.detectChanges();
+    expect(slides()).toHaveLength(3);
+    expect(slides()[1]).toBe(kept);
+  });
+
+  it.each([
+    [539, 1],
+    [540, 1.6],
+    [959, 1.6],
+    [960, 3],
+    [1140, 3],
+  ])('shows %i px wide windows %d slides', (width, perView) => {
+    const fixture = render(CentredHost, width);
+    expect(fixture.componentInstance.control?.params.slidesPerView).toBe(perView);
+  });
+});
+
+describe('strip card slider', () => {
+  it.each([
+    [539, 1.1],
+    [540, 2.1],
+    [960, 3.1],
+    [1139, 3.1],
+    [1140, 4.1],
+  ])('shows %i px wide windows %d slides', (width, perView) => {
+    const fixture = render(StripHost, width);
+    const slider = fixture.debugElement.children[0].componentInstance as ListingSliderComponent;
+    expect(slider.slides.swiper.params.slidesPerView).toBe(perView);
+  });
+
+  it('gives six skeleton cards for six empty entries, then the listings; no list gives no slide', () => {
+    const fixture = render(StripHost);
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('swiper-slide app-listing-card1 .tile-skeleton')).toHaveLength(6);
+    fixture.componentInstance.listings = five();
+    fixture.detectChanges();
+    expect(element.querySelectorAll('swiper-slide app-listing-card1 .tile-skeleton')).toHaveLength(0);
+    expect(element.querySelectorAll('swiper-slide .price')).toHaveLength(5);
+    fixture.componentInstance.listings = undefined;
+    fixture.detectChanges();
+    expect(element.querySelectorAll('swiper-slide')).toHaveLength(0);
+  });
+});
