@@ -18,7 +18,6 @@ export const FILTER_PANELS = [
 export type FilterPanelName = (typeof FILTER_PANELS)[number]['name'];
 
 export const FILTER_PAGE_VIEW = 'ListingSearchFilterPage';
-export const LISTING_SEARCH_PATH = '/tabs/listing-search';
 
 /** The open state of every panel: all open until their stored states arrive. */
 export const allPanelsOpen = (): Record<FilterPanelName, boolean> =>

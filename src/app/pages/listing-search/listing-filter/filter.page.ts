@@ -5,7 +5,8 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { FilterService } from '../../../services/listings/filter.service';
 import { UtilsService } from '../../../services/utils.service';
 import { OptionControl } from '../../../shared/listing-search/option-controls/option-control';
-import { FILTER_PAGE_VIEW, FILTER_PANELS, FilterPanelName, LISTING_SEARCH_PATH, allPanelsOpen, openPanelNames } from './filter-panels';
+import { LISTING_SEARCH_PATH } from '../listing-search/filter-param-writer.service';
+import { FILTER_PAGE_VIEW, FILTER_PANELS, FilterPanelName, allPanelsOpen, openPanelNames } from './filter-panels';
 
 /** Every search option on one screen in foldable panels; each control writes its pick at once. */
 @Component({

@@ -15,10 +15,10 @@ import { DistrictBrief } from '../../../services/models/district.model';
 import { Listing } from '../../../services/models/listing.model';
 import { UtilsService } from '../../../services/utils.service';
 import { isSoldListing } from '../../../shared/listing-search/cards/card-display';
+import { LISTING_SEARCH_PATH } from '../listing-search/filter-param-writer.service';
 import { DistrictRow, SearchbarSection, districtSection, listingSection, typeAndStyle } from './searchbar-sections';
 
 export const SEARCHBAR_PAGE_VIEW = 'ListingSearchSearchbarPage';
-export const LISTING_SEARCH_PATH = '/tabs/listing-search';
 
 /** Type-ahead over districts and listings; every choice goes back to the Search tab with the options written. */
 @Component({
