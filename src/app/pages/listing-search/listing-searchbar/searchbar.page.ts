@@ -87,7 +87,8 @@ export class ListingSearchSearchbarPage implements OnDestroy {
 
   /** The field's text after its quiet time. */
   searchTermTyped(term: string | null | undefined): void {
-    this.terms.next(term ?? '');
+    this.searchTerm = term ?? '';
+    this.terms.next(this.searchTerm);
   }
 
   submitted(event: Event): void {
