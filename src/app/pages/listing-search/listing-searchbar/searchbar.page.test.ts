@@ -132,11 +132,16 @@ describe('ListingSearchSearchbarPage', () => {
     ['corridor ', []],
     ['zzz', []],
   ])('the term "%s" matches the districts %j', (term, names) => {
-    const { page, rows } = open();
+    const { fixture, page, rows } = open();
     districtList.next(DISTRICTS);
     page.searchTermTyped(term);
     const shown = rows('district-section');
-    expect(shown).toEqual(names.length ? names.map((name) => `${name} Community Toronto > Toronto C01`) : ['No result.']);
+    if (!names.length) expect(shown).toEqual(['No result.']);
+    const element = fixture.nativeElement as HTMLElement;
+    expect(Array.from(element.querySelectorAll('.district-row .row-line > span:first-child')).map((name) => name.textContent)).toEqual(names);
+    expect(Array.from(element.querySelectorAll('.district-row .highlightify')).map((mark) => mark.textContent!.toLowerCase())).toEqual(
+      names.map(() => term.toLowerCase()),
+    );
   });
 
   it('a term of blanks shows "No result." for listings and a blank district row, without a request', () => {
