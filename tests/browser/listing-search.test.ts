@@ -175,6 +175,48 @@ describe('the Search tab map', () => {
     expect(errors).toEqual([]);
   });
 
+  it('lets the back button close an open popover first, and only then return the map to the search view', async () => {
+    const { page, errors } = await newAppPage(browser);
+    // As in a native web view at its first entry, going back stays where it is.
+    await page.addInitScript(() => (history.back = () => undefined));
+    await openSearch(page, { status: 'Sale', center: DOWNTOWN, zoom: 13 });
+    await markers(page)
+      .nth(await firstUncoveredMarker(page))
+      .click();
+    await map$(page).locator('.card-slider app-listing-card2').first().waitFor();
+    const centreOf = () =>
+      map$(page)
+        .locator('.leaflet-marker-pane')
+        .evaluate((pane) => getComputedStyle(pane.parentElement!).transform);
+    const searchView = await centreOf();
+    const box = (await map$(page).locator('.leaflet-container').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 120, box.y + 260, { steps: 6 });
+    await page.mouse.up();
+    // The drag glides on for a moment after the release.
+    let moved = '';
+    await expect
+      .poll(async () => {
+        const before = await centreOf();
+        await page.waitForTimeout(300);
+        moved = await centreOf();
+        return before === moved;
+      })
+      .toBe(true);
+    expect(moved).not.toBe(searchView);
+
+    await page.locator('ion-chip.filter-chip[data-option="beds"]').click();
+    await page.locator('ion-popover app-beds').waitFor();
+    const backPress = () => page.evaluate(() => (window as Window & { __dovaneTest?: { backButton(): void } }).__dovaneTest?.backButton());
+    await backPress();
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    expect(await centreOf()).toBe(moved);
+    await backPress();
+    await expect.poll(centreOf).toBe(searchView);
+    expect(errors).toEqual([]);
+  });
+
   it('shares the search as a short link that opens the same criteria', async () => {
     const { page, context } = await newAppPage(browser);
     await context.addInitScript(() => {
