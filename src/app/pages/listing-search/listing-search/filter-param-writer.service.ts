@@ -24,14 +24,7 @@ export class FilterParamWriter implements OnDestroy {
   private readonly seoService = inject(SeoService);
   private pending: FilterParamWrite | null = null;
   private readonly navigationEnds: Subscription = this.router.events
-    .pipe(
-      filter(
-        (event) =>
-          event instanceof NavigationEnd ||
-          event instanceof NavigationCancel ||
-          event instanceof NavigationError,
-      ),
-    )
+    .pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError))
     .subscribe(() => this.flush());
 
   write(options: Partial<SearchOptions>, merge: boolean): void {
@@ -47,9 +40,7 @@ export class FilterParamWriter implements OnDestroy {
     const write = this.pending;
     this.pending = null;
     if (!write || !this.onSearchPage()) return;
-    void this.utilsService
-      .setQueryParam(FILTER_QUERY_PARAM, write.text, write.merge)
-      .then(() => this.seoService.setMetaTags());
+    void this.utilsService.setQueryParam(FILTER_QUERY_PARAM, write.text, write.merge).then(() => this.seoService.setMetaTags());
   }
 
   private onSearchPage(): boolean {

@@ -11,7 +11,14 @@ import { ShortNumberPipe } from './short-number.pipe';
 
 @NgModule({
   imports: [SharedModule, ListingSearchPageRoutingModule],
-  declarations: [ListingSearchPage, ListingMapSearchComponent, ListingListSearchComponent, ListingFilterbarComponent, ListingFilterPopoverComponent, ShortNumberPipe],
+  declarations: [
+    ListingSearchPage,
+    ListingMapSearchComponent,
+    ListingListSearchComponent,
+    ListingFilterbarComponent,
+    ListingFilterPopoverComponent,
+    ShortNumberPipe,
+  ],
   providers: [ListingSearchService],
 })
 export class ListingSearchPageModule {}

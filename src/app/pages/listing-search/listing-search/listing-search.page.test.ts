@@ -36,9 +36,7 @@ class FakeListingsService {
 }
 
 const page = (from: number, count: number): Listing[] =>
-  Array.from({ length: count }, (_, i) =>
-    listingFixture({ Ml_num: `N${String(from + i).padStart(7, '0')}` }),
-  );
+  Array.from({ length: count }, (_, i) => listingFixture({ Ml_num: `N${String(from + i).padStart(7, '0')}` }));
 
 const BOUNDARY = [{ slugId: 'toronto-c14', name: 'C14' }] as unknown as DistrictBoundary[];
 
@@ -86,8 +84,7 @@ function setUp(filter: string | null = null): SetUp {
         {
           provide: FilterParamWriter,
           useValue: {
-            write: (options: object, merge: boolean) =>
-              writes.push({ options: JSON.parse(JSON.stringify(options)), merge }),
+            write: (options: object, merge: boolean) => writes.push({ options: JSON.parse(JSON.stringify(options)), merge }),
           },
         },
       ],
@@ -121,9 +118,7 @@ describe('listing search pipeline', () => {
     await vi.advanceTimersByTimeAsync(299);
     expect(t.listings.requests).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(t.listings.requests).toEqual([
-      expect.objectContaining({ status: 'Sale', from: 0, size: 50 }),
-    ]);
+    expect(t.listings.requests).toEqual([expect.objectContaining({ status: 'Sale', from: 0, size: 50 })]);
   });
 
   it('makes one request of three changes within 300 ms, with the last options, while every change is written at once', async () => {
@@ -134,11 +129,7 @@ describe('listing search pipeline', () => {
       t.filterService.updateSearchOptions({ beds, from: 0 });
       await vi.advanceTimersByTimeAsync(100);
     }
-    expect(t.writes.map((w) => (w.options as SearchOptions).beds).slice(-3)).toEqual([
-      '1+',
-      '2+',
-      '3+',
-    ]);
+    expect(t.writes.map((w) => (w.options as SearchOptions).beds).slice(-3)).toEqual(['1+', '2+', '3+']);
     await vi.advanceTimersByTimeAsync(200);
     expect(t.listings.requests).toHaveLength(2);
     expect(t.listings.requests[1].beds).toBe('3+');
@@ -152,11 +143,7 @@ describe('listing search pipeline', () => {
     t.listings.answer(0, page(0, 50), 5000);
     expect(t.results.getListings()).toEqual([]);
     t.listings.answer(1, page(900, 3), 3);
-    expect(t.results.getListings().map((l) => l.Ml_num)).toEqual([
-      'N0000900',
-      'N0000901',
-      'N0000902',
-    ]);
+    expect(t.results.getListings().map((l) => l.Ml_num)).toEqual(['N0000900', 'N0000901', 'N0000902']);
     expect(t.results.getListingsTotal()).toBe(3);
   });
 
@@ -185,14 +172,8 @@ describe('listing search pipeline', () => {
     t.listings.answer(2, page(500, 10), 10);
     expect(t.results.getListings()).not.toBe(first);
     expect(t.results.getListings()).toHaveLength(10);
-    expect(t.manager.updateListings).toHaveBeenLastCalledWith(
-      'map-search-page',
-      t.results.getListings(),
-    );
-    expect(t.analytics.updateUserEvent).toHaveBeenLastCalledWith(
-      'search_criteria',
-      t.filterService.getSearchOptions(),
-    );
+    expect(t.manager.updateListings).toHaveBeenLastCalledWith('map-search-page', t.results.getListings());
+    expect(t.analytics.updateUserEvent).toHaveBeenLastCalledWith('search_criteria', t.filterService.getSearchOptions());
   });
 
   it('shows an empty list without a total after a failed search, and keeps the list after a failed further page', async () => {
@@ -226,6 +207,12 @@ describe('listing search address', () => {
     });
     expect(t.districts.getDistrictBoundaryById).toHaveBeenCalledExactlyOnceWith('toronto-c14');
     expect(TestBed.inject(SetCommunityBoundaryService).getCommunityBoundary()).toBe(BOUNDARY);
+  });
+
+  it.each(['../../user/secrets', 'toronto c01?x=1', 5])('puts no district %j of a link into the lookup address', async (slug) => {
+    const t = setUp(JSON.stringify({ district_slugId: slug }));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(t.districts.getDistrictBoundaryById).not.toHaveBeenCalled();
   });
 
   it('reads the address again on an entry with the read-filter flag: one search, the flag cleared, counts left out keep theirs', async () => {

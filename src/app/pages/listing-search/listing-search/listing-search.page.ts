@@ -2,10 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, debounceTime, switchMap, tap } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
-import {
-  LISTING_LIST_NAMES,
-  ListingsManager,
-} from '../../../services/bookmarks/listings-manager.service';
+import { LISTING_LIST_NAMES, ListingsManager } from '../../../services/bookmarks/listings-manager.service';
 import { DistrictBoundaryService } from '../../../services/districts/district-boundary.service';
 import { LoadParamService } from '../../../services/flags/load-param.service';
 import { SetCommunityBoundaryService } from '../../../services/flags/set-community-boundary.service';
@@ -113,13 +110,11 @@ export class ListingSearchPage implements OnDestroy {
   private mergeFilterParam(): void {
     const options = this.getFilterParam();
     this.filterService.updateSearchOptions(options);
-    if (options.district_slugId) {
+    if (isDistrictSlug(options.district_slugId)) {
       this.subscriptions.push(
         this.districtBoundaryService
           .getDistrictBoundaryById(options.district_slugId)
-          .subscribe((boundary) =>
-            this.setCommunityBoundaryService.nextCommunityBoundary(boundary),
-          ),
+          .subscribe((boundary) => this.setCommunityBoundaryService.nextCommunityBoundary(boundary)),
       );
     }
   }
@@ -134,4 +129,9 @@ export class ListingSearchPage implements OnDestroy {
     this.listingsManager.updateListings(LISTING_LIST_NAMES.mapSearch, this.listings);
     this.analyticsService.updateUserEvent('search_criteria', this.searchOptions);
   }
+}
+
+/** A district key as the district list writes them; anything else from a link is not put into the lookup's path. */
+function isDistrictSlug(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9_-]+$/.test(value);
 }

@@ -24,6 +24,12 @@ describe('reading the filter query parameter', () => {
       options: { beds: '2+', from: 0 },
       logged: false,
     },
+    {
+      name: 'an object with a page size and a box, which the page never writes',
+      text: '{"size":100000,"bounding_box":{"top_left":{"lat":90,"lon":-180}},"status":"Lease"}',
+      options: { status: 'Lease', from: 0 },
+      logged: false,
+    },
   ];
 
   it.each(cases)('$name', ({ text, options, logged }) => {
@@ -31,8 +37,7 @@ describe('reading the filter query parameter', () => {
     const read = readFilterParam(text);
     expect(read).toEqual(options);
     expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
-    if (logged)
-      expect(error).toHaveBeenCalledExactlyOnceWith('Failed to extract filter query param.');
+    if (logged) expect(error).toHaveBeenCalledExactlyOnceWith('Failed to extract filter query param.');
     else expect(error).not.toHaveBeenCalled();
   });
 });

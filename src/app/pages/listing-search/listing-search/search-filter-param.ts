@@ -2,8 +2,11 @@ import { SearchOptions } from '../../../services/models/listing.model';
 
 export const FILTER_QUERY_PARAM = 'filter';
 const ROOM_COUNTS = ['beds', 'baths', 'parkings'] as const;
-/** Keys that would reach an object's prototype when merged; a hand-made link may carry them. */
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+/**
+ * Keys a hand-made link may carry but the page never writes: those that would reach an object's prototype when
+ * merged, the page size (a huge one would stall the page) and the box, which the map always takes from its view.
+ */
+const IGNORED_KEYS = new Set(['__proto__', 'constructor', 'prototype', 'size', 'bounding_box']);
 
 /** The options held in a `filter` query parameter, always starting at the first result. */
 export function readFilterParam(text: string | null): Partial<SearchOptions> {
@@ -16,9 +19,7 @@ export function readFilterParam(text: string | null): Partial<SearchOptions> {
     return { from: 0 };
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { from: 0 };
-  const options = Object.fromEntries(
-    Object.entries(parsed).filter(([key]) => !UNSAFE_KEYS.has(key)),
-  ) as Partial<SearchOptions>;
+  const options = Object.fromEntries(Object.entries(parsed).filter(([key]) => !IGNORED_KEYS.has(key))) as Partial<SearchOptions>;
   return { ...options, from: 0 };
 }
 

@@ -61,8 +61,7 @@ export function nextOpenHouse(listing: Listing, dateLocale: string): NextOpenHou
 /** How far the price is below the original, in percent, or null when the listing does not say. */
 export function percentOff(listing: Listing): number | null {
   const percentOfOriginal = listing.Latest_price_change?.pc_perc_orig_dol;
-  if (percentOfOriginal === undefined || percentOfOriginal === null || percentOfOriginal === '')
-    return null;
+  if (percentOfOriginal === undefined || percentOfOriginal === null || percentOfOriginal === '') return null;
   const percent = Number(percentOfOriginal);
   return Number.isFinite(percent) ? 100 - percent : null;
 }

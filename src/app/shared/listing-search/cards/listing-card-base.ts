@@ -5,15 +5,7 @@ import { AuthService } from '../../../services/auth/auth.service';
 import { AuthUser } from '../../../services/models/auth.model';
 import { Listing } from '../../../services/models/listing.model';
 import { UtilsService } from '../../../services/utils.service';
-import {
-  CardFace,
-  NO_IMAGE,
-  NextOpenHouse,
-  cardFace,
-  dateLocaleOf,
-  nextOpenHouse,
-  percentOff,
-} from './card-display';
+import { CardFace, NO_IMAGE, NextOpenHouse, cardFace, dateLocaleOf, nextOpenHouse, percentOff } from './card-display';
 
 /** The heart and the photo fallback that every listing card has. */
 @Directive()
@@ -27,9 +19,7 @@ export abstract class ListingCardActions {
   async bookmarkButtonClicked(event: Event, listing: Listing): Promise<void> {
     event.stopPropagation();
     event.preventDefault();
-    await (listing.isBookmark
-      ? this.utilsService.removeBookmark(listing)
-      : this.utilsService.addBookmark(listing));
+    await (listing.isBookmark ? this.utilsService.removeBookmark(listing) : this.utilsService.addBookmark(listing));
     this.changeDetector.markForCheck();
   }
 
@@ -50,9 +40,7 @@ export abstract class SignedInListingCard extends ListingCardActions implements 
   constructor() {
     super();
     this.user = this.authService.user ?? null;
-    this.subscriptions.push(
-      this.authService.authStateChange$.subscribe((state) => (this.user = state.user)),
-    );
+    this.subscriptions.push(this.authService.authStateChange$.subscribe((state) => (this.user = state.user)));
   }
 
   get face(): CardFace {

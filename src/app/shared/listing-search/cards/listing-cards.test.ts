@@ -58,8 +58,7 @@ async function renderCard<T extends { listing: Listing | null | undefined }>(
   return { fixture, element: fixture.nativeElement as HTMLElement, utils, authStates };
 }
 
-const text = (element: HTMLElement, selector: string) =>
-  element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+const text = (element: HTMLElement, selector: string) => element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
 
 describe('listing card faces', () => {
   const lease = listingFixture({
@@ -180,43 +179,33 @@ describe('listing card faces', () => {
     },
   ];
 
-  it.each(cases)(
-    'card 2: $kind',
-    async ({ listing, user, placeholder, login, price, listPrice, ribbon, unavailable }) => {
-      const { element } = await renderCard(ListingCard2Component, listing, user);
-      expect(element.querySelector('.tile-skeleton') !== null).toBe(placeholder);
-      expect(text(element, '.login-button')).toBe(login ? 'Login to view' : null);
-      expect(text(element, '.price')).toBe(price);
-      expect(text(element, '.list-price')).toBe(listPrice);
-      expect(text(element, '.ribbon')).toBe(ribbon);
-      expect(element.querySelector('.unavailable') !== null).toBe(unavailable);
-      expect(element.querySelector('.heart') !== null).toBe(!placeholder && !login);
-      if (login) expect(element.textContent).not.toContain('1,350,000');
-    },
-  );
+  it.each(cases)('card 2: $kind', async ({ listing, user, placeholder, login, price, listPrice, ribbon, unavailable }) => {
+    const { element } = await renderCard(ListingCard2Component, listing, user);
+    expect(element.querySelector('.tile-skeleton') !== null).toBe(placeholder);
+    expect(text(element, '.login-button')).toBe(login ? 'Login to view' : null);
+    expect(text(element, '.price')).toBe(price);
+    expect(text(element, '.list-price')).toBe(listPrice);
+    expect(text(element, '.ribbon')).toBe(ribbon);
+    expect(element.querySelector('.unavailable') !== null).toBe(unavailable);
+    expect(element.querySelector('.heart') !== null).toBe(!placeholder && !login);
+    if (login) expect(element.textContent).not.toContain('1,350,000');
+  });
 
-  it.each(cases)(
-    'card 1: $kind',
-    async ({ listing, user, placeholder, login, price, listPrice, ribbon }) => {
-      const { element } = await renderCard(ListingCard1Component, listing, user);
-      expect(element.querySelector('.tile-skeleton') !== null).toBe(placeholder);
-      expect(text(element, '.login-button')).toBe(login ? 'Login to view' : null);
-      expect(text(element, '.price')).toBe(price);
-      expect(text(element, '.list-price')).toBe(listPrice);
-      expect(text(element, '.ribbon')).toBe(ribbon);
-      expect(element.querySelector('.unavailable')).toBeNull();
-      if (login) expect(element.textContent).not.toContain('1,350,000');
-    },
-  );
+  it.each(cases)('card 1: $kind', async ({ listing, user, placeholder, login, price, listPrice, ribbon }) => {
+    const { element } = await renderCard(ListingCard1Component, listing, user);
+    expect(element.querySelector('.tile-skeleton') !== null).toBe(placeholder);
+    expect(text(element, '.login-button')).toBe(login ? 'Login to view' : null);
+    expect(text(element, '.price')).toBe(price);
+    expect(text(element, '.list-price')).toBe(listPrice);
+    expect(text(element, '.ribbon')).toBe(ribbon);
+    expect(element.querySelector('.unavailable')).toBeNull();
+    if (login) expect(element.textContent).not.toContain('1,350,000');
+  });
 });
 
 describe('listing card actions', () => {
   it('opens the listing page from the card, but not from the heart, which saves or unsaves by the mark', async () => {
-    const { element, utils, fixture } = await renderCard(
-      ListingCard2Component,
-      listingFixture({ isBookmark: false }),
-      USER,
-    );
+    const { element, utils, fixture } = await renderCard(ListingCard2Component, listingFixture({ isBookmark: false }), USER);
     element.querySelector<HTMLElement>('.heart')!.click();
     expect(utils.addBookmark).toHaveBeenCalledOnce();
     expect(utils.openListingDetailPage).not.toHaveBeenCalled();
@@ -225,17 +214,11 @@ describe('listing card actions', () => {
     element.querySelector<HTMLElement>('.heart')!.click();
     expect(utils.removeBookmark).toHaveBeenCalledOnce();
     element.querySelector<HTMLElement>('.tile')!.click();
-    expect(utils.openListingDetailPage).toHaveBeenCalledExactlyOnceWith(
-      '12-maple-ave-toronto-N1234567',
-    );
+    expect(utils.openListingDetailPage).toHaveBeenCalledExactlyOnceWith('12-maple-ave-toronto-N1234567');
   });
 
   it('offers a signed-out user the sign-in dialog for a sold price, and shows it after the sign-in and hides it after the sign-out', async () => {
-    const { element, utils, fixture, authStates } = await renderCard(
-      ListingCard2Component,
-      soldListingFixture(),
-      null,
-    );
+    const { element, utils, fixture, authStates } = await renderCard(ListingCard2Component, soldListingFixture(), null);
     element.querySelector<HTMLElement>('.tile')!.click();
     expect(utils.openListingDetailPage).not.toHaveBeenCalled();
     element.querySelector<HTMLElement>('.login-button')!.click();
@@ -257,11 +240,7 @@ describe('listing card actions', () => {
   });
 
   it('shows an inactive listing with its list price to a signed-out user, with no tap on the card', async () => {
-    const { element, utils } = await renderCard(
-      ListingCard2InactiveComponent,
-      soldListingFixture(),
-      null,
-    );
+    const { element, utils } = await renderCard(ListingCard2InactiveComponent, soldListingFixture(), null);
     expect(text(element, '.inactive-overlay')).toBe('Inactive Listing');
     expect(text(element, '.price')).toBe('$1,299,000');
     element.querySelector<HTMLElement>('.tile')!.click();
@@ -273,9 +252,7 @@ describe('next open house and percent off', () => {
   const at = (iso: string) => new Date(iso);
   const openHouse = (type: string) =>
     listingFixture({
-      openhouse_utc_hits: [
-        { type, from_time: at('2026-03-05T14:00:00'), to_time: at('2026-03-05T16:00:00') },
-      ],
+      openhouse_utc_hits: [{ type, from_time: at('2026-03-05T14:00:00'), to_time: at('2026-03-05T16:00:00') }],
     });
 
   it.each([
@@ -290,15 +267,11 @@ describe('next open house and percent off', () => {
 
   it('gives no badge without open houses, and none on a sold card', async () => {
     expect(
-      (
-        await renderCard(ListingCard2Component, listingFixture({ openhouse_utc_hits: [] }), null)
-      ).element.querySelector('.open-house'),
+      (await renderCard(ListingCard2Component, listingFixture({ openhouse_utc_hits: [] }), null)).element.querySelector('.open-house'),
     ).toBeNull();
     TestBed.resetTestingModule();
     const sold = soldListingFixture({ openhouse_utc_hits: openHouse('P').openhouse_utc_hits });
-    expect(
-      (await renderCard(ListingCard2Component, sold, USER)).element.querySelector('.open-house'),
-    ).toBeNull();
+    expect((await renderCard(ListingCard2Component, sold, USER)).element.querySelector('.open-house')).toBeNull();
   });
 
   it.each([
@@ -315,10 +288,6 @@ describe('next open house and percent off', () => {
 
   it('shows no label on the sold face of a price-drop card', async () => {
     const listing = soldListingFixture({ Latest_price_change: { pc_perc_orig_dol: 90 } });
-    expect(
-      (await renderCard(ListingDropCard2Component, listing, USER)).element.querySelector(
-        '.percent-off',
-      ),
-    ).toBeNull();
+    expect((await renderCard(ListingDropCard2Component, listing, USER)).element.querySelector('.percent-off')).toBeNull();
   });
 });

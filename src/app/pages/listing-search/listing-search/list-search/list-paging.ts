@@ -27,8 +27,7 @@ export class ListPaging {
 
   /** A later page grows the same list; any other list is a page of its own. */
   listArrived(list: Listing[], previous: Listing[], loadingMore: boolean): void {
-    this.lastPageLength =
-      loadingMore && list === previous ? list.length - this.lengthBeforePage : list.length;
+    this.lastPageLength = loadingMore && list === previous ? list.length - this.lengthBeforePage : list.length;
   }
 
   /** The total follows every list; a missing total means the search failed. */

@@ -16,11 +16,7 @@ function setUp() {
   TestBed.configureTestingModule({
     imports: [TranslatePipe, AsyncPipe],
     declarations: [ListingListSearchComponent],
-    providers: [
-      provideIonicAngular(),
-      provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
-      ListingSearchService,
-    ],
+    providers: [provideIonicAngular(), provideTranslateService({ fallbackLang: 'en', lang: 'en' }), ListingSearchService],
     schemas: [NO_ERRORS_SCHEMA],
   });
   const fixture = TestBed.createComponent(ListingListSearchComponent);
@@ -35,10 +31,7 @@ function setUp() {
   /** What the page does with the next reply: append for a later page, replace otherwise. */
   const reply = (listings: Listing[], total: number | null) => {
     const current = results.getListings();
-    const list =
-      (filterService.getSearchOptions().from ?? 0) > 0
-        ? (current.push(...listings), current)
-        : listings;
+    const list = (filterService.getSearchOptions().from ?? 0) > 0 ? (current.push(...listings), current) : listings;
     results.nextListings(list);
     results.nextListingsTotal(total);
     fixture.detectChanges();
@@ -93,9 +86,7 @@ describe('list view', () => {
     t.reply(page(50, 10), 60);
     expect(t.view.paging.endReached).toBe(true);
     expect(t.element.querySelector('.list-end')?.textContent?.trim()).toBe('No more listings.');
-    expect(
-      t.element.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')?.disabled,
-    ).toBe(true);
+    expect(t.element.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')?.disabled).toBe(true);
     const update = vi.spyOn(t.filterService, 'updateSearchOptions');
     t.scrolled();
     expect(update).not.toHaveBeenCalled();

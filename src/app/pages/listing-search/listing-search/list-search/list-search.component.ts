@@ -33,19 +33,11 @@ export class ListingListSearchComponent implements OnDestroy {
 
   constructor() {
     this.subscriptions.push(
-      this.listingSearchService.currentListings.subscribe((listings) =>
-        this.showListings(listings),
-      ),
+      this.listingSearchService.currentListings.subscribe((listings) => this.showListings(listings)),
       this.listingSearchService.currentListingsTotal.subscribe((total) =>
-        this.paging.totalArrived(
-          total,
-          this.listings.length,
-          this.searchOptions.size || DEFAULT_PAGE_SIZE,
-        ),
+        this.paging.totalArrived(total, this.listings.length, this.searchOptions.size || DEFAULT_PAGE_SIZE),
       ),
-      this.filterService.currentSearchOptions.subscribe(
-        (options) => (this.searchOptions = options),
-      ),
+      this.filterService.currentSearchOptions.subscribe((options) => (this.searchOptions = options)),
     );
   }
 

@@ -26,12 +26,7 @@ export function listingMarkerIcon(propertyType: string | undefined): L.Icon {
 
 /** A listing that stands at a position the map can show. */
 export function hasPosition(listing: Listing): boolean {
-  return (
-    Boolean(listing.Lat) &&
-    Boolean(listing.Lng) &&
-    Number.isFinite(Number(listing.Lat)) &&
-    Number.isFinite(Number(listing.Lng))
-  );
+  return Boolean(listing.Lat) && Boolean(listing.Lng) && Number.isFinite(Number(listing.Lat)) && Number.isFinite(Number(listing.Lng));
 }
 
 /** The map's bounds as the search's bounding box. */
@@ -46,7 +41,5 @@ export function mapBoundToBoundingBox(bound: MapBounds): BoundingBox {
 export function markersBounds(markers: L.Marker[]): L.LatLngBounds | null {
   if (markers.length === 0) return null;
   const bounds = L.latLngBounds(markers.map((marker) => marker.getLatLng()));
-  return bounds.getSouthWest().equals(bounds.getNorthEast())
-    ? bounds.getCenter().toBounds(1)
-    : bounds;
+  return bounds.getSouthWest().equals(bounds.getNorthEast()) ? bounds.getCenter().toBounds(1) : bounds;
 }

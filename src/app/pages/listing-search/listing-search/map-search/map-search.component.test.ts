@@ -88,8 +88,7 @@ async function setUp(options: Options = {}) {
     Leased: 'Leased',
     'Search Result': 'Dovane Search Result',
   });
-  const fixture: ComponentFixture<ListingMapSearchComponent> =
-    TestBed.createComponent(ListingMapSearchComponent);
+  const fixture: ComponentFixture<ListingMapSearchComponent> = TestBed.createComponent(ListingMapSearchComponent);
   const view = fixture.componentInstance;
   const mapElement = view.mapElement.nativeElement;
   Object.defineProperty(mapElement, 'clientWidth', { value: 400 });
@@ -119,8 +118,7 @@ async function setUp(options: Options = {}) {
   };
 }
 
-const tagOf = (marker: L.Marker) =>
-  (marker.getTooltip()?.getContent() as string | undefined) ?? null;
+const tagOf = (marker: L.Marker) => (marker.getTooltip()?.getContent() as string | undefined) ?? null;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('search map', () => {
@@ -139,17 +137,13 @@ describe('search map', () => {
       }),
     );
     expect(options.zoom).toBe(9);
-    expect(options.bounding_box?.top_left.lat).toBeGreaterThan(
-      options.bounding_box!.bottom_right.lat,
-    );
+    expect(options.bounding_box?.top_left.lat).toBeGreaterThan(options.bounding_box!.bottom_right.lat);
     expect(options.from).toBe(0);
   });
 
   it('puts a marker on listings with a position only, keeping marker and card in step', async () => {
     const t = await setUp();
-    const listings = [0, 1, 2, 3].map((i) =>
-      listingFixture({ Ml_num: `N${i}`, Lat: i === 2 ? undefined : 43.7 + i / 100 }),
-    );
+    const listings = [0, 1, 2, 3].map((i) => listingFixture({ Ml_num: `N${i}`, Lat: i === 2 ? undefined : 43.7 + i / 100 }));
     listings.push(listingFixture({ Ml_num: 'N4', Lat: 0 }));
     t.publish(listings, 400);
     expect(t.view.markers).toHaveLength(3);
@@ -162,9 +156,7 @@ describe('search map', () => {
     t.view.cardShown(1);
     expect(t.view.clickedMarker).toBe(t.view.markers[1]);
     expect(t.view.markers[2].options.zIndexOffset).toBe(0);
-    expect((t.view.markers[2].options.icon as L.Icon).options.iconUrl).toContain(
-      'residential_marker.svg',
-    );
+    expect((t.view.markers[2].options.icon as L.Icon).options.iconUrl).toContain('residential_marker.svg');
   });
 
   it('moves a shown card slider to the tapped marker at once', async () => {
@@ -180,23 +172,17 @@ describe('search map', () => {
   it.each([
     [14, null, null],
     [15, '1.3M', 'Sold'],
-  ])(
-    'at zoom %i tags a listing with %s and a sold one for a signed-out user with %s',
-    async (zoom, activeTag, soldTag) => {
-      const t = await setUp();
-      t.map.setZoom(zoom, { animate: false });
-      t.publish([listingFixture({ Ml_num: 'A' }), soldListingFixture({ Ml_num: 'S', Lat: 43.71 })]);
-      expect(t.view.markers.map(tagOf)).toEqual([activeTag, soldTag]);
-    },
-  );
+  ])('at zoom %i tags a listing with %s and a sold one for a signed-out user with %s', async (zoom, activeTag, soldTag) => {
+    const t = await setUp();
+    t.map.setZoom(zoom, { animate: false });
+    t.publish([listingFixture({ Ml_num: 'A' }), soldListingFixture({ Ml_num: 'S', Lat: 43.71 })]);
+    expect(t.view.markers.map(tagOf)).toEqual([activeTag, soldTag]);
+  });
 
   it('shows sold and leased prices in the tags of a signed-in user, and hides them again at the sign-out', async () => {
     const t = await setUp({ user: USER });
     t.map.setZoom(16, { animate: false });
-    t.publish([
-      soldListingFixture({ Ml_num: 'S' }),
-      soldListingFixture({ Ml_num: 'L', S_r: 'Lease', Lat: 43.71 }),
-    ]);
+    t.publish([soldListingFixture({ Ml_num: 'S' }), soldListingFixture({ Ml_num: 'L', S_r: 'Lease', Lat: 43.71 })]);
     expect(t.view.markers.map(tagOf)).toEqual(['1.4M', '3.1K']);
     t.authStates.next({ state: 'signedOut', user: null });
     expect(t.view.markers.map(tagOf)).toEqual(['Sold', 'Leased']);
@@ -300,9 +286,7 @@ describe('the map writes', () => {
         slugId: 'c14',
         boundary: {
           type: 'FeatureCollection',
-          features: [
-            { type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: [ring] } },
-          ],
+          features: [{ type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: [ring] } }],
         },
       },
     ] as unknown as DistrictBoundary[]);
@@ -361,21 +345,9 @@ describe('the back button and sharing', () => {
   });
 
   it.each([
-    [
-      'a shortener that answers',
-      of('http://s.localhost:8100/t/abc'),
-      false,
-      'http://s.localhost:8100/t/abc',
-      1,
-    ],
+    ['a shortener that answers', of('http://s.localhost:8100/t/abc'), false, 'http://s.localhost:8100/t/abc', 1],
     ['a failed shortener', of(''), false, `${WEB_APP}${SEARCH_URL}`, 1],
-    [
-      'a shortener slower than a second',
-      of('http://s.localhost:8100/t/late').pipe(delay(1200)),
-      false,
-      `${WEB_APP}${SEARCH_URL}`,
-      1,
-    ],
+    ['a shortener slower than a second', of('http://s.localhost:8100/t/late').pipe(delay(1200)), false, `${WEB_APP}${SEARCH_URL}`, 1],
     ['a browser on iOS', NEVER, true, `${WEB_APP}${SEARCH_URL}`, 0],
   ])('shares the search with %s', async (_name, shortener, ios, url, shortenerCalls) => {
     const t = await setUp({ shortener, ios });
@@ -384,9 +356,7 @@ describe('the back button and sharing', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await t.view.sharingSearch();
     expect(share).toHaveBeenCalledOnce();
-    expect(share.mock.calls[0][0]).toEqual(
-      expect.objectContaining({ url, title: 'Dovane Search Result' }),
-    );
+    expect(share.mock.calls[0][0]).toEqual(expect.objectContaining({ url, title: 'Dovane Search Result' }));
     expect(t.shortener).toHaveBeenCalledTimes(shortenerCalls);
   });
 });

@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  NgZone,
-  OnDestroy,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Share } from '@capacitor/share';
 import { Platform } from '@ionic/angular/platform';
@@ -106,19 +98,13 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
     this.mapLayers = [this.markersGroup, this.boundariesGroup];
     this.communityBoundary = this.setCommunityBoundaryService.getCommunityBoundary();
     this.subscriptions.push(
-      this.setCommunityBoundaryService.currentCommunityBoundary.subscribe((boundary) =>
-        this.drawCommunityBoundary(boundary),
-      ),
-      this.filterService.currentSearchOptions.subscribe(
-        (options) => (this.searchOptions = options),
-      ),
+      this.setCommunityBoundaryService.currentCommunityBoundary.subscribe((boundary) => this.drawCommunityBoundary(boundary)),
+      this.filterService.currentSearchOptions.subscribe((options) => (this.searchOptions = options)),
       this.listingSearchService.currentViewDidEnter.subscribe((entered) => {
         if (entered) void this.mapService.invalidateSize(this.map);
       }),
       this.listingSearchService.currentListingsTotal.subscribe((total) => this.totalArrived(total)),
-      this.listingSearchService.currentListings.subscribe((listings) =>
-        this.listingsArrived(listings),
-      ),
+      this.listingSearchService.currentListings.subscribe((listings) => this.listingsArrived(listings)),
       this.authService.authStateChange$.subscribe((state) => this.userChanged(state.user)),
     );
   }
@@ -137,9 +123,7 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
       center: this.mapService.mapDefaultLatLng,
     };
     this.isMapTilesReady = true;
-    const map = this.zone.runOutsideAngular(() =>
-      L.map(this.mapElement.nativeElement, this.mapOptions!),
-    );
+    const map = this.zone.runOutsideAngular(() => L.map(this.mapElement.nativeElement, this.mapOptions!));
     this.onMapReady(map);
   }
 
@@ -149,18 +133,14 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
       this.mapLayers.forEach((layer) => layer.addTo(map));
       this.locate = this.searchMapLocateService.addLocateToMap(map);
       this.mapService.addAttributionToMap(map);
-      this.mapService.addOpenInMapButtonToMap(map, () =>
-        this.zone.run(() => void this.sharingSearch()),
-      );
+      this.mapService.addOpenInMapButtonToMap(map, () => this.zone.run(() => void this.sharingSearch()));
       this.layers.addLayerControls(map);
       this.layers.getMapLayerSchool(map);
       map.on('click', () => this.zone.run(() => this.mapClicked()));
       map.on('movestart', () => this.zone.run(() => this.moveStarted()));
       map.on('moveend', () => this.zone.run(() => this.moveEnded()));
     });
-    void this.mapService
-      .invalidateSize(map)
-      .then(() => this.zone.run(() => this.takeFirstPosition(map)));
+    void this.mapService.invalidateSize(map).then(() => this.zone.run(() => this.takeFirstPosition(map)));
     this.setCurrentLocation();
   }
 
@@ -227,9 +207,7 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
   updateSearchOptions(fields: Partial<SearchOptions>): boolean {
     const changes: Partial<SearchOptions> = { ...fields, from: 0 };
     const current = this.filterService.getSearchOptions() as Record<string, unknown>;
-    const differs = Object.entries(changes).some(
-      ([key, value]) => JSON.stringify(current[key]) !== JSON.stringify(value),
-    );
+    const differs = Object.entries(changes).some(([key, value]) => JSON.stringify(current[key]) !== JSON.stringify(value));
     if (!differs) return false;
     this.isLoading = true;
     this.awaitingTotal = true;
@@ -272,9 +250,7 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
       this.utilsService.urlShortener(longLink).pipe(
         timeout(SHARE_LINK_SHORTEN_LIMIT_MS),
         catchError(() => {
-          console.error(
-            `URL shortener gave no link within ${SHARE_LINK_SHORTEN_LIMIT_MS} ms; sharing the full link.`,
-          );
+          console.error(`URL shortener gave no link within ${SHARE_LINK_SHORTEN_LIMIT_MS} ms; sharing the full link.`);
           return of('');
         }),
       ),
@@ -311,12 +287,12 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
     if (!this.map || !validCentre(center)) return;
     const map = this.map;
     await this.mapService.invalidateSize(map);
-    map.setView(center, zoom ?? map.getZoom(), { animate: false });
+    map.setView(center, validZoom(zoom) ? zoom : map.getZoom(), { animate: false });
   }
 
   private takeFirstPosition(map: L.Map): void {
     const { center, zoom } = this.searchOptions;
-    if (validCentre(center) && zoom) map.setView(center, zoom, { animate: false });
+    if (validCentre(center) && validZoom(zoom)) map.setView(center, zoom, { animate: false });
     else map.panTo(this.mapService.mapDefaultLatLng, { animate: false });
     if (!this.searchOptions.bounding_box) this.updateSearchOptionMapBound(map);
     this.layers.getMapLayerSchool(map);
@@ -428,11 +404,13 @@ function validCentre(centre: SearchOptions['center']): centre is L.LatLngLiteral
   return Boolean(centre) && Number.isFinite(centre?.lat) && Number.isFinite(centre?.lng);
 }
 
+/** A zoom the map can take; a link may hold any value. */
+function validZoom(zoom: unknown): zoom is number {
+  return typeof zoom === 'number' && Number.isFinite(zoom) && zoom !== 0;
+}
+
 function primaryColour(): string {
-  return (
-    getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim() ||
-    '#563e7c'
-  );
+  return getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim() || '#563e7c';
 }
 
 async function webShare(record: ShareData): Promise<void> {

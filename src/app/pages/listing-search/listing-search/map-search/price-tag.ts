@@ -12,7 +12,6 @@ export function priceTagText(
   shortNumber: (value: unknown) => string | null,
   translate: (key: string) => string,
 ): string {
-  if (isSoldListing(listing))
-    return user ? (shortNumber(listing.Sp_dol) ?? '') : translate(listing.Listing_type);
+  if (isSoldListing(listing)) return user ? (shortNumber(listing.Sp_dol) ?? '') : translate(listing.Listing_type);
   return shortNumber(listing.Lp_dol) ?? '';
 }
