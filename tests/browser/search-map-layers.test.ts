@@ -85,6 +85,15 @@ describe('the search map layers', () => {
     expect(errors).toEqual([]);
   });
 
+  it('labels the layers in the interface language', async () => {
+    const { page } = await newAppPage(browser, { locale: 'zh-TW' });
+    await openSearchMap(page);
+    const labels = () => map$(page).locator('.leaflet-control-layers-overlays label').allTextContents();
+    await expect
+      .poll(async () => (await labels()).map((l) => l.trim()))
+      .toEqual(['TTC 地鐵', 'Go 火車鐵路', '公立學校', '天主教學校', '私立學校']);
+  });
+
   it('keeps the map working with an empty school layer when the school reads fail', async () => {
     const { page, errors } = await newAppPage(browser, { viewport: { width: 800, height: 900 } });
     await standIn.fault('schools-brief', 'error', 50);
