@@ -8,7 +8,7 @@ import { Listing } from '../../../services/models/listing.model';
 import { SchoolsByKind } from '../../../services/models/school.model';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
-import { LISTING_SECTIONS, SectionReports, hasPosition, hasStatusHistory, isChipShown } from './listing-sections';
+import { LISTING_SECTIONS, SectionReports, hasStatusHistory, isChipShown } from './listing-sections';
 import { isPresent } from './present';
 
 export const LISTING_DETAIL_VIEW = 'ListingDetailPage';
@@ -38,7 +38,6 @@ export class ListingDetailsPage implements OnInit, SectionReports {
   schoolType: string | undefined;
   schools: SchoolsByKind | unknown[] | undefined;
 
-  readonly hasPosition = hasPosition;
   readonly hasStatusHistory = hasStatusHistory;
 
   private readonly route = inject(ActivatedRoute);
