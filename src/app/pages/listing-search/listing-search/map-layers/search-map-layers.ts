@@ -7,6 +7,7 @@ import { MapLayersService } from '../../../../services/map/map-layers.service';
 import { MapService } from '../../../../services/map/map.service';
 import { School, SchoolBriefFeature, SchoolBriefQuery } from '../../../../services/models/school.model';
 import { SchoolsV2Service } from '../../../../services/schools/schools-v2.service';
+import { mapBoundToBoundingBox } from '../map-search/listing-markers';
 import { NamedOverlay, SearchMapLayerControl } from './layer-control';
 import { schoolIcon, selectedSchoolIcon } from './school-icons';
 import { subwayLayers, trainLayers } from './transit-layers';
@@ -103,8 +104,7 @@ export class SearchMapLayers implements OnDestroy {
   /** Asks for the three school layers of the map's view; a map without size asks for nothing. */
   getMapLayerSchool(map: L.Map | null | undefined): void {
     if (!map) return;
-    const { north, south, west, east } = this.mapService.getMapBound(map);
-    const boundingBox = { top_left: { lat: north, lon: west }, bottom_right: { lat: south, lon: east } };
+    const boundingBox = mapBoundToBoundingBox(this.mapService.getMapBound(map));
     if (JSON.stringify(boundingBox.top_left) === JSON.stringify(boundingBox.bottom_right)) return;
     for (const [kind, group] of this.schoolGroups) this.getSchoolData({ type: [kind], bounding_box: boundingBox }, group);
   }
