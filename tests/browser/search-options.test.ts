@@ -28,7 +28,8 @@ const SEARCH_PATH = '/api/listing/EVOW/brief/';
 const AUTOCOMPLETE_PATH = '/api/listing/EVOW/autocomplete/';
 
 const isSearch = (response: Response) => new URL(response.url()).pathname === SEARCH_PATH && response.request().method() === 'GET';
-const filterOf = (response: Response): SearchFilter => JSON.parse(new URL(response.url()).searchParams.get('filter') ?? '{}') as SearchFilter;
+const filterOf = (response: Response): SearchFilter =>
+  JSON.parse(new URL(response.url()).searchParams.get('filter') ?? '{}') as SearchFilter;
 const urlFilter = (page: Page): SearchFilter => JSON.parse(new URL(page.url()).searchParams.get('filter') ?? 'null') as SearchFilter;
 
 const chip = (page: Page, option: string) => page.locator(`app-filterbar ion-chip[data-option="${option}"]`);
@@ -113,7 +114,10 @@ describe('filter page', () => {
     await expect.poll(() => page.locator('app-filter app-prices .price-line').innerText()).toMatch(/For Sale:\s*\$500K or More/);
     await panel(page, 'Types').locator('ion-checkbox', { hasText: 'Detached' }).first().click();
 
-    const searched = nextSearch(page, (filter) => filter['min_price'] === 500_000 && JSON.stringify(filter['type'] ?? []).includes('Detached'));
+    const searched = nextSearch(
+      page,
+      (filter) => filter['min_price'] === 500_000 && JSON.stringify(filter['type'] ?? []).includes('Detached'),
+    );
     await page.locator('app-filter ion-back-button').click();
     await page.waitForURL(/\/tabs\/listing-search\?/);
     await searched;
@@ -129,7 +133,9 @@ describe('filter page', () => {
     await openFilterPage(page);
     await expect.poll(() => page.locator('app-filter ion-accordion.accordion-expanded').count()).toBe(13);
     await panel(page, 'Tour').locator('ion-item[slot="header"]').click();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.expand-property-search-filter-page-tour'))).toBe('false');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.expand-property-search-filter-page-tour')))
+      .toBe('false');
 
     await page.reload();
     await page.locator('app-filter app-prices ion-range').waitFor();
@@ -139,7 +145,10 @@ describe('filter page', () => {
 
   it('"Reset" asks first; "No" keeps the options and "Yes" puts the defaults back', async () => {
     const { page } = await newAppPage(browser);
-    await openSearch(page, `/tabs/listing-search?filter=${encodeURIComponent(JSON.stringify({ status: 'Lease', beds: '2+', type: ['Link'] }))}`);
+    await openSearch(
+      page,
+      `/tabs/listing-search?filter=${encodeURIComponent(JSON.stringify({ status: 'Lease', beds: '2+', type: ['Link'] }))}`,
+    );
     await openFilterPage(page);
     await expect.poll(() => checkedSegment(page, 'app-beds')).toBe('2+');
 
@@ -158,7 +167,9 @@ describe('filter page', () => {
     await expect.poll(() => page.locator('app-filter app-prices .price-line').innerText()).toMatch(/For Sale:\s*Any/);
     await page.locator('app-filter ion-back-button').click();
     await page.waitForURL(/\/tabs\/listing-search\?/);
-    await expect.poll(() => urlFilter(page)).toMatchObject({ listingType: 'all', status: 'Sale', sortby: 'date desc', min_price: 0, max_price: -1 });
+    await expect
+      .poll(() => urlFilter(page))
+      .toMatchObject({ listingType: 'all', status: 'Sale', sortby: 'date desc', min_price: 0, max_price: -1 });
     expect([urlFilter(page)['beds'], urlFilter(page)['type']]).toEqual([undefined, undefined]);
   });
 });

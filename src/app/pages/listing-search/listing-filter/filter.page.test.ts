@@ -55,7 +55,8 @@ describe('ListingSearchFilterPage', () => {
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
-    const control = <T>(type: new (...args: never[]) => T): T => fixture.debugElement.query((el) => el.componentInstance instanceof type).componentInstance as T;
+    const control = <T>(type: new (...args: never[]) => T): T =>
+      fixture.debugElement.query((el) => el.componentInstance instanceof type).componentInstance as T;
     return { fixture, page: fixture.componentInstance, control };
   }
 
@@ -69,11 +70,11 @@ describe('ListingSearchFilterPage', () => {
     writes = [];
     page.resetSearchOptions();
     fixture.detectChanges();
-    expect([control(StatusComponent).status, control(BedsComponent).beds, control(TypeComponent).typesOptions.some((row) => row.checked)]).toEqual([
-      'Sale',
-      'any',
-      false,
-    ]);
+    expect([
+      control(StatusComponent).status,
+      control(BedsComponent).beds,
+      control(TypeComponent).typesOptions.some((row) => row.checked),
+    ]).toEqual(['Sale', 'any', false]);
     expect(control(PricesComponent).priceIndex).toEqual({ lower: 0, upper: 98 });
     expect(writes).toEqual([]);
     await vi.advanceTimersByTimeAsync(0);

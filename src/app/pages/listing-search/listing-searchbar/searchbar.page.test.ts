@@ -28,12 +28,30 @@ const district = (name: string, slugId = name.toLowerCase().replace(/\s+/g, '-')
   belongs: { area: 'Toronto', municipality: 'Toronto C01' },
 });
 
-const DISTRICTS = ['Bay Street Corridor', 'Church-Yonge Corridor', 'Bayview Village', 'Bayview Woods', 'Bayview Wynford', 'Bay Ridges', 'Baysville'].map((name) =>
-  district(name),
-);
+const DISTRICTS = [
+  'Bay Street Corridor',
+  'Church-Yonge Corridor',
+  'Bayview Village',
+  'Bayview Woods',
+  'Bayview Wynford',
+  'Bay Ridges',
+  'Baysville',
+].map((name) => district(name));
 
 const listing = (fields: Partial<Listing>): Listing =>
-  ({ Ml_num: 'C100', SEO_url: 'c100', Property_type: 'Residential', Lp_dol: 1_200_000, Status: 'A', display_Listing_type: 'For Sale', Listing_type: 'Sale', display_address: '1 Bay St', display_area: 'Toronto', Zip: 'm5j 2x2', ...fields }) as Listing;
+  ({
+    Ml_num: 'C100',
+    SEO_url: 'c100',
+    Property_type: 'Residential',
+    Lp_dol: 1_200_000,
+    Status: 'A',
+    display_Listing_type: 'For Sale',
+    Listing_type: 'Sale',
+    display_address: '1 Bay St',
+    display_area: 'Toronto',
+    Zip: 'm5j 2x2',
+    ...fields,
+  }) as Listing;
 
 /** The texts of an element, each piece trimmed, joined by one blank. */
 function textPieces(element: Element): string {
@@ -76,7 +94,10 @@ describe('ListingSearchSearchbarPage', () => {
         provideIonicAngular(),
         provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
         { provide: ListingsService, useValue: listingsService },
-        { provide: DistrictBoundaryService, useValue: { getDistrictBoundaryBrief: () => districtList, getDistrictBoundaryById: () => boundary } },
+        {
+          provide: DistrictBoundaryService,
+          useValue: { getDistrictBoundaryBrief: () => districtList, getDistrictBoundaryById: () => boundary },
+        },
         { provide: NavController, useValue: { navigateBack } },
         { provide: UtilsService, useValue: { openListingDetailPage: vi.fn() } },
         { provide: AnalyticsService, useValue: { googleTrackView: vi.fn(), updateUserEvent: vi.fn() } },
@@ -138,7 +159,9 @@ describe('ListingSearchSearchbarPage', () => {
     const shown = rows('district-section');
     if (!names.length) expect(shown).toEqual(['No result.']);
     const element = fixture.nativeElement as HTMLElement;
-    expect(Array.from(element.querySelectorAll('.district-row .row-line > span:first-child')).map((name) => name.textContent)).toEqual(names);
+    expect(Array.from(element.querySelectorAll('.district-row .row-line > span:first-child')).map((name) => name.textContent)).toEqual(
+      names,
+    );
     expect(Array.from(element.querySelectorAll('.district-row .highlightify')).map((mark) => mark.textContent!.toLowerCase())).toEqual(
       names.map(() => term.toLowerCase()),
     );
@@ -152,7 +175,7 @@ describe('ListingSearchSearchbarPage', () => {
     expect(autocompleteTerms).toEqual([]);
   });
 
-  it('shows only the latest term\'s listings and asks once for a repeated term', () => {
+  it("shows only the latest term's listings and asks once for a repeated term", () => {
     answers['bay'] = { listings: [listing({ Ml_num: 'OLD', display_address: '9 Old Rd' })], after: 500 };
     answers['bay st'] = { listings: [listing({ Ml_num: 'NEW' })], after: 100 };
     const { page, rows } = open();
@@ -196,7 +219,11 @@ describe('ListingSearchSearchbarPage', () => {
     ['an emptied field', '', { input: '', bounding_box: null, from: 0 }, true],
   ])('submitting %s writes the options as expected and goes back', (_, text, expected, fits) => {
     const { page } = open('bay');
-    filterService.updateSearchOptions({ from: 50, district_slugId: 'annex', bounding_box: { top_left: { lat: 1, lon: 1 }, bottom_right: { lat: 0, lon: 2 } } });
+    filterService.updateSearchOptions({
+      from: 50,
+      district_slugId: 'annex',
+      bounding_box: { top_left: { lat: 1, lon: 1 }, bottom_right: { lat: 0, lon: 2 } },
+    });
     page.search(text);
     expect(filterService.getSearchOptions()).toMatchObject({ ...expected, district_slugId: 'annex' });
     expect(TestBed.inject(SetMapFitboundsService).isMapFitBounds).toBe(fits);

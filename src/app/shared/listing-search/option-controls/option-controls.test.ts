@@ -22,11 +22,16 @@ import { TypeComponent } from './type/type.component';
 type Control = Record<string, unknown>;
 type Act = (control: Control) => void;
 
-const pick = (handler: string, value: unknown): Act => (control) => (control[handler] as (v: unknown) => void).call(control, value);
-const tick = (handler: string, rows: string, value: string, checked = true): Act => (control) => {
-  const row = (control[rows] as { value: string }[]).find((r) => r.value === value);
-  (control[handler] as (r: unknown, c: boolean) => void).call(control, row, checked);
-};
+const pick =
+  (handler: string, value: unknown): Act =>
+  (control) =>
+    (control[handler] as (v: unknown) => void).call(control, value);
+const tick =
+  (handler: string, rows: string, value: string, checked = true): Act =>
+  (control) => {
+    const row = (control[rows] as { value: string }[]).find((r) => r.value === value);
+    (control[handler] as (r: unknown, c: boolean) => void).call(control, row, checked);
+  };
 
 describe('option controls', () => {
   beforeAll(stubElementScrolling);
@@ -61,7 +66,13 @@ describe('option controls', () => {
     ['status, a new value', StatusComponent, {}, pick('statusSelected', 'Lease'), { status: 'Lease', from: 0 }],
     ['status, the stored value', StatusComponent, {}, pick('statusSelected', 'Sale'), null],
     ['price reduction on', StatusComponent, {}, pick('isPriceReductionChanged', true), { orig_price_drop: true, from: 0 }],
-    ['price reduction off while absent', StatusComponent, { orig_price_drop: undefined }, pick('isPriceReductionChanged', false), { orig_price_drop: false, from: 0 }],
+    [
+      'price reduction off while absent',
+      StatusComponent,
+      { orig_price_drop: undefined },
+      pick('isPriceReductionChanged', false),
+      { orig_price_drop: false, from: 0 },
+    ],
     ['beds, a new count', BedsComponent, {}, pick('bedsSelected', '3+'), { beds: '3+', from: 0 }],
     ['beds, the stored count', BedsComponent, {}, pick('bedsSelected', 'any'), null],
     ['beds, studio', BedsComponent, { beds: '2' }, pick('bedsSelected', 'studio'), { beds: '0', from: 0 }],
@@ -74,15 +85,45 @@ describe('option controls', () => {
     ['sort order, the stored one', SortbyComponent, {}, pick('sortbySelected', 'date desc'), null],
     ['date filter, a new one', FilterDateComponent, {}, pick('filterDateSelected', '90'), { filter_date: '90', from: 0 }],
     ['date filter, the stored one', FilterDateComponent, {}, pick('filterDateSelected', 'all'), null],
-    ['date filter, while absent', FilterDateComponent, { filter_date: undefined }, pick('filterDateSelected', 'all'), { filter_date: 'all', from: 0 }],
+    [
+      'date filter, while absent',
+      FilterDateComponent,
+      { filter_date: undefined },
+      pick('filterDateSelected', 'all'),
+      { filter_date: 'all', from: 0 },
+    ],
     ['tour, a new one', TourComponent, {}, pick('tourSelected', 'openhouse,now'), { tour: 'openhouse,now', from: 0 }],
     ['tour, the stored one', TourComponent, {}, pick('tourSelected', 'any'), null],
     ['types, a first tick', TypeComponent, {}, tick('typeSelected', 'typesOptions', 'Link'), { type: ['Link'], from: 0 }],
     ['types, the stored list again', TypeComponent, { type: ['Link'] }, tick('typeSelected', 'typesOptions', 'Link'), null],
-    ['types, the last one cleared', TypeComponent, { type: ['Link'] }, tick('typeSelected', 'typesOptions', 'Link', false), { type: [], from: 0 }],
-    ['styles, in table order', StyleComponent, { style: ['Loft'] }, tick('styleSelected', 'stylesOptions', 'Apartment'), { style: ['Apartment', 'Loft'], from: 0 }],
-    ['basement, a first tick', BasementOutComponent, {}, tick('basementSelected', 'basementsOptions', 'W/O'), { basement_out: ['W/O'], from: 0 }],
-    ['garage, a stored value the table lacks is dropped', GarageTypeComponent, { garage: ['Gone'] }, tick('garageSelected', 'garagesOptions', 'Carport'), { garage: ['Carport'], from: 0 }],
+    [
+      'types, the last one cleared',
+      TypeComponent,
+      { type: ['Link'] },
+      tick('typeSelected', 'typesOptions', 'Link', false),
+      { type: [], from: 0 },
+    ],
+    [
+      'styles, in table order',
+      StyleComponent,
+      { style: ['Loft'] },
+      tick('styleSelected', 'stylesOptions', 'Apartment'),
+      { style: ['Apartment', 'Loft'], from: 0 },
+    ],
+    [
+      'basement, a first tick',
+      BasementOutComponent,
+      {},
+      tick('basementSelected', 'basementsOptions', 'W/O'),
+      { basement_out: ['W/O'], from: 0 },
+    ],
+    [
+      'garage, a stored value the table lacks is dropped',
+      GarageTypeComponent,
+      { garage: ['Gone'] },
+      tick('garageSelected', 'garagesOptions', 'Carport'),
+      { garage: ['Carport'], from: 0 },
+    ],
   ] as [string, Type<unknown>, Partial<SearchOptions>, Act, Partial<SearchOptions> | null][])(
     '%s: writes only a changed value, with from 0',
     (_, type, stored, act, expected) => {
@@ -133,9 +174,9 @@ describe('option controls', () => {
     const order: string[] = [];
     fixture.componentInstance.statusChange.subscribe((status) => order.push(`status ${status}`));
     fixture.componentInstance.reduction.subscribe((state) => order.push(`reduction ${state}`));
-    (filterService.updateSearchOptions as unknown as { mockImplementation: (f: (p: Partial<SearchOptions>) => void) => void }).mockImplementation(
-      (part) => order.push(`write ${JSON.stringify(part)}`),
-    );
+    (
+      filterService.updateSearchOptions as unknown as { mockImplementation: (f: (p: Partial<SearchOptions>) => void) => void }
+    ).mockImplementation((part) => order.push(`write ${JSON.stringify(part)}`));
     fixture.detectChanges();
     fixture.componentInstance.statusSelected('Sold');
     expect(order).toEqual(['status Sale', 'reduction false', 'status Sold', 'write {"status":"Sold","from":0}']);
@@ -159,6 +200,9 @@ describe('option controls', () => {
     const ticked = types.componentInstance.typesOptions.filter((row) => row.checked).map((row) => row.value);
     expect(ticked).toEqual(['Link', 'Duplex']);
     const boxes = Array.from((types.nativeElement as HTMLElement).querySelectorAll('ion-checkbox'));
-    expect(boxes.filter((box) => (box as HTMLIonCheckboxElement).checked).map((box) => box.textContent?.trim())).toEqual(['Link', 'Duplex']);
+    expect(boxes.filter((box) => (box as HTMLIonCheckboxElement).checked).map((box) => box.textContent?.trim())).toEqual([
+      'Link',
+      'Duplex',
+    ]);
   });
 });

@@ -15,8 +15,37 @@ describe('price tables', () => {
   const tables: PriceTables = buildPriceTables();
 
   it.each([
-    ['salePrices', [0, 0], [1, 50_000], [45, 490_000], [46, 500_000], [65, 975_000], [66, 1_000_000], [81, 4_750_000], [82, 5_000_000], [91, 9_500_000], [92, 10_000_000], [97, 20_000_000], [98, 'any']],
-    ['leasePrices', [0, 0], [1, 250], [45, 2_450], [46, 2_500], [65, 4_875], [66, 5_000], [81, 23_750], [82, 25_000], [91, 47_500], [92, 50_000], [95, 80_000], [97, 100_000], [98, 'any']],
+    [
+      'salePrices',
+      [0, 0],
+      [1, 50_000],
+      [45, 490_000],
+      [46, 500_000],
+      [65, 975_000],
+      [66, 1_000_000],
+      [81, 4_750_000],
+      [82, 5_000_000],
+      [91, 9_500_000],
+      [92, 10_000_000],
+      [97, 20_000_000],
+      [98, 'any'],
+    ],
+    [
+      'leasePrices',
+      [0, 0],
+      [1, 250],
+      [45, 2_450],
+      [46, 2_500],
+      [65, 4_875],
+      [66, 5_000],
+      [81, 23_750],
+      [82, 25_000],
+      [91, 47_500],
+      [92, 50_000],
+      [95, 80_000],
+      [97, 100_000],
+      [98, 'any'],
+    ],
   ] as [keyof PriceTables, ...[number, number | string][]][])('%s has 99 rising steps with their block edges', (name, ...edges) => {
     const table = tables[name];
     expect(table).toHaveLength(99);
@@ -74,7 +103,12 @@ describe('PricesComponent', () => {
       imports: [SharedModule],
       providers: [provideIonicAngular(), provideTranslateService({ fallbackLang: 'en', lang: 'en' })],
     });
-    TestBed.inject(TranslateService).setTranslation('en', { 'or less': 'or Less', 'or more': 'or More', any: 'Any', 'For Rent': 'For Rent' });
+    TestBed.inject(TranslateService).setTranslation('en', {
+      'or less': 'or Less',
+      'or more': 'or More',
+      any: 'Any',
+      'For Rent': 'For Rent',
+    });
     filterService = TestBed.inject(FilterService);
     writes = [];
     const update = filterService.updateSearchOptions.bind(filterService);
@@ -115,8 +149,20 @@ describe('PricesComponent', () => {
   });
 
   it.each([
-    ['keeps an amount the lease table holds', { min_price: 80_000, max_price: 1_000_000 }, { lower: 95, upper: 98 }, '$80,000 or More', [{ min_price: 80_000, max_price: -1, from: 0 }]],
-    ['drops a minimum the lease table lacks', { min_price: 600_000, max_price: -1 }, { lower: 0, upper: 98 }, 'Any', [{ min_price: 0, max_price: -1, from: 0 }]],
+    [
+      'keeps an amount the lease table holds',
+      { min_price: 80_000, max_price: 1_000_000 },
+      { lower: 95, upper: 98 },
+      '$80,000 or More',
+      [{ min_price: 80_000, max_price: -1, from: 0 }],
+    ],
+    [
+      'drops a minimum the lease table lacks',
+      { min_price: 600_000, max_price: -1 },
+      { lower: 0, upper: 98 },
+      'Any',
+      [{ min_price: 0, max_price: -1, from: 0 }],
+    ],
   ])('a switch from "Sale" to "Lease" %s, one zero-delay timer later', (_, stored, knobs, text, written) => {
     const fixture = create({ status: 'Sale', ...stored });
     filterService.updateSearchOptions({ status: 'Lease', from: 0 });
@@ -125,7 +171,11 @@ describe('PricesComponent', () => {
     fixture.detectChanges();
     expect(writes).toEqual([]);
     vi.advanceTimersByTime(0);
-    expect([fixture.componentInstance.priceIndex, fixture.componentInstance.priceText, fixture.componentInstance.statusText]).toEqual([knobs, text, 'For Rent']);
+    expect([fixture.componentInstance.priceIndex, fixture.componentInstance.priceText, fixture.componentInstance.statusText]).toEqual([
+      knobs,
+      text,
+      'For Rent',
+    ]);
     expect(writes).toEqual(written);
   });
 

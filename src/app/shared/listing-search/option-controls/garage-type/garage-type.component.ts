@@ -8,7 +8,12 @@ import { CheckboxRow, GARAGE_OPTIONS, checkboxRows } from '../option-tables';
     <ion-list lines="none">
       @for (row of garagesOptions; track row.value) {
         <ion-item>
-          <ion-checkbox [checked]="row.checked" justify="start" labelPlacement="end" (ionChange)="garageSelected(row, $event.detail.checked)">
+          <ion-checkbox
+            [checked]="row.checked"
+            justify="start"
+            labelPlacement="end"
+            (ionChange)="garageSelected(row, $event.detail.checked)"
+          >
             {{ row.label | translate }}
           </ion-checkbox>
         </ion-item>
