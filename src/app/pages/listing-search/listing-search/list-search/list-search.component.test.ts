@@ -2,6 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { FilterService } from '../../../../services/listings/filter.service';
 import { Listing } from '../../../../services/models/listing.model';
@@ -27,7 +28,7 @@ function setUp() {
   const scrollToTop = vi.fn().mockResolvedValue(undefined);
   view.content = { scrollToTop } as never;
   const complete = vi.fn();
-  const scrolled = () => view.doInfinite({ target: { complete } } as unknown as Event);
+  const scrolled = () => view.doInfinite({ target: { complete } } as unknown as InfiniteScrollCustomEvent);
   /** What the page does with the next reply: append for a later page, replace otherwise. */
   const reply = (listings: Listing[], total: number | null) => {
     const current = results.getListings();

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { BehaviorSubject, Subscription, filter, take } from 'rxjs';
 import { FilterService } from '../../../../services/listings/filter.service';
 import { Listing, SearchOptions } from '../../../../services/models/listing.model';
@@ -7,10 +8,6 @@ import { ListingSearchService } from '../listing-search.service';
 import { DEFAULT_PAGE_SIZE, ListPaging } from './list-paging';
 
 const SCROLL_TO_TOP_MS = 500;
-
-interface InfiniteScrollEvent {
-  target: { complete(): Promise<void> | void };
-}
 
 /** The search results as a grid of cards; scrolling to the end asks for the next page. */
 @Component({
@@ -50,10 +47,9 @@ export class ListingListSearchComponent implements OnDestroy {
     this.filterService.updateSearchOptions({ from, size });
   }
 
-  doInfinite(event: Event): void {
-    const scroll = event as unknown as InfiniteScrollEvent;
+  doInfinite(event: InfiniteScrollCustomEvent): void {
     if (this.paging.endReached) {
-      void scroll.target.complete();
+      void event.target.complete();
       return;
     }
     this.loadMore();
@@ -63,7 +59,7 @@ export class ListingListSearchComponent implements OnDestroy {
           filter((loading) => !loading),
           take(1),
         )
-        .subscribe(() => void scroll.target.complete()),
+        .subscribe(() => void event.target.complete()),
     );
   }
 
