@@ -167,6 +167,22 @@ describe('ListingSearchSearchbarPage', () => {
     );
   });
 
+  it('a burst of keystrokes in the field makes one term after 300 ms of quiet, while the highlighting follows each key', async () => {
+    answers['bay st'] = { listings: [listing({})], after: 0 };
+    const { fixture, page } = open();
+    districtList.next([]);
+    await fixture.whenStable();
+    const input = (fixture.nativeElement as HTMLElement).querySelector('ion-searchbar input') as HTMLInputElement;
+    for (const text of ['b', 'ba', 'bay', 'bay ', 'bay s', 'bay st']) {
+      input.value = text;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect([page.searchTerm, autocompleteTerms]).toEqual(['bay st', []]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(autocompleteTerms).toEqual(['bay st']);
+  });
+
   it('a term of blanks shows "No result." for listings and a blank district row, without a request', () => {
     const { page, rows } = open();
     districtList.next(DISTRICTS);
