@@ -8,6 +8,7 @@ import { ListingsService } from '../../../services/listings/listings.service';
 import { FeaturedSection } from '../../../services/models/featured.model';
 import { Listing, SearchOptions } from '../../../services/models/listing.model';
 import { SeoService } from '../../../services/seo.service';
+import { LISTING_SEARCH_PATH } from '../listing-search/filter-param-writer.service';
 import {
   RECENT_LISTINGS_QUERY,
   RECENT_LISTINGS_TITLE,
@@ -18,7 +19,6 @@ import {
   viewAllOptions,
 } from './featured-sections';
 
-const LISTING_SEARCH_PATH = '/tabs/listing-search';
 const REFRESH_DELAY_MS = 500;
 
 /** The start page: sliders of new houses, new condos and recent sales, and a growing grid of recently updated listings. */

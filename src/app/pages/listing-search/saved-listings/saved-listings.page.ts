@@ -13,6 +13,7 @@ import { Listing } from '../../../services/models/listing.model';
 import { SavedListingType, SavedListingsView, SavedStatus } from '../../../services/models/saved-listings.model';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
+import { LISTING_SEARCH_PATH } from '../listing-search/filter-param-writer.service';
 import {
   STATUS_CHIPS,
   TYPE_CHIPS,
@@ -23,7 +24,6 @@ import {
   orderSavedListings,
 } from './saved-listings-selection';
 
-const LISTING_SEARCH_PATH = '/tabs/listing-search';
 const SHOW_SIZE = 50;
 
 /** The signed-in user's saved listings, newest bookmark first, narrowed by status and type. */
