@@ -59,6 +59,11 @@ describe('ListingsService', () => {
     expect(Array.isArray(listing) ? null : listing.defaultImage).toContain('/thumbor/');
   });
 
+  it('sends a key with reserved characters as one path segment', () => {
+    service.getListing('a/b?c#d').subscribe();
+    bed.http.expectOne(`${base}${TEST_APP_CONFIG.apiListingDetailPath}a%2Fb%3Fc%23d`).flush(record());
+  });
+
   it.each([
     ['the apartment number', { Apt_num: '1203', Unit_num: '03', Stories: '12' }, { Addr: '1 Bay St', Zip: 'M5J 2X2', Apt_num: '1203' }],
     ['unit and floor', { Unit_num: '03', Stories: '12' }, { Addr: '1 Bay St', Zip: 'M5J 2X2', Unit_num: '03', Stories: '12' }],

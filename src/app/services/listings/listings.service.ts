@@ -46,7 +46,7 @@ export class ListingsService {
   };
 
   getListing(seoUrl: string): Observable<ListingOrNothing> {
-    return this.http.get<ListingRecord>(this.detailUrl + seoUrl).pipe(
+    return this.http.get<ListingRecord>(this.detailUrl + encodeURIComponent(seoUrl)).pipe(
       passThrough(3),
       map((record) => this.listingDataHandler(record)),
       catchError(handleError<ListingOrNothing>(LISTINGS_ERROR_LABEL, [])),
