@@ -27,7 +27,7 @@ async function openBedsChoice(page: Page, url: string): Promise<void> {
 
 /**
  * Picks a beds choice in the open popover and resolves with the milliseconds from the tap until the list's cards
- * have changed and a frame has been drawn, less the search's quiet time.
+ * have changed and their frame has been drawn, less the search's quiet time.
  */
 async function timeChoice(page: Page, choice: number): Promise<number> {
   const handle = await page.locator('ion-popover app-beds ion-segment-button').nth(choice).elementHandle();
@@ -38,7 +38,8 @@ async function timeChoice(page: Page, choice: number): Promise<number> {
         let start = 0;
         const observer = new MutationObserver(() => {
           observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start - (quiet as number)));
+          // A task posted from the next frame's callback runs once the frame that shows the new cards is drawn.
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start - (quiet as number)), 0));
         });
         observer.observe(grid, { childList: true, subtree: true });
         start = performance.now();
