@@ -69,7 +69,6 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
 
   map: L.Map | null = null;
   mapOptions: L.MapOptions | null = null;
-  isMapTilesReady = false;
   markersGroup = L.layerGroup();
   readonly boundariesGroup = L.featureGroup();
   mapLayers: L.Layer[] = [];
@@ -122,7 +121,6 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
       zoom: START_ZOOM,
       center: this.mapService.mapDefaultLatLng,
     };
-    this.isMapTilesReady = true;
     const map = this.zone.runOutsideAngular(() => L.map(this.mapElement.nativeElement, this.mapOptions!));
     this.onMapReady(map);
   }
