@@ -21,7 +21,7 @@ export class DistrictBoundaryService {
   /** A list of one district with its boundary. */
   getDistrictBoundaryById(slugId: string): Observable<DistrictBoundary[]> {
     return this.http
-      .get<DistrictBoundary[]>(this.apiDistrictBoundaryUrl + slugId)
+      .get<DistrictBoundary[]>(this.apiDistrictBoundaryUrl + encodeURIComponent(slugId))
       .pipe(passThrough(3), catchError(handleError<DistrictBoundary[]>(LABEL, [])));
   }
 
