@@ -15,7 +15,6 @@ import { AppConfigService } from './services/app-config.service';
 import { BookmarkListingsService } from './services/bookmarks/bookmark-listings.service';
 import { LoadParamService } from './services/flags/load-param.service';
 import { LanguageService } from './services/language.service';
-import { LanguageCode } from './services/models/app-config.model';
 import { SeoService } from './services/seo.service';
 import { UtilsService } from './services/utils.service';
 import { inAppPath, rewriteOldUrl, shortLinkResolveUrl } from './start-up/app-links';
@@ -62,10 +61,10 @@ export class AppComponent {
     installTestHooks(inject(Injector));
   }
 
+  /** The configured title of the language, or the page's own title when a page set one. */
   private setTitle(): void {
-    const titles = this.appConfigService.pageTitle;
-    this.titleService.setTitle(titles[(this.translate.getCurrentLang() ?? 'en') as LanguageCode]);
-    this.translate.onLangChange.subscribe((event) => this.titleService.setTitle(titles[event.lang as LanguageCode]));
+    this.titleService.setTitle(this.seoService.windowTitle());
+    this.translate.onLangChange.subscribe(() => this.titleService.setTitle(this.seoService.windowTitle()));
   }
 
   private async initializeApp(): Promise<void> {

@@ -151,6 +151,17 @@ describe('SeoService meta tags', () => {
     translate.use('en');
     expect(document.title).toBe(TEST_APP_CONFIG.pageTitle.en);
   });
+
+  it.each([
+    ['no page set a title', undefined, 'zh-hant', TEST_APP_CONFIG.pageTitle['zh-hant']],
+    ['a page set a dictionary text as its title', 'School details', 'zh-hant', '學校詳情'],
+    ['a page set an address as its title', '1205 - 88 Main St', 'zh-hans', '1205 - 88 Main St'],
+  ])('gives the window title of the language when %s, also before the tabs were entered', async (_name, own, language, expected) => {
+    const { service, translate } = await setUp();
+    if (own) service.setMetaTags(own);
+    translate.use(language);
+    expect(service.windowTitle()).toBe(expected);
+  });
 });
 
 describe('SeoService structured data', () => {

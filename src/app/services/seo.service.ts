@@ -109,12 +109,21 @@ export class SeoService {
     return this.appConfigService.webAppUrl + this.router.url;
   }
 
+  /** The window title in the current language: the page's own title when it set one, otherwise the language's `pageTitle`. */
+  windowTitle(): string {
+    const { title } = this.pageTexts;
+    return title !== undefined ? this.translated(title) : this.appConfigService.pageTitle[this.language];
+  }
+
   /** A page's own texts again (in the new language where they are dictionary texts), otherwise the defaults. */
   private writeTitleAndDescription(): void {
-    const { title, description } = this.pageTexts;
-    const translated = (text: string) => (text ? (this.translate.instant(text) as string) : text);
-    this.title.setTitle(title !== undefined ? translated(title) : this.appConfigService.pageTitle[this.language]);
-    this.updateTag('description', description !== undefined ? translated(description) : this.appConfigService.pageDescription[this.language]);
+    const { description } = this.pageTexts;
+    this.title.setTitle(this.windowTitle());
+    this.updateTag('description', description !== undefined ? this.translated(description) : this.appConfigService.pageDescription[this.language]);
+  }
+
+  private translated(text: string): string {
+    return text ? (this.translate.instant(text) as string) : text;
   }
 
   private writeShareTags(title?: string, description?: string, image?: string): void {
