@@ -65,6 +65,11 @@ describe('ProfessionalsService', () => {
     expect(options.area).toBe('York');
   });
 
+  it('sends an id with reserved characters as one path segment', () => {
+    service.getProfessional('../a/b?c#d').subscribe();
+    bed.http.expectOne(`${base}/professional/detail/..%2Fa%2Fb%3Fc%23d`).flush({ profId: 'x' });
+  });
+
   it('gives null once with one console line when the key agent cannot be read', async () => {
     const values: unknown[] = [];
     let ended = false;

@@ -28,7 +28,7 @@ export class ProfessionalsService {
 
   getProfessional(profId: string): Observable<Professional | null> {
     return this.http
-      .get<Professional>(this.apiProfessionalDetailUrl + profId)
+      .get<Professional>(this.apiProfessionalDetailUrl + encodeURIComponent(profId))
       .pipe(passThrough(3), catchError(handleError<Professional | null>('', null)));
   }
 

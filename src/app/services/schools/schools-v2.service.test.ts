@@ -147,6 +147,11 @@ describe('SchoolsV2Service', () => {
     expect(bed.consoleError.mock.calls[0][0]).toMatch(/^\(apiSchoolV2SurroundingAllUrl\) returned code undefined, body was: /);
   });
 
+  it('sends a slug with reserved characters as one path segment', () => {
+    service.getSchool('../a/b?c#d').subscribe();
+    bed.http.expectOne(`${schoolsBase}/detail/..%2Fa%2Fb%3Fc%23d`).flush(located('9'));
+  });
+
   it('reads one school by its slug; a failed read writes the service line', async () => {
     const result = firstValueFrom(service.getSchool('north-toronto-ci'));
     bed.http.expectOne(`${schoolsBase}/detail/north-toronto-ci`).flush(located('9', { boundary: { type: 'Feature' } }));

@@ -64,7 +64,7 @@ export class SchoolsV2Service {
   }
 
   getSchool(seoUrl: string): Observable<School | []> {
-    return this.http.get<unknown>(this.apiSchoolDetailUrl + seoUrl).pipe(
+    return this.http.get<unknown>(this.apiSchoolDetailUrl + encodeURIComponent(seoUrl)).pipe(
       passThrough(3),
       map((reply) => {
         if (!isObject(reply)) throw new Error('school detail reply is not a record');
