@@ -18,6 +18,7 @@ import { UtilsService } from '../../../services/utils.service';
 import { FilterParamWriter } from './filter-param-writer.service';
 import { ListingSearchPage } from './listing-search.page';
 import { ListingSearchService } from './listing-search.service';
+import { registerIcons } from '../../../icons';
 
 /** A search whose replies the test sends; `requests` holds the options of every request that was sent. */
 class FakeListingsService {
@@ -103,6 +104,8 @@ function setUp(filter: string | null = null): SetUp {
     query,
   };
 }
+
+beforeAll(registerIcons);
 
 describe('listing search pipeline', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -13,6 +13,7 @@ import { ListingCard1Component } from './listing-card1/listing-card1.component';
 import { ListingCard2InactiveComponent } from './listing-card2-inactive/listing-card2-inactive.component';
 import { ListingCard2Component } from './listing-card2/listing-card2.component';
 import { ListingDropCard2Component } from './listing-drop-card2/listing-drop-card2.component';
+import { registerIcons } from '../../../icons';
 
 const USER: AuthUser = { id: 'user-1', username: 'user-1', attributes: { email: 'a@b.example' } };
 
@@ -59,6 +60,8 @@ async function renderCard<T extends { listing: Listing | null | undefined }>(
 }
 
 const text = (element: HTMLElement, selector: string) => element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+
+beforeAll(registerIcons);
 
 describe('listing card faces', () => {
   const lease = listingFixture({

@@ -10,6 +10,7 @@ import { listingFixture } from '../../../services/testing/listing.fixture';
 import { UtilsService } from '../../../services/utils.service';
 import { SharedModule } from '../../shared.module';
 import { ListingSliderComponent } from './listing-slider/listing-slider.component';
+import { registerIcons } from '../../../icons';
 
 // jsdom has no shadow parts; the slides element only adds one to its container.
 if (!('part' in Element.prototype)) {
@@ -69,6 +70,8 @@ function render<T>(host: Type<T>, width = 414): ComponentFixture<T> {
   fixture.detectChanges();
   return fixture;
 }
+
+beforeAll(registerIcons);
 
 describe('centred card slider', () => {
   it('starts at the given slide, which a later input does not move, and reports its control and every card shown', () => {
