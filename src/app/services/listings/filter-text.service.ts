@@ -26,12 +26,14 @@ const DATE_TEXTS: Readonly<Record<string, string>> = {
 };
 
 export function sortbyHandler(options: SearchOptions): string {
-  return (options.sortby !== undefined && SORT_TEXTS[options.sortby]) || 'Recently Changed';
+  const value = options.sortby;
+  return typeof value === 'string' && Object.hasOwn(SORT_TEXTS, value) ? SORT_TEXTS[value] : 'Recently Changed';
 }
 
 export function filterDateHandler(options: SearchOptions): string {
   const value = options.filter_date;
-  return (value !== undefined && value !== null && DATE_TEXTS[String(value)]) || 'All';
+  const key = String(value);
+  return value !== undefined && value !== null && Object.hasOwn(DATE_TEXTS, key) ? DATE_TEXTS[key] : 'All';
 }
 
 const dollars = (amount: number, decimals: number): string =>

@@ -90,6 +90,7 @@ describe('FilterTextService', () => {
     [{ sortby: 'price desc', filter_date: '365plus' }, 'Price high to low', 'Over 1 Year'],
     [{ sortby: 'sideways', filter_date: '3' }, 'Recently Changed', 'All'],
     [{ sortby: undefined, filter_date: undefined }, 'Recently Changed', 'All'],
+    [{ sortby: 'constructor', filter_date: 'toString' }, 'Recently Changed', 'All'],
   ])('names the order and date filter of %o', (part, sortby, filterDate) => {
     filterService.updateSearchOptions(part);
     expect(texts.getSearchOptionsText()).toMatchObject({ sortby, filter_date: filterDate });
