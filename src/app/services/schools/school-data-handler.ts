@@ -9,7 +9,7 @@ const ADDRESS_PARTS: Record<string, (keyof School)[]> = {
 };
 
 function displayAddress(school: School): string {
-  const parts = (school.type && ADDRESS_PARTS[school.type]) || [];
+  const parts = school.type && Object.hasOwn(ADDRESS_PARTS, school.type) ? ADDRESS_PARTS[school.type] : [];
   return parts
     .map((key) => school[key])
     .filter(isSet)

@@ -29,6 +29,7 @@ describe('schoolDataHandler', () => {
     ],
     ['another type has no address', { type: 'Charter', Street: '1 Main St', City: 'Toronto' }, { display_address: '' }],
     ['no type has no address', { Street: '1 Main St' }, { display_address: '' }],
+    ['a type named like an object member has no address', { type: 'constructor', Street: '1 Main St' }, { display_address: '' }],
   ])('%s', (_name, fields, expected) => {
     expect(schoolDataHandler(school(fields), IMAGE_BASE)).toMatchObject(expected);
   });
