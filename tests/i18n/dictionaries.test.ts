@@ -22,10 +22,14 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-/** Keys written literally where the app shows them: `'Text' | translate` and `instant('Text')`. */
+/** Keys written literally where the app shows them: `'Text' | translate`, `instant('Text')` and `translate.get('Text')`. */
 function quotedKeys(): Map<string, string> {
   const keys = new Map<string, string>();
-  const patterns = [/'((?:[^'\\]|\\.)+)'\s*\|\s*translate\b/g, /\binstant\(\s*'((?:[^'\\]|\\.)+)'\s*[,)]/g];
+  const patterns = [
+    /'((?:[^'\\]|\\.)+)'\s*\|\s*translate\b/g,
+    /\binstant\(\s*'((?:[^'\\]|\\.)+)'\s*[,)]/g,
+    /\btranslate\.(?:get|stream)\(\s*'((?:[^'\\]|\\.)+)'\s*[,)]/g,
+  ];
   for (const file of sourceFiles(join(root, 'src/app'))) {
     const text = readFileSync(file, 'utf8');
     for (const pattern of patterns) for (const m of text.matchAll(pattern)) keys.set(m[1].replace(/\\'/g, "'"), file.slice(root.length + 1));
