@@ -70,8 +70,9 @@ export class AppComponent {
   private async initializeApp(): Promise<void> {
     await this.platform.ready();
     if (Capacitor.isNativePlatform()) {
-      await StatusBar.setStyle({ style: Style.Default });
-      await SplashScreen.hide();
+      // A device without the status bar or splash screen facility skips these steps and starts all the same.
+      await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+      await SplashScreen.hide().catch(() => undefined);
     }
     await this.languageService.setLocalLanguage();
     this.analyticsService.setupGoogleAnalytics();
