@@ -9,7 +9,7 @@ import {
   updatePassword,
   updateUserAttributes,
 } from 'aws-amplify/auth';
-import { Hub } from 'aws-amplify/utils';
+import { ConsoleLogger, Hub } from 'aws-amplify/utils';
 import { UserDirectoryConfig } from '../models/app-config.model';
 
 /** The directory client's calls the app makes; loaded on first use so that it stays out of the first screen. */
@@ -43,6 +43,8 @@ async function idTokenHeader(): Promise<Record<string, string>> {
 }
 
 export function configureAmplify(settings: UserDirectoryConfig, apiName: string): AmplifyClient {
+  // The client's own notices (such as the one on a configured user-pool endpoint) stay off the console; its errors still show.
+  ConsoleLogger.LOG_LEVEL = 'ERROR';
   Amplify.configure(
     {
       Auth: {
