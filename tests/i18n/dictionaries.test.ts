@@ -65,6 +65,17 @@ describe('dictionaries', () => {
     expect(differing.length).toBeGreaterThan(texts.length / 2);
   });
 
+  it("hold the sign-in dialog's texts under the sign-in section markers, comment keys with themselves as value", () => {
+    const vocabulary = parseEntries(readFileSync(join(root, 'src/assets/i18n/aws-auth/en.json'), 'utf8')) as [string, string][];
+    for (const language of LANGUAGES) {
+      const missing = vocabulary.map(([key]) => key).filter((key) => !(key in dictionaries[language]));
+      expect(missing, language).toEqual([]);
+      const comments = Object.entries(dictionaries[language]).filter(([key]) => key.startsWith('//'));
+      expect(comments.length, language).toBe(4);
+      for (const [key, value] of comments) expect(value).toBe(key);
+    }
+  });
+
   it('hold every key the app quotes where it shows a text', () => {
     const missing = [...quotedKeys()].filter(([key]) => !(key in dictionaries['en'])).map(([key, file]) => `${file}: ${key}`);
     expect(missing).toEqual([]);
