@@ -29,6 +29,7 @@ describe('DistrictBoundaryService', () => {
   it.each([
     ['a failed read', (req: TestRequest) => req.flush('down', { status: 404, statusText: 'Not Found' }), 1],
     ['an empty reply', (req: TestRequest) => req.flush([]), 0],
+    ['a reply that is no list', (req: TestRequest) => req.flush(null), 1],
   ])('asks again after %s', async (_name, answer, lines) => {
     const first = firstValueFrom(service.getDistrictBoundaryBrief());
     answer(bed.http.expectOne(briefUrl));

@@ -30,7 +30,10 @@ export class DistrictBoundaryService {
     if (this.districtList.length > 0) return of(this.districtList);
     return this.http.get<DistrictBrief[]>(this.apiDistrictBoundaryBriefUrl).pipe(
       passThrough(3),
-      tap((list) => (this.districtList = list)),
+      tap((list) => {
+        if (!Array.isArray(list)) throw new Error('the district list is not a list');
+        this.districtList = list;
+      }),
       catchError(handleError<DistrictBrief[]>(LABEL, [])),
     );
   }
