@@ -30,6 +30,34 @@ describe('reading the filter query parameter', () => {
       options: { status: 'Lease', from: 0 },
       logged: false,
     },
+    {
+      name: 'an object whose fields have other forms than the options',
+      text:
+        '{"input":5,"beds":3,"type":"Detached","style":["Loft",2],"orig_price_drop":"yes","min_price":"1e6",' +
+        '"center":{"lat":"43.7","lng":-79.4},"zoom":null,"district_slugId":{"id":1},"status":"Sold"}',
+      options: { status: 'Sold', from: 0 },
+      logged: false,
+    },
+    {
+      name: 'an object whose fields have the forms of the options',
+      text:
+        '{"input":"bay","beds":"3+","type":["Detached"],"orig_price_drop":true,"min_price":500000,"filter_date":7,' +
+        '"center":{"lat":43.7,"lng":-79.4},"zoom":12,"district_slugId":null,"extra":1}',
+      options: {
+        input: 'bay',
+        beds: '3+',
+        type: ['Detached'],
+        orig_price_drop: true,
+        min_price: 500000,
+        filter_date: 7,
+        center: { lat: 43.7, lng: -79.4 },
+        zoom: 12,
+        district_slugId: null,
+        extra: 1,
+        from: 0,
+      },
+      logged: false,
+    },
   ];
 
   it.each(cases)('$name', ({ text, options, logged }) => {

@@ -8,6 +8,41 @@ const ROOM_COUNTS = ['beds', 'baths', 'parkings'] as const;
  */
 const IGNORED_KEYS = new Set(['__proto__', 'constructor', 'prototype', 'size', 'bounding_box']);
 
+type FieldForm = (value: unknown) => boolean;
+const isText: FieldForm = (value) => typeof value === 'string';
+const isNumber: FieldForm = (value) => typeof value === 'number' && Number.isFinite(value);
+const isTextList: FieldForm = (value) => Array.isArray(value) && value.every(isText);
+const isLatLng: FieldForm = (value) => {
+  const point = value as { lat?: unknown; lng?: unknown } | null;
+  return typeof point === 'object' && point !== null && isNumber(point.lat) && isNumber(point.lng);
+};
+
+/** The form each known option takes; a link's value of another form is left out, so no page meets a field it cannot read. */
+const FIELD_FORMS: ReadonlyMap<string, FieldForm> = new Map(
+  Object.entries<FieldForm>({
+    listingType: isText,
+    status: isText,
+    orig_price_drop: (value) => typeof value === 'boolean',
+    beds: isText,
+    baths: isText,
+    parkings: isText,
+    sortby: isText,
+    filter_date: (value) => isText(value) || isNumber(value),
+    tour: isText,
+    min_price: isNumber,
+    max_price: isNumber,
+    type: isTextList,
+    style: isTextList,
+    basement_out: isTextList,
+    garage: isTextList,
+    list_id: isTextList,
+    input: isText,
+    district_slugId: (value) => value === null || isText(value),
+    center: isLatLng,
+    zoom: isNumber,
+  }),
+);
+
 /** The options held in a `filter` query parameter, always starting at the first result. */
 export function readFilterParam(text: string | null): Partial<SearchOptions> {
   if (text === null) return { from: 0 };
@@ -19,7 +54,9 @@ export function readFilterParam(text: string | null): Partial<SearchOptions> {
     return { from: 0 };
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { from: 0 };
-  const options = Object.fromEntries(Object.entries(parsed).filter(([key]) => !IGNORED_KEYS.has(key))) as Partial<SearchOptions>;
+  const options = Object.fromEntries(
+    Object.entries(parsed).filter(([key, value]) => !IGNORED_KEYS.has(key) && (FIELD_FORMS.get(key)?.(value) ?? true)),
+  ) as Partial<SearchOptions>;
   return { ...options, from: 0 };
 }
 
