@@ -14,13 +14,18 @@ export class AuthVocabularyService {
   private language: LanguageCode = 'en';
   private ready: Promise<typeof import('aws-amplify/utils').I18n> | null = null;
 
-  install(): void {
-    this.ready ??= this.load();
+  /** Loads the texts once, when the sign-in dialog first opens; the dialog waits for this. A failed load is tried again next time. */
+  install(): Promise<unknown> {
+    this.ready ??= this.load().catch((error: unknown) => {
+      this.ready = null;
+      throw error;
+    });
+    return this.ready;
   }
 
+  /** Kept until the texts are loaded, then passed on at once. */
   setLanguage(code: LanguageCode): void {
     this.language = code;
-    this.install();
     void this.ready?.then((i18n) => i18n.setLanguage(this.language));
   }
 
