@@ -34,8 +34,8 @@ export class DirectoryClient {
 
   /** The signed-in user with attributes, or null when nobody is signed in. */
   async currentUser(): Promise<AuthUser | null> {
-    const client = await this.ready();
     try {
+      const client = await this.ready();
       const { userId, username } = await client.getCurrentUser();
       const attributes = (await client.fetchUserAttributes()) as AuthUserAttributes;
       return { id: userId, username, attributes };
