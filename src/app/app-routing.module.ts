@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { prefetchListing } from './pages/listing-details/listing-details/listing-prefetch';
 
 /** Pages opened over the tabs come first; the tabs module takes the empty path and every other path. */
 const routes: Routes = [
   {
     path: 'listing-details/:listingId',
+    canMatch: [prefetchListing],
     loadChildren: () => import('./pages/listing-details/listing-details/listing-details.module').then((m) => m.ListingDetailsPageModule),
   },
   {

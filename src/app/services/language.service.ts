@@ -21,7 +21,6 @@ export class LanguageService {
   private readonly deviceService = inject(DeviceService);
 
   languageInit(): void {
-    this.authVocabulary.install();
     this.authVocabulary.setLanguage('en');
     this.translate.setFallbackLang('en');
     this.translate.use('en');

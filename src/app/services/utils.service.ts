@@ -13,6 +13,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, firstValueFrom, map, of, timeout } from 'rxjs';
 import { AppConfigService } from './app-config.service';
+import { AuthVocabularyService } from './auth/auth-vocabulary.service';
 import { AuthService } from './auth/auth.service';
 import { DirectoryClient } from './auth/directory-client.service';
 import { BookmarkListingsService } from './bookmarks/bookmark-listings.service';
@@ -197,9 +198,13 @@ export class UtilsService {
     return accepted;
   }
 
-  /** Opens the sign-in dialog as a sheet the user can swipe down; its module and the directory client load first. */
+  /** Opens the sign-in dialog as a sheet the user can swipe down; its module, texts and the directory client load first. */
   async presentAuthModal(): Promise<void> {
-    const [{ openableAuthPage }] = await Promise.all([import('../shared/auth/auth.module'), this.directoryClient.ready()]);
+    const [{ openableAuthPage }] = await Promise.all([
+      import('../shared/auth/auth.module'),
+      this.directoryClient.ready(),
+      this.injector.get(AuthVocabularyService).install(),
+    ]);
     const modal = await this.modalController.create({
       component: openableAuthPage(document),
       breakpoints: [0, 1],

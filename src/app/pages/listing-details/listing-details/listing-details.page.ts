@@ -3,11 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { take } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { LISTING_LIST_NAMES, ListingsManager } from '../../../services/bookmarks/listings-manager.service';
-import { ListingOrNothing, ListingsService } from '../../../services/listings/listings.service';
+import { ListingOrNothing } from '../../../services/listings/listings.service';
 import { Listing } from '../../../services/models/listing.model';
 import { SchoolsByKind } from '../../../services/models/school.model';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
+import { ListingPrefetch } from './listing-prefetch';
 import { LISTING_SECTIONS, SectionReports, hasStatusHistory, isChipShown } from './listing-sections';
 import { isPresent } from './present';
 
@@ -41,7 +42,7 @@ export class ListingDetailsPage implements OnInit, SectionReports {
   readonly hasStatusHistory = hasStatusHistory;
 
   private readonly route = inject(ActivatedRoute);
-  private readonly listingsService = inject(ListingsService);
+  private readonly listingPrefetch = inject(ListingPrefetch);
   private readonly listingsManager = inject(ListingsManager);
   private readonly seoService = inject(SeoService);
   private readonly utilsService = inject(UtilsService);
@@ -51,8 +52,8 @@ export class ListingDetailsPage implements OnInit, SectionReports {
   ngOnInit(): void {
     this.seoService.setMetaTags();
     this.listingId = this.route.snapshot.paramMap.get('listingId') ?? '';
-    this.listingsService
-      .getListing(this.listingId)
+    this.listingPrefetch
+      .read(this.listingId)
       .pipe(take(1))
       .subscribe((delivered) => this.listingArrived(delivered));
   }

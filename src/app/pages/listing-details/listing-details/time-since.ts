@@ -118,18 +118,30 @@ const ZH_HANT = table(
 
 const TEXTS: Record<string, TimeTexts> = { 'zh-hans': ZH_HANS, 'zh-hant': ZH_HANT };
 
+/** One wall-clock reader per zone: building one is far slower than using it. */
+const wallClockFormats = new Map<string, Intl.DateTimeFormat>();
+
+function wallClockFormat(zone: string): Intl.DateTimeFormat {
+  let format = wallClockFormats.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    wallClockFormats.set(zone, format);
+  }
+  return format;
+}
+
 /** Minutes that UTC runs ahead of the zone at the instant (300 for Toronto in winter, 240 in summer). */
 export function getTimezoneOffset(zone: string, at: number = Date.now()): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  }).formatToParts(at);
+  const parts = wallClockFormat(zone).formatToParts(at);
   const part = (type: Intl.DateTimeFormatPartTypes): number => Number(parts.find((p) => p.type === type)?.value);
   const wallClock = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
   return Math.round((Math.floor(at / 1000) * 1000 - wallClock) / 60000);

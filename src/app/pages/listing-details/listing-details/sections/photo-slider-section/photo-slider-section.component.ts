@@ -7,6 +7,7 @@ import { Listing } from '../../../../../services/models/listing.model';
 import { UtilsService } from '../../../../../services/utils.service';
 import { PhotoGallery2Component } from '../../../../../shared/listing-details/photo-gallery2/photo-gallery2.component';
 import { registerSwiperElement } from '../../../../../shared/swiper/swiper-element';
+import { SLIDER_PHOTO_SIZE } from './slider-photo-size';
 
 registerSwiperElement();
 
@@ -32,7 +33,7 @@ export class ListingPhotoSliderSectionComponent implements OnInit, AfterViewInit
   private readonly zone = inject(NgZone);
 
   ngOnInit(): void {
-    this.photos = this.utilsService.getListingPhotoUrls(this.listing, 'medium');
+    this.photos = this.utilsService.getListingPhotoUrls(this.listing, SLIDER_PHOTO_SIZE);
     this.galleryPhotos = this.utilsService.getListingPhotoUrls(this.listing, 'original');
   }
 
