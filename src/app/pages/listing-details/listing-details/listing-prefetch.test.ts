@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { Route, Router, UrlSegment } from '@angular/router';
 import { Subject, firstValueFrom } from 'rxjs';
 import { ListingOrNothing, ListingsService } from '../../../services/listings/listings.service';
 import { Listing } from '../../../services/models/listing.model';
 import { UtilsService } from '../../../services/utils.service';
-import { ListingPrefetch } from './listing-prefetch';
+import { ListingPrefetch, prefetchListing } from './listing-prefetch';
 
 const LISTING = { Ml_num: 'W5000001', SEO_url: '1-main-st-W5000001', Photo_count: 2 } as Listing;
 
@@ -64,6 +65,16 @@ describe('ListingPrefetch', () => {
     prefetch.start('other-listing');
     prefetch.read(LISTING.SEO_url).subscribe();
     expect(reads.map((r) => r.id)).toEqual(['other-listing', LISTING.SEO_url]);
+  });
+
+  it.each([
+    ['the app opens on the page', false, [LISTING.SEO_url]],
+    ['the app was already open', true, []],
+  ])('the route starts the read when %s', (_name, navigated, started) => {
+    TestBed.overrideProvider(Router, { useValue: { navigated } });
+    const segments = [new UrlSegment('listing-details', {}), new UrlSegment(LISTING.SEO_url, {})];
+    expect(TestBed.runInInjectionContext(() => prefetchListing({} as Route, segments))).toBe(true);
+    expect(reads.map((r) => r.id)).toEqual(started);
   });
 
   it.each([
