@@ -203,7 +203,8 @@ export class UtilsService {
     const [{ openableAuthPage }] = await Promise.all([
       import('../shared/auth/auth.module'),
       this.directoryClient.ready(),
-      this.injector.get(AuthVocabularyService).install(),
+      // Without its texts the dialog still opens, in its own words.
+      this.injector.get(AuthVocabularyService).install().catch(() => undefined),
     ]);
     const modal = await this.modalController.create({
       component: openableAuthPage(document),

@@ -1,32 +1,49 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { useDataServiceTestBed } from '../testing/data-service-test-bed';
 import { AuthVocabularyService } from './auth-vocabulary.service';
 
+const FILES = ['built-in-texts', 'en', 'zh-hans', 'zh-hant'];
+
 describe('AuthVocabularyService', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] }));
+  const bed = useDataServiceTestBed();
 
-  it('loads the dialog texts only when the dialog asks, once, in the language chosen before', async () => {
-    const vocabulary = TestBed.inject(AuthVocabularyService);
-    const http = TestBed.inject(HttpTestingController);
-    vocabulary.setLanguage('zh-hant');
-    http.expectNone(() => true);
+  const answerAll = async (answer: (file: string) => object | null): Promise<void> => {
+    for (const file of FILES) {
+      const req = await vi.waitFor(() => bed.http.expectOne(`./assets/i18n/aws-auth/${file}.json`));
+      const body = answer(file);
+      if (body) req.flush(body);
+      else req.flush('gone', { status: 404, statusText: 'Not Found' });
+    }
+  };
 
-    const loaded = vocabulary.install();
-    expect(vocabulary.install()).toBe(loaded);
-    await new Promise((resolve) => setTimeout(resolve));
-    http.expectOne('./assets/i18n/aws-auth/built-in-texts.json').flush({});
-    http.expectOne('./assets/i18n/aws-auth/en.json').flush({ 'Sign In': 'Sign In' });
-    http.expectOne('./assets/i18n/aws-auth/zh-hans.json').flush({ 'Sign In': '登录' });
-    http.expectOne('./assets/i18n/aws-auth/zh-hant.json').flush({ 'Sign In': '登入' });
+  it('loads the texts once, and after a failed load tries again on the next opening', async () => {
+    const service = TestBed.inject(AuthVocabularyService);
+    const failed = service.install();
+    await answerAll((file) => (file === 'zh-hant' ? null : {}));
+    await expect(failed).rejects.toBeTruthy();
+
+    const loaded = service.install();
+    await answerAll(() => ({}));
+    await expect(loaded).resolves.toBeTruthy();
+
+    await service.install();
+    bed.http.expectNone(() => true);
+  });
+
+  it('loads nothing before the dialog asks, then applies the language chosen before and every later one', async () => {
+    const service = TestBed.inject(AuthVocabularyService);
+    service.setLanguage('zh-hant');
+    bed.http.expectNone(() => true);
+
+    const loaded = service.install();
+    await answerAll((file) => (file === 'built-in-texts' ? {} : { 'Sign In': { en: 'Sign In', 'zh-hans': '登录', 'zh-hant': '登入' }[file] }));
     await loaded;
-
     const { I18n } = await import('aws-amplify/utils');
     expect(I18n.get('Sign In')).toBe('登入');
-    vocabulary.setLanguage('zh-hans');
+
+    service.setLanguage('zh-hans');
     await loaded;
     await Promise.resolve();
     expect(I18n.get('Sign In')).toBe('登录');
-    http.verify();
   });
 });
