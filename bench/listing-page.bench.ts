@@ -23,7 +23,7 @@ async function listingPageTimes(): Promise<{ shown: number[]; afterReply: number
     await page.goto(`${standIn.url}/listing-details/${encodeURIComponent(listing.SEO_url)}`, { waitUntil: 'commit' });
     const ready = await page.waitForFunction(
       () => {
-        const photo = document.querySelector<HTMLImageElement>('app-photo-slider-section swiper-slide img');
+        const photo = document.querySelector<HTMLImageElement>('app-photo-slider-section img');
         const price = document.querySelector<HTMLElement>('app-main-info-section .price');
         const photoShown = photo && photo.complete && photo.naturalWidth > 0 && photo.getBoundingClientRect().width > 0;
         return photoShown && price?.textContent?.trim() ? performance.now() : false;

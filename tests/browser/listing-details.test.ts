@@ -24,8 +24,8 @@ afterAll(async () => {
 });
 
 const page$ = (page: Page) => page.locator('app-listing-details');
-const chipTexts = (page: Page) => page$(page).locator('.chip-bar ion-chip').allInnerTexts();
-const selectedChip = (page: Page) => page$(page).locator('.chip-bar ion-chip.selected').getAttribute('data-section');
+const chipTexts = (page: Page) => page$(page).locator('.chip-bar .section-chip').allInnerTexts();
+const selectedChip = (page: Page) => page$(page).locator('.chip-bar .section-chip.selected').getAttribute('data-section');
 const userEvents = (): { eventType: string; userId: string; listing_view?: { Ml_num?: string } }[] => {
   const file = join(standIn.standIn.ctx.dataDir, USER_EVENTS_FILE);
   return existsSync(file)
@@ -59,7 +59,18 @@ describe('listing page', () => {
     await openListing(page, listing.SEO_url);
 
     await expect.poll(() => page$(page).locator('ion-title').innerText()).toBe(listing.Ml_num);
-    expect(await page$(page).locator('swiper-slide img').count()).toBe(listing.Photo_count);
+    await expect.poll(() => page$(page).locator('swiper-slide img').count()).toBe(listing.Photo_count);
+    // Once drawn, the slides lie over the first photo that stood alone in the first frame.
+    await expect
+      .poll(() =>
+        page$(page)
+          .locator('app-photo-slider-section .photo-box')
+          .evaluate((box) => {
+            const { left, top, width, height } = box.getBoundingClientRect();
+            return document.elementFromPoint(left + width / 2, top + height / 2)?.closest('swiper-slide') !== null;
+          }),
+      )
+      .toBe(true);
     expect(await page$(page).locator('app-photo-slider-section .caption').innerText()).toContain(listing.Addr);
     const info = page$(page).locator('app-main-info-section');
     expect(await info.locator('.status-chip').innerText()).toBe('For Sale');
@@ -182,7 +193,7 @@ describe('listing page', () => {
       ['Tours', 'section9'],
       ['Key Facts', 'section2'],
     ]) {
-      await page$(page).locator('.chip-bar ion-chip', { hasText: chip }).click();
+      await page$(page).locator('.chip-bar .section-chip', { hasText: chip }).click();
       await expect.poll(() => topOf(key)).toBe(0);
       await expect.poll(() => selectedChip(page)).toBe(key);
     }
@@ -263,7 +274,7 @@ describe('listing page', () => {
     expect(await page$(page).locator('.not-found').innerText()).toContain('Cannot retrieve the information.');
     expect(await page$(page).locator('.not-found').innerText()).toContain('Please try again.');
     expect(await chipTexts(page)).toEqual(['Photos', 'Key Facts', 'Tours', 'Main Facts', 'Professionals', 'Contact Agent']);
-    await page$(page).locator('.chip-bar ion-chip', { hasText: 'Main Facts' }).click();
+    await page$(page).locator('.chip-bar .section-chip', { hasText: 'Main Facts' }).click();
     expect(await page$(page).locator('ion-title').innerText()).toBe('');
     expect(errors).toEqual([]);
   });

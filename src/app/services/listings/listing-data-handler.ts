@@ -107,8 +107,10 @@ export function dataHandleDOM(record: ListingRecord, now: number): number | unde
   return Number.isNaN(days) ? undefined : days;
 }
 
-const numberFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
-const lotSide = (value: unknown): string => (typeof value === 'number' ? numberFormat.format(value) : isPresent(value) ? String(value) : '-');
+// Built on first use: the first number format of a page loads the locale data, which start-up need not wait for.
+let numberFormat: Intl.NumberFormat | undefined;
+const formatNumber = (value: number): string => (numberFormat ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 })).format(value);
+const lotSide = (value: unknown): string => (typeof value === 'number' ? formatNumber(value) : isPresent(value) ? String(value) : '-');
 
 /** Frontage " x " depth and the unit; a missing side is written "-". */
 export function dataLotSize(record: ListingRecord): string {

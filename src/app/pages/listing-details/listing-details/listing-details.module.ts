@@ -1,7 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LdjsonModule } from '../../../shared/ldjson/ldjson.module';
+import { PhotoGalleryModule } from '../../../shared/listing-details/photo-gallery.module';
 import { ListingDetailsPageRoutingModule } from './listing-details-routing.module';
 import { ListingDetailsPage } from './listing-details.page';
+import { LISTING_PAGE_IONIC } from './listing-page-ionic';
 import { ScrollSpyDirective } from './scroll-spy.directive';
 import { CurrentHistorySectionComponent } from './sections/current-history-section/current-history-section.component';
 import { ListingFeatureFactsSectionComponent } from './sections/feature-facts-section/feature-facts-section.component';
@@ -14,7 +18,7 @@ import { TimeSincePipe } from './time-since.pipe';
 
 /** The listing page; the photo slider places the slides element, hence the custom-elements schema. */
 @NgModule({
-  imports: [SharedModule, ListingDetailsPageRoutingModule],
+  imports: [CommonModule, TranslatePipe, LdjsonModule, PhotoGalleryModule, ...LISTING_PAGE_IONIC, ListingDetailsPageRoutingModule],
   declarations: [
     ListingDetailsPage,
     ScrollSpyDirective,

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import { AuthService } from '../../../../services/auth/auth.service';
 import { ListingsService } from '../../../../services/listings/listings.service';
@@ -75,9 +75,9 @@ describe('sections for signed-in users', () => {
     });
   });
 
-  function render<T>(component: Type<T>) {
+  function render<T>(component: Type<T>, listing: Listing = SOLD) {
     const fixture = TestBed.createComponent(component);
-    fixture.componentRef.setInput('listing', SOLD);
+    fixture.componentRef.setInput('listing', listing);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     return { fixture, element, text: () => element.textContent!.replace(/\s+/g, ' ') };
@@ -94,6 +94,15 @@ describe('sections for signed-in users', () => {
     info.fixture.detectChanges();
     expect(info.element.querySelector('.sold-price')?.textContent).toBe('$1,150,000');
     expect(info.element.querySelector('.login-to-view')).toBeNull();
+  });
+
+  it('writes the "Updated:" line in the language settled after the section was drawn', () => {
+    const info = render(ListingMainInfoSectionComponent, { ...SOLD, Timestamp_sql: new Date(Date.now() - 3 * 3600_000).toISOString() });
+    const updated = () => info.element.querySelector('.updated')?.textContent;
+    expect(updated()).toContain('3 hours ago');
+    TestBed.inject(TranslateService).use('zh-hant');
+    info.fixture.detectChanges();
+    expect(updated()).toContain('3 小時 之前');
   });
 
   it('reads the history only once a user is signed in, and reports data once', () => {

@@ -1,4 +1,6 @@
 import { Component, DestroyRef, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../../../../services/auth/auth.service';
 import { AuthUser } from '../../../../../services/models/auth.model';
 import { Listing } from '../../../../../services/models/listing.model';
@@ -26,10 +28,15 @@ export class ListingMainInfoSectionComponent implements OnInit, OnChanges {
 
   private readonly authService = inject(AuthService);
   private readonly utilsService = inject(UtilsService);
+  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+
+  /** The interface language, so that the "Updated:" line follows it, also when it is settled after the page is drawn. */
+  language = this.translate.getCurrentLang();
 
   ngOnInit(): void {
     followSignedInUser(this.authService, this.destroyRef, (user) => (this.user = user));
+    this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ lang }) => (this.language = lang));
   }
 
   ngOnChanges(): void {
