@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, Injector, NgZone, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Title } from '@angular/platform-browser';
 import { App } from '@capacitor/app';
@@ -39,7 +39,6 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly titleService = inject(Title);
   private readonly http = inject(HttpClient);
-  private readonly zone = inject(NgZone);
   private readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
   private readonly location = inject(Location);
@@ -80,7 +79,7 @@ export class AppComponent {
   }
 
   private setupDeepLink(): void {
-    void App.addListener('appUrlOpen', (event) => this.zone.run(() => this.deepLinkHandler(event.url)));
+    void App.addListener('appUrlOpen', (event) => this.deepLinkHandler(event.url));
   }
 
   /** Turns an app link into in-app navigation; short links are resolved first. */
@@ -112,7 +111,7 @@ export class AppComponent {
   }
 
   private backButtonEvent(): void {
-    this.platform.backButton.subscribe(() => this.zone.run(() => this.onBackPress()));
+    this.platform.backButton.subscribe(() => this.onBackPress());
   }
 
   onBackPress(): void {

@@ -1,4 +1,4 @@
-import { Injector, NgZone } from '@angular/core';
+import { Injector } from '@angular/core';
 import { App } from '@capacitor/app';
 import { UtilsService } from '../services/utils.service';
 
@@ -21,10 +21,9 @@ type ListenerCarrier = { notifyListeners(event: string, data: unknown): void };
 
 /** Present in test builds only. */
 export function installTestHooks(injector: Injector): void {
-  const zone = injector.get(NgZone);
   window.__dovaneTest = {
     appUrlOpen: (url) => (App as unknown as ListenerCarrier).notifyListeners('appUrlOpen', { url }),
-    backButton: () => zone.run(() => document.dispatchEvent(new Event('backbutton'))),
-    openAuth: () => zone.run(() => injector.get(UtilsService).presentAuthModal()),
+    backButton: () => document.dispatchEvent(new Event('backbutton')),
+    openAuth: () => injector.get(UtilsService).presentAuthModal(),
   };
 }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, concatMap, from, share } from 'rxjs';
 import { AuthState, AuthUser, DirectoryEventUser, UserProfileUpdate } from '../models/auth.model';
 import { DirectoryClient } from './directory-client.service';
@@ -11,7 +11,6 @@ const SIGNED_OUT_EVENTS = new Set(['signedOut', 'signOut']);
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly directory = inject(DirectoryClient);
-  private readonly zone = inject(NgZone);
   private readonly rawStates = new Subject<AuthState<DirectoryEventUser>>();
 
   /** The last completed signed-in user; null after sign-out; undefined before the first record. */
@@ -83,7 +82,7 @@ export class AuthService {
   }
 
   private emit(state: AuthState<DirectoryEventUser>): void {
-    this.zone.run(() => this.rawStates.next(state));
+    this.rawStates.next(state);
   }
 
   /** A record with a user gets the directory's full user information before it is passed on. */

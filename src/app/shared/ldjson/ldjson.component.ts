@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Input, OnChanges, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SafeHtml } from '@angular/platform-browser';
 import { Listing } from '../../services/models/listing.model';
@@ -22,6 +22,7 @@ export class LdjsonComponent implements OnInit, OnChanges {
 
   private readonly seoService = inject(SeoService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
     this.siteBlock = this.seoService.getGeneralJsonLD();
@@ -29,11 +30,17 @@ export class LdjsonComponent implements OnInit, OnChanges {
     this.seoService
       .getAppJsonLD('iOS')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((block) => (this.iosBlock = block));
+      .subscribe((block) => {
+        this.iosBlock = block;
+        this.changeDetector.markForCheck();
+      });
     this.seoService
       .getAppJsonLD('Android')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((block) => (this.androidBlock = block));
+      .subscribe((block) => {
+        this.androidBlock = block;
+        this.changeDetector.markForCheck();
+      });
   }
 
   ngOnChanges(): void {

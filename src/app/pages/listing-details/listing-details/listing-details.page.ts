@@ -103,6 +103,7 @@ export class ListingDetailsPage implements OnInit, SectionReports {
 
   private listingArrived(delivered: ListingOrNothing): void {
     this.listing = delivered;
+    this.changeDetector.markForCheck();
     if (!isLoadedListing(delivered)) {
       this.seoService.setMetaTags();
       return;

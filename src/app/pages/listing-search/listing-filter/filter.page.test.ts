@@ -11,6 +11,7 @@ import { StatusComponent } from '../../../shared/listing-search/option-controls/
 import { TypeComponent } from '../../../shared/listing-search/option-controls/type/type.component';
 import { PricesComponent } from '../../../shared/listing-search/prices/prices.component';
 import { stubElementScrolling } from '../../../shared/listing-search/testing/stub-element-scrolling';
+import { stubMediaQueries } from '../../../shared/listing-search/testing/stub-media-queries';
 import { FilterPageModule } from './filter.module';
 import { ListingSearchFilterPage } from './filter.page';
 
@@ -19,7 +20,10 @@ describe('ListingSearchFilterPage', () => {
   let filterService: FilterService;
   let writes: Partial<SearchOptions>[];
 
-  beforeAll(stubElementScrolling);
+  beforeAll(() => {
+    stubElementScrolling();
+    stubMediaQueries();
+  });
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -1,4 +1,4 @@
-import { Component, QueryList, ViewChildren, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, QueryList, ViewChildren, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -21,6 +21,7 @@ export class ListingSearchFilterPage {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChildren('option') optionComponents!: QueryList<OptionControl>;
 
@@ -37,6 +38,7 @@ export class ListingSearchFilterPage {
         .getObjectFromLocalStorage<boolean>(panel.storageKey)
         .then((stored) => {
           if (typeof stored === 'boolean') this.setExpand(panel.name, stored);
+          this.changeDetector.markForCheck();
         })
         .catch(() => undefined);
     }
@@ -79,6 +81,8 @@ export class ListingSearchFilterPage {
   resetSearchOptions(): void {
     this.filterService.resetSearchOptions();
     this.optionComponents.forEach((control) => control.syncFilterOptions());
+    // Called from the alert's button, outside this page's own events.
+    this.changeDetector.markForCheck();
   }
 
   private setExpand(panel: FilterPanelName, isExpand: boolean): void {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, debounceTime, switchMap, tap } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -39,6 +39,7 @@ export class ListingSearchPage implements OnDestroy {
   private readonly seoService = inject(SeoService);
   private readonly navController = inject(NavController);
   private readonly filterParamWriter = inject(FilterParamWriter);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   viewMode: SearchViewMode = 'map';
   listings: Listing[] = [];
@@ -61,6 +62,7 @@ export class ListingSearchPage implements OnDestroy {
         .pipe(
           tap((options) => {
             this.searchOptions = options;
+            this.changeDetector.markForCheck();
             if (Object.keys(options).length > 0) this.setFilterParam(options, true);
           }),
           debounceTime(SEARCH_QUIET_TIME_MS),

@@ -171,7 +171,8 @@ describe('ListingSearchSearchbarPage', () => {
     answers['bay st'] = { listings: [listing({})], after: 0 };
     const { fixture, page } = open();
     districtList.next([]);
-    await fixture.whenStable();
+    // The toolkit draws the field's own input within a frame.
+    await vi.advanceTimersByTimeAsync(16);
     const input = (fixture.nativeElement as HTMLElement).querySelector('ion-searchbar input') as HTMLInputElement;
     for (const text of ['b', 'ba', 'bay', 'bay ', 'bay s', 'bay st']) {
       input.value = text;

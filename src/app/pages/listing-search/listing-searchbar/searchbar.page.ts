@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, Subscription, combineLatest, distinctUntilChanged, map, switchMap } from 'rxjs';
@@ -38,6 +38,7 @@ export class ListingSearchSearchbarPage implements OnDestroy {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly authService = inject(AuthService);
   private readonly navController = inject(NavController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subscriptions: Subscription[] = [];
 
   @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
@@ -64,7 +65,10 @@ export class ListingSearchSearchbarPage implements OnDestroy {
   constructor() {
     this.subscriptions.push(
       this.districtBoundaryService.getDistrictBoundaryBrief().subscribe((list) => this.districtList.next(list)),
-      this.authService.authStateChange$.subscribe((state) => (this.user = state.user)),
+      this.authService.authStateChange$.subscribe((state) => {
+        this.user = state.user;
+        this.changeDetector.markForCheck();
+      }),
     );
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -35,6 +35,7 @@ export class NewReleasePage implements OnInit {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly seoService = inject(SeoService);
   private readonly navController = inject(NavController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   featuredSections: FeaturedSection[] = [];
   recentListingsSection!: FeaturedSection;
@@ -82,6 +83,7 @@ export class NewReleasePage implements OnInit {
           section.listings = section.listings.concat(listings);
           this.recentListingsComplete = isGridComplete(section.listings, listings, total, size);
           this.listingsManager.updateListings(section.title, section.listings as Listing[]);
+          this.changeDetector.markForCheck();
         },
         complete: () => resolve(),
         error: () => resolve(),
@@ -92,6 +94,7 @@ export class NewReleasePage implements OnInit {
   doRefresh(event: Event): void {
     setTimeout(() => {
       this.refreshSections([...this.featuredSections, this.recentListingsSection]);
+      this.changeDetector.markForCheck();
       void (event as RefresherCustomEvent).target.complete();
     }, REFRESH_DELAY_MS);
   }
@@ -117,6 +120,7 @@ export class NewReleasePage implements OnInit {
         this.recentListingsComplete = isGridComplete(listings, listings, total, section.searchOptions.size ?? 0);
       }
       this.listingsManager.updateListings(section.title, listings);
+      this.changeDetector.markForCheck();
     });
   }
 }

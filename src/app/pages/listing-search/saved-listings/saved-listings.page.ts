@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { Subject, Subscription, finalize, map, switchMap } from 'rxjs';
@@ -42,6 +42,7 @@ export class SavedListingsPage implements OnInit, OnDestroy {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly seoService = inject(SeoService);
   private readonly navController = inject(NavController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly statusChips = STATUS_CHIPS;
   readonly typeChips = TYPE_CHIPS;
@@ -75,9 +76,14 @@ export class SavedListingsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.seoService.setMetaTags();
-    void this.authService.getUser().then((user) => (this.user = user));
-    this.subscriptions.add(this.authService.authStateChange$.subscribe((state) => (this.user = state.user)));
-    this.subscriptions.add(this.bookmarkListingsService.currentBookmarksLoading.subscribe((loading) => (this.bookmarksLoading = loading)));
+    void this.authService.getUser().then((user) => this.userKnown(user));
+    this.subscriptions.add(this.authService.authStateChange$.subscribe((state) => this.userKnown(state.user)));
+    this.subscriptions.add(
+      this.bookmarkListingsService.currentBookmarksLoading.subscribe((loading) => {
+        this.bookmarksLoading = loading;
+        this.changeDetector.markForCheck();
+      }),
+    );
     // Only the newest load's answer is applied, so the list always ends up matching the latest bookmarks.
     this.subscriptions.add(this.loads.pipe(switchMap((bookmarks) => this.fetchFor(bookmarks))).subscribe());
     this.subscriptions.add(
@@ -131,6 +137,7 @@ export class SavedListingsPage implements OnInit, OnDestroy {
   private fetchFor(bookmarks: Bookmark[]) {
     const kept = keptListings(bookmarks, this.listings);
     this.listingsLoading = true;
+    this.changeDetector.markForCheck();
     return this.listingsService.getListings({ list_id: missingListIds(bookmarks, this.listings) }, 'POST').pipe(
       map((fetched) => {
         this.listingsLoading = false;
@@ -138,7 +145,15 @@ export class SavedListingsPage implements OnInit, OnDestroy {
         this.updateDisplayListings();
         this.listingsManager.updateListings(LISTING_LIST_NAMES.savedListings, this.listings);
       }),
-      finalize(() => (this.listingsLoading = false)),
+      finalize(() => {
+        this.listingsLoading = false;
+        this.changeDetector.markForCheck();
+      }),
     );
+  }
+
+  private userKnown(user: AuthUser | null): void {
+    this.user = user;
+    this.changeDetector.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, NgZone, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, HostListener, OnDestroy, inject } from '@angular/core';
 import { UNZOOMED, ZoomState, clampScale, clampShift, doubleTapScale, maxScaleOf, wheelScale, zoomAround } from './zoom-math';
 
 const DOUBLE_TAP_MS = 300;
@@ -15,7 +15,6 @@ const TRANSITION = 'transform 200ms ease-out';
 })
 export class ZoomContainerComponent implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly pointers = new Map<number, { x: number; y: number }>();
   private state: ZoomState = UNZOOMED;
   private pinchStart: { distance: number; scale: number } | null = null;
@@ -30,10 +29,8 @@ export class ZoomContainerComponent implements OnDestroy {
   ];
 
   constructor() {
-    // Gestures change nothing Angular shows, so they stay outside its change detection.
-    this.zone.runOutsideAngular(() => {
-      for (const [type, listener] of this.listeners) this.host.addEventListener(type, listener, { passive: type !== 'wheel' });
-    });
+    // Gestures change nothing Angular shows: plain listeners, which start no view update.
+    for (const [type, listener] of this.listeners) this.host.addEventListener(type, listener, { passive: type !== 'wheel' });
   }
 
   ngOnDestroy(): void {

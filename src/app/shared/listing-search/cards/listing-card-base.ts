@@ -1,7 +1,9 @@
-import { ChangeDetectorRef, Directive, Input, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, Input, OnDestroy, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../../../services/auth/auth.service';
+import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-listings.service';
 import { AuthUser } from '../../../services/models/auth.model';
 import { Listing } from '../../../services/models/listing.model';
 import { UtilsService } from '../../../services/utils.service';
@@ -13,14 +15,20 @@ export abstract class ListingCardActions {
   @Input() listing: Listing | null | undefined;
 
   protected readonly utilsService = inject(UtilsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  protected readonly changeDetector = inject(ChangeDetectorRef);
+
+  constructor() {
+    // The listings manager sets the marks as the bookmarks change; the card then shows them.
+    inject(BookmarkListingsService)
+      .currentListingBookmarks.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.changeDetector.markForCheck());
+  }
 
   /** Saves or unsaves the listing without opening it; the mark itself comes back through the listings manager. */
   async bookmarkButtonClicked(event: Event, listing: Listing): Promise<void> {
     event.stopPropagation();
     event.preventDefault();
     await (listing.isBookmark ? this.utilsService.removeBookmark(listing) : this.utilsService.addBookmark(listing));
-    this.changeDetector.markForCheck();
   }
 
   onImageError(event: Event): void {
@@ -40,7 +48,12 @@ export abstract class SignedInListingCard extends ListingCardActions implements 
   constructor() {
     super();
     this.user = this.authService.user ?? null;
-    this.subscriptions.push(this.authService.authStateChange$.subscribe((state) => (this.user = state.user)));
+    this.subscriptions.push(
+      this.authService.authStateChange$.subscribe((state) => {
+        this.user = state.user;
+        this.changeDetector.markForCheck();
+      }),
+    );
   }
 
   get face(): CardFace {

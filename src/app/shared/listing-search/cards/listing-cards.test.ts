@@ -2,7 +2,8 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
+import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-listings.service';
 import { AuthService } from '../../../services/auth/auth.service';
 import { AuthState, AuthUser } from '../../../services/models/auth.model';
 import { Listing } from '../../../services/models/listing.model';
@@ -49,6 +50,7 @@ async function renderCard<T extends { listing: Listing | null | undefined }>(
       provideTranslateService({ fallbackLang: 'en', lang: language }),
       { provide: AuthService, useValue: { user, authStateChange$: authStates } },
       { provide: UtilsService, useValue: utils },
+      { provide: BookmarkListingsService, useValue: { currentListingBookmarks: of([]) } },
     ],
   });
   TestBed.inject(TranslateService).use(language);

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FilterService } from '../../../services/listings/filter.service';
@@ -27,6 +27,7 @@ import { DEFAULT_PRICE_WORDS, PRICE_WORD_KEYS, getPriceText, priceWordsOf } from
 export class PricesComponent implements OnInit, OnDestroy, OptionControl {
   private readonly filterService = inject(FilterService);
   private readonly translate = inject(TranslateService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subscriptions: Subscription[] = [];
   private statusTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -45,6 +46,7 @@ export class PricesComponent implements OnInit, OnDestroy, OptionControl {
     this.statusTimer = setTimeout(() => {
       this.syncFilterOptions();
       this.priceRangeSelected();
+      this.changeDetector.markForCheck();
     }, 0);
   }
 
@@ -54,6 +56,7 @@ export class PricesComponent implements OnInit, OnDestroy, OptionControl {
       this.translate.stream([...PRICE_WORD_KEYS]).subscribe((texts: Record<string, string>) => {
         this.priceWords = priceWordsOf(texts);
         this.updatePriceText();
+        this.changeDetector.markForCheck();
       }),
     );
   }

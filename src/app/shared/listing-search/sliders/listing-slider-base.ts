@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgZone, Output, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { Listing } from '../../../services/models/listing.model';
@@ -7,13 +7,11 @@ import { STRIP_SLIDER_OPTIONS, centredSliderOptions } from './slider-settings';
 
 registerSwiperElement();
 
-/** A horizontal slider of listing cards over the slides element; its touch handling runs outside Angular's zone. */
+/** A horizontal slider of listing cards over the slides element. */
 @Directive()
 abstract class ListingSliderBase {
   @Input() listings: (Listing | null)[] | null | undefined;
   @ViewChild('slides', { static: true }) slidesRef!: ElementRef<SwiperContainer>;
-
-  protected readonly zone = inject(NgZone);
 
   get slides(): SwiperContainer {
     return this.slidesRef.nativeElement;
@@ -24,10 +22,8 @@ abstract class ListingSliderBase {
 @Directive()
 export abstract class StripListingSlider extends ListingSliderBase implements AfterViewInit {
   ngAfterViewInit(): void {
-    this.zone.runOutsideAngular(() => {
-      Object.assign(this.slides, STRIP_SLIDER_OPTIONS);
-      this.slides.initialize();
-    });
+    Object.assign(this.slides, STRIP_SLIDER_OPTIONS);
+    this.slides.initialize();
   }
 }
 
@@ -40,15 +36,13 @@ export abstract class CentredListingSlider extends ListingSliderBase implements 
 
   ngAfterViewInit(): void {
     const slides = this.slides;
-    this.zone.runOutsideAngular(() => {
-      Object.assign(slides, centredSliderOptions(this.initialSlide));
-      // The event carries the control: it also comes while the element is still starting, before `swiper` is set.
-      slides.addEventListener('swiperslidechange', (event) => {
-        const [swiper] = (event as CustomEvent<[Swiper]>).detail;
-        this.zone.run(() => this.swiperDidChange.emit(swiper.activeIndex));
-      });
-      slides.initialize();
+    Object.assign(slides, centredSliderOptions(this.initialSlide));
+    // The event carries the control: it also comes while the element is still starting, before `swiper` is set.
+    slides.addEventListener('swiperslidechange', (event) => {
+      const [swiper] = (event as CustomEvent<[Swiper]>).detail;
+      this.swiperDidChange.emit(swiper.activeIndex);
     });
+    slides.initialize();
     this.swiperReady.emit(slides.swiper);
   }
 }

@@ -2,8 +2,9 @@ import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import type { Swiper } from 'swiper/types';
+import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-listings.service';
 import { AuthService } from '../../../services/auth/auth.service';
 import { Listing } from '../../../services/models/listing.model';
 import { listingFixture } from '../../../services/testing/listing.fixture';
@@ -64,6 +65,7 @@ function render<T>(host: Type<T>, width = 414): ComponentFixture<T> {
       provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
       { provide: AuthService, useValue: { user: null, authStateChange$: new Subject() } },
       { provide: UtilsService, useValue: {} },
+      { provide: BookmarkListingsService, useValue: { currentListingBookmarks: of([]) } },
     ],
   });
   const fixture = TestBed.createComponent(host);
@@ -79,6 +81,7 @@ describe('centred card slider', () => {
     const host = fixture.componentInstance;
     expect(host.control?.activeIndex).toBe(4);
     host.initialSlide = 2;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(host.control?.activeIndex).toBe(4);
     host.shown.length = 0;
@@ -92,6 +95,7 @@ describe('centred card slider', () => {
     const slides = () => Array.from(fixture.nativeElement.querySelectorAll('swiper-slide')) as HTMLElement[];
     const kept = slides()[3];
     fixture.componentInstance.listings = [listingFixture({ Ml_num: 'NEW' }), ...five().slice(3)];
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(slides()).toHaveLength(3);
     expect(slides()[1]).toBe(kept);
@@ -127,10 +131,12 @@ describe('strip card slider', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelectorAll('swiper-slide app-listing-card1 .tile-skeleton')).toHaveLength(6);
     fixture.componentInstance.listings = five();
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(element.querySelectorAll('swiper-slide app-listing-card1 .tile-skeleton')).toHaveLength(0);
     expect(element.querySelectorAll('swiper-slide .price')).toHaveLength(5);
     fixture.componentInstance.listings = undefined;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(element.querySelectorAll('swiper-slide')).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription, combineLatest } from 'rxjs';
 import { FilterTextService } from '../../../../services/listings/filter-text.service';
@@ -20,6 +20,7 @@ export class ListingFilterbarComponent implements OnDestroy {
   private readonly filterService = inject(FilterService);
   private readonly filterTextService = inject(FilterTextService);
   private readonly popoverController = inject(PopoverController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subscriptions: Subscription[] = [];
 
   chips: FilterChip[] = filterChips(this.filterService.getSearchOptions(), this.filterTextService.getSearchOptionsText());
@@ -27,7 +28,10 @@ export class ListingFilterbarComponent implements OnDestroy {
   constructor() {
     this.subscriptions.push(
       combineLatest([this.filterService.currentSearchOptions, this.filterTextService.currentSearchOptionsText]).subscribe(
-        ([options, texts]) => (this.chips = filterChips(options, texts)),
+        ([options, texts]) => {
+          this.chips = filterChips(options, texts);
+          this.changeDetector.markForCheck();
+        },
       ),
     );
   }

@@ -4,6 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { BookmarkListingsService } from '../../../../services/bookmarks/bookmark-listings.service';
 import { FilterService } from '../../../../services/listings/filter.service';
 import { Listing } from '../../../../services/models/listing.model';
 import { listingFixture } from '../../../../services/testing/listing.fixture';
@@ -17,7 +19,12 @@ function setUp() {
   TestBed.configureTestingModule({
     imports: [TranslatePipe, AsyncPipe],
     declarations: [ListingListSearchComponent],
-    providers: [provideIonicAngular(), provideTranslateService({ fallbackLang: 'en', lang: 'en' }), ListingSearchService],
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+      ListingSearchService,
+      { provide: BookmarkListingsService, useValue: { currentListingBookmarks: of([]) } },
+    ],
     schemas: [NO_ERRORS_SCHEMA],
   });
   const fixture = TestBed.createComponent(ListingListSearchComponent);

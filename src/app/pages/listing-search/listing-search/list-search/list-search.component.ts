@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { BehaviorSubject, Subscription, filter, take } from 'rxjs';
@@ -21,6 +21,7 @@ export class ListingListSearchComponent implements OnDestroy {
 
   private readonly listingSearchService = inject(ListingSearchService);
   private readonly filterService = inject(FilterService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   listings: Listing[] = [];
   searchOptions: SearchOptions = this.filterService.getSearchOptions();
@@ -31,9 +32,10 @@ export class ListingListSearchComponent implements OnDestroy {
   constructor() {
     this.subscriptions.push(
       this.listingSearchService.currentListings.subscribe((listings) => this.showListings(listings)),
-      this.listingSearchService.currentListingsTotal.subscribe((total) =>
-        this.paging.totalArrived(total, this.listings.length, this.searchOptions.size || DEFAULT_PAGE_SIZE),
-      ),
+      this.listingSearchService.currentListingsTotal.subscribe((total) => {
+        this.paging.totalArrived(total, this.listings.length, this.searchOptions.size || DEFAULT_PAGE_SIZE);
+        this.changeDetector.markForCheck();
+      }),
       this.filterService.currentSearchOptions.subscribe((options) => (this.searchOptions = options)),
     );
   }
@@ -77,5 +79,6 @@ export class ListingListSearchComponent implements OnDestroy {
     this.listings = listings;
     if (!loadingMore) void this.content?.scrollToTop(SCROLL_TO_TOP_MS);
     this.isLoading$.next(false);
+    this.changeDetector.markForCheck();
   }
 }

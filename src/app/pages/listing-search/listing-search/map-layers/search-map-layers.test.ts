@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import type { Feature, Point } from 'geojson';
@@ -121,6 +122,8 @@ describe('SearchMapLayers', () => {
     TestBed.configureTestingModule({
       providers: [
         SearchMapLayers,
+        // Outside a component, a stand-in for the map view's change detector.
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
         provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
         { provide: MapService, useValue: { getMapBound: () => bounds } },
         { provide: MapLayersService, useValue: { getTTCSubwayLayers: () => of({}), getGoTrainLayers: () => of({}) } },

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Injectable, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { GeoJsonObject } from 'geojson';
 import * as L from 'leaflet';
@@ -33,7 +33,7 @@ const SELECTED_Z_OFFSET = 1000;
  */
 @Injectable()
 export class SearchMapLayers implements OnDestroy {
-  private readonly zone = inject(NgZone);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly translate = inject(TranslateService);
   private readonly mapService = inject(MapService);
   private readonly mapLayersService = inject(MapLayersService);
@@ -148,6 +148,12 @@ export class SearchMapLayers implements OnDestroy {
     this.selectedSchool = null;
   }
 
+  /** A change made by a map event, which Angular does not see: the map's view is drawn again after it. */
+  private redraw(change: () => void): void {
+    change();
+    this.changeDetector.markForCheck();
+  }
+
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
     this.schoolReads.forEach((read) => read.unsubscribe());
@@ -156,7 +162,7 @@ export class SearchMapLayers implements OnDestroy {
   }
 
   private readonly overlaySwitched = (): void =>
-    this.zone.run(() => {
+    this.redraw(() => {
       this.schoolBoundaryLayer.clearLayers();
       this.selectedSchool = null;
       this.deselectedSchoolMarker();
@@ -167,7 +173,7 @@ export class SearchMapLayers implements OnDestroy {
       pointToLayer: (feature: SchoolBriefFeature, latlng) => {
         const marker = L.marker<School>(latlng, { icon: schoolIcon(feature.properties) });
         marker.feature = feature;
-        marker.on('click', () => this.zone.run(() => this.schoolMarkerTapped(marker, feature.properties)));
+        marker.on('click', () => this.redraw(() => this.schoolMarkerTapped(marker, feature.properties)));
         return marker;
       },
     });
@@ -186,7 +192,7 @@ export class SearchMapLayers implements OnDestroy {
     const boundary = L.geoJSON(school.boundary as GeoJsonObject, { style: BOUNDARY_STYLE });
     boundary.on('click', (event: L.LeafletMouseEvent) => {
       L.DomEvent.stopPropagation(event);
-      this.zone.run(() => {
+      this.redraw(() => {
         this.selectedSchool = null;
         this.host.deselectListingMarker();
       });

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Share } from '@capacitor/share';
 import { Platform } from '@ionic/angular/platform';
@@ -50,7 +50,7 @@ const START_ZOOM = 9;
 export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
   @ViewChild('mapElement', { static: true }) mapElement!: ElementRef<HTMLElement>;
 
-  private readonly zone = inject(NgZone);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   readonly layers = inject(SearchMapLayers);
   private readonly platform = inject(Platform);
@@ -97,13 +97,13 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
     this.mapLayers = [this.markersGroup, this.boundariesGroup];
     this.communityBoundary = this.setCommunityBoundaryService.getCommunityBoundary();
     this.subscriptions.push(
-      this.setCommunityBoundaryService.currentCommunityBoundary.subscribe((boundary) => this.drawCommunityBoundary(boundary)),
+      this.setCommunityBoundaryService.currentCommunityBoundary.subscribe((boundary) => this.redraw(() => this.drawCommunityBoundary(boundary))),
       this.filterService.currentSearchOptions.subscribe((options) => (this.searchOptions = options)),
       this.listingSearchService.currentViewDidEnter.subscribe((entered) => {
         if (entered) void this.mapService.invalidateSize(this.map);
       }),
-      this.listingSearchService.currentListingsTotal.subscribe((total) => this.totalArrived(total)),
-      this.listingSearchService.currentListings.subscribe((listings) => this.listingsArrived(listings)),
+      this.listingSearchService.currentListingsTotal.subscribe((total) => this.redraw(() => this.totalArrived(total))),
+      this.listingSearchService.currentListings.subscribe((listings) => this.redraw(() => this.listingsArrived(listings))),
       this.authService.authStateChange$.subscribe((state) => this.userChanged(state.user)),
     );
   }
@@ -112,7 +112,7 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
     void this.setupMapTileLayer();
   }
 
-  /** Gets the tile layer and creates the map with it, outside Angular's zone. */
+  /** Gets the tile layer and creates the map with it. */
   async setupMapTileLayer(): Promise<void> {
     const options = await this.mapService.setMapTilesLayer();
     this.mapOptions = {
@@ -121,24 +121,22 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
       zoom: START_ZOOM,
       center: this.mapService.mapDefaultLatLng,
     };
-    const map = this.zone.runOutsideAngular(() => L.map(this.mapElement.nativeElement, this.mapOptions!));
-    this.onMapReady(map);
+    const map = L.map(this.mapElement.nativeElement, this.mapOptions!);
+    this.redraw(() => this.onMapReady(map));
   }
 
   onMapReady(map: L.Map): void {
     this.map = map;
-    this.zone.runOutsideAngular(() => {
-      this.mapLayers.forEach((layer) => layer.addTo(map));
-      this.locate = this.searchMapLocateService.addLocateToMap(map);
-      this.mapService.addAttributionToMap(map);
-      this.mapService.addOpenInMapButtonToMap(map, () => this.zone.run(() => void this.sharingSearch()));
-      this.layers.addLayerControls(map);
-      this.layers.getMapLayerSchool(map);
-      map.on('click', () => this.zone.run(() => this.mapClicked()));
-      map.on('movestart', () => this.zone.run(() => this.moveStarted()));
-      map.on('moveend', () => this.zone.run(() => this.moveEnded()));
-    });
-    void this.mapService.invalidateSize(map).then(() => this.zone.run(() => this.takeFirstPosition(map)));
+    this.mapLayers.forEach((layer) => layer.addTo(map));
+    this.locate = this.searchMapLocateService.addLocateToMap(map);
+    this.mapService.addAttributionToMap(map);
+    this.mapService.addOpenInMapButtonToMap(map, () => void this.sharingSearch());
+    this.layers.addLayerControls(map);
+    this.layers.getMapLayerSchool(map);
+    map.on('click', () => this.redraw(() => this.mapClicked()));
+    map.on('movestart', () => this.redraw(() => this.moveStarted()));
+    map.on('moveend', () => this.redraw(() => this.moveEnded()));
+    void this.mapService.invalidateSize(map).then(() => this.redraw(() => this.takeFirstPosition(map)));
     this.setCurrentLocation();
   }
 
@@ -150,7 +148,7 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
       const marker = L.marker([Number(listing.Lat), Number(listing.Lng)], {
         icon: listingMarkerIcon(listing.Property_type),
       });
-      marker.on('click', () => this.zone.run(() => this.markerTapped(index)));
+      marker.on('click', () => this.redraw(() => this.markerTapped(index)));
       if (showTags) {
         marker.bindTooltip(this.priceTag(listing), {
           permanent: true,
@@ -269,7 +267,7 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
           processNextHandler();
           return;
         }
-        void this.zone.run(() => this.recentre());
+        void this.recentre();
       }),
     );
   }
@@ -357,7 +355,7 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
     const outline = L.geoJSON(boundary[0].boundary, { style: { color: primaryColour() } });
     outline.on('click', (event: L.LeafletMouseEvent) => {
       L.DomEvent.stopPropagation(event);
-      this.zone.run(() => this.deselectedMarker());
+      this.redraw(() => this.deselectedMarker());
     });
     this.boundariesGroup.clearLayers();
     this.boundariesGroup.addLayer(outline);
@@ -389,7 +387,13 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
 
   private showLayer(layer: L.Layer): void {
     this.mapLayers.push(layer);
-    if (this.map) this.zone.runOutsideAngular(() => layer.addTo(this.map!));
+    if (this.map) layer.addTo(this.map);
+  }
+
+  /** A change made by a map event or a service, which Angular does not see: the view is drawn again after it. */
+  private redraw(change: () => void): void {
+    change();
+    this.changeDetector.markForCheck();
   }
 
   private hideLayer(layer: L.Layer): void {

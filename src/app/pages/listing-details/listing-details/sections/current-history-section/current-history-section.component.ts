@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Input, OnChanges, OnInit, inject } from '@angular/core';
 import { AuthService } from '../../../../../services/auth/auth.service';
 import { AuthUser } from '../../../../../services/models/auth.model';
 import { Listing, StatusChange } from '../../../../../services/models/listing.model';
@@ -26,11 +26,12 @@ export class CurrentHistorySectionComponent implements OnInit, OnChanges {
   private readonly authService = inject(AuthService);
   private readonly utilsService = inject(UtilsService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly panels = new FoldablePanels({ history: 'expand-current-history-section' }, this.utilsService);
 
   ngOnInit(): void {
-    followSignedInUser(this.authService, this.destroyRef, (user) => (this.user = user));
-    void this.panels.restore();
+    followSignedInUser(this.authService, this.destroyRef, this.changeDetector, (user) => (this.user = user));
+    void this.panels.restore().then(() => this.changeDetector.markForCheck());
   }
 
   ngOnChanges(): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { take } from 'rxjs';
 import { AuthService } from '../../../../../services/auth/auth.service';
 import { ListingsService } from '../../../../../services/listings/listings.service';
@@ -39,15 +39,16 @@ export class HistorySectionComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly utilsService = inject(UtilsService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private requested = false;
   readonly panels = new FoldablePanels({ history: 'expand-history-section' }, this.utilsService);
 
   ngOnInit(): void {
-    followSignedInUser(this.authService, this.destroyRef, (user) => {
+    followSignedInUser(this.authService, this.destroyRef, this.changeDetector, (user) => {
       this.user = user;
       if (user) this.fetchHistory();
     });
-    void this.panels.restore();
+    void this.panels.restore().then(() => this.changeDetector.markForCheck());
   }
 
   get shownRows(): ListingHistoryRow[] {
@@ -78,6 +79,7 @@ export class HistorySectionComponent implements OnInit {
       .pipe(take(1))
       .subscribe((rows) => {
         this.rows = rows;
+        this.changeDetector.markForCheck();
         if (rows.length > 0) this.hasData.emit(true);
       });
   }

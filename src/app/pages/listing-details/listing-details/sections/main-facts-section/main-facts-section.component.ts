@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../../services/analytics.service';
 import { Listing } from '../../../../../services/models/listing.model';
 import { UtilsService } from '../../../../../services/utils.service';
@@ -30,12 +30,13 @@ export class ListingMainFactsSectionComponent implements OnInit {
 
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly panels = new FoldablePanels(PANEL_KEYS, this.utilsService);
 
   ngOnInit(): void {
     this.initTypesFacts(this.listing);
     this.hasVirtualTour = hasVirtualTour(this.listing);
-    void this.panels.restore();
+    void this.panels.restore().then(() => this.changeDetector.markForCheck());
   }
 
   initTypesFacts(listing: Listing): void {

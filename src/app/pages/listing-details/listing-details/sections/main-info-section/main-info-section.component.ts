@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Input, OnChanges, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../../../../services/auth/auth.service';
@@ -30,13 +30,17 @@ export class ListingMainInfoSectionComponent implements OnInit, OnChanges {
   private readonly utilsService = inject(UtilsService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The interface language, so that the "Updated:" line follows it, also when it is settled after the page is drawn. */
   language = this.translate.getCurrentLang();
 
   ngOnInit(): void {
-    followSignedInUser(this.authService, this.destroyRef, (user) => (this.user = user));
-    this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ lang }) => (this.language = lang));
+    followSignedInUser(this.authService, this.destroyRef, this.changeDetector, (user) => (this.user = user));
+    this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ lang }) => {
+      this.language = lang;
+      this.changeDetector.markForCheck();
+    });
   }
 
   ngOnChanges(): void {

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { SwiperContainer } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
@@ -33,7 +33,6 @@ export class ListingPhotoSliderSectionComponent implements OnInit, AfterViewInit
 
   private readonly utilsService = inject(UtilsService);
   private readonly modalController = inject(ModalController);
-  private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private destroyed = false;
 
@@ -45,16 +44,13 @@ export class ListingPhotoSliderSectionComponent implements OnInit, AfterViewInit
   /** The slides are drawn and the slider set up once the page's first frame is on screen. */
   ngAfterViewInit(): void {
     const slides = this.slidesRef.nativeElement;
-    // Autoplay timers change nothing Angular shows.
-    this.zone.runOutsideAngular(() =>
-      afterFirstPaint(() => {
-        if (this.destroyed) return;
-        this.slidesShown = true;
-        this.changeDetector.detectChanges();
-        Object.assign(slides, this.slideOpts);
-        slides.initialize();
-      }),
-    );
+    afterFirstPaint(() => {
+      if (this.destroyed) return;
+      this.slidesShown = true;
+      this.changeDetector.detectChanges();
+      Object.assign(slides, this.slideOpts);
+      slides.initialize();
+    });
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../../services/analytics.service';
 import { isWebAddress } from '../../../../../services/device/web-address';
 import { Listing, OpenHouseEntry } from '../../../../../services/models/listing.model';
@@ -26,11 +26,12 @@ export class ToursSectionComponent implements OnInit {
 
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly panels = new FoldablePanels(PANEL_KEYS, this.utilsService);
 
   ngOnInit(): void {
     this.hasVirtualTour = hasVirtualTour(this.listing);
-    void this.panels.restore();
+    void this.panels.restore().then(() => this.changeDetector.markForCheck());
   }
 
   openInAppBrowser(address: string | undefined, kind: 'vtour' | 'livestream', slot?: OpenHouseEntry): void {
