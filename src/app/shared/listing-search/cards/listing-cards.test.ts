@@ -2,10 +2,11 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Subject, of } from 'rxjs';
+import { Subject } from 'rxjs';
 import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-listings.service';
 import { AuthService } from '../../../services/auth/auth.service';
 import { AuthState, AuthUser } from '../../../services/models/auth.model';
+import { Bookmark } from '../../../services/models/bookmark.model';
 import { Listing } from '../../../services/models/listing.model';
 import { listingFixture, soldListingFixture } from '../../../services/testing/listing.fixture';
 import { UtilsService } from '../../../services/utils.service';
@@ -28,6 +29,7 @@ interface CardSetUp<T> {
     presentAuthModal: ReturnType<typeof vi.fn>;
   };
   authStates: Subject<AuthState>;
+  bookmarks: Subject<Bookmark[]>;
 }
 
 async function renderCard<T extends { listing: Listing | null | undefined }>(
@@ -37,6 +39,7 @@ async function renderCard<T extends { listing: Listing | null | undefined }>(
   language = 'en',
 ): Promise<CardSetUp<T>> {
   const authStates = new Subject<AuthState>();
+  const bookmarks = new Subject<Bookmark[]>();
   const utils = {
     openListingDetailPage: vi.fn().mockResolvedValue(true),
     addBookmark: vi.fn().mockResolvedValue({}),
@@ -50,7 +53,7 @@ async function renderCard<T extends { listing: Listing | null | undefined }>(
       provideTranslateService({ fallbackLang: 'en', lang: language }),
       { provide: AuthService, useValue: { user, authStateChange$: authStates } },
       { provide: UtilsService, useValue: utils },
-      { provide: BookmarkListingsService, useValue: { currentListingBookmarks: of([]) } },
+      { provide: BookmarkListingsService, useValue: { currentListingBookmarks: bookmarks } },
     ],
   });
   TestBed.inject(TranslateService).use(language);
@@ -58,7 +61,7 @@ async function renderCard<T extends { listing: Listing | null | undefined }>(
   fixture.componentInstance.listing = listing;
   fixture.detectChanges();
   await fixture.whenStable();
-  return { fixture, element: fixture.nativeElement as HTMLElement, utils, authStates };
+  return { fixture, element: fixture.nativeElement as HTMLElement, utils, authStates, bookmarks };
 }
 
 const text = (element: HTMLElement, selector: string) => element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
@@ -220,6 +223,16 @@ describe('listing card actions', () => {
     expect(utils.removeBookmark).toHaveBeenCalledOnce();
     element.querySelector<HTMLElement>('.tile')!.click();
     expect(utils.openListingDetailPage).toHaveBeenCalledExactlyOnceWith('12-maple-ave-toronto-N1234567');
+  });
+
+  it('shows the saved mark as soon as the bookmarks change, with no tap on the card', async () => {
+    const { element, fixture, bookmarks } = await renderCard(ListingCard2Component, listingFixture({ isBookmark: false }), USER);
+    expect(element.querySelector('.heart.saved')).toBeNull();
+    // As the listings manager marks the listings on screen when the bookmarks change.
+    fixture.componentInstance.listing!.isBookmark = true;
+    bookmarks.next([]);
+    await fixture.whenStable();
+    expect(element.querySelector('.heart.saved')).not.toBeNull();
   });
 
   it('offers a signed-out user the sign-in dialog for a sold price, and shows it after the sign-in and hides it after the sign-out', async () => {
