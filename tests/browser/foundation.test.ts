@@ -116,6 +116,16 @@ describe('app links and the back button', () => {
 });
 
 describe('configuration', () => {
+  it('reads the configuration and the English texts once, from the fetches the page starts early', async () => {
+    const { page } = await newAppPage(browser);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await openApp(page, standIn.url);
+    await expect.poll(() => page.locator('ion-tab-bar').isVisible()).toBe(true);
+    const count = (path: string) => requested.filter((p) => p === path).length;
+    expect([count('/assets/app.config.json'), count('/assets/i18n/en.json')]).toEqual([1, 1]);
+  });
+
   it('shows a readable error screen when the configuration file is broken', async () => {
     const { page } = await newAppPage(browser);
     await page.route('**/assets/app.config.json', (route) => route.fulfill({ status: 200, body: '{ "broken": ' }));
