@@ -6,13 +6,14 @@ import { FilterDateComponent } from './filter-date/filter-date.component';
 import { GarageTypeComponent } from './garage-type/garage-type.component';
 import { ListingTypeComponent } from './listing-type/listing-type.component';
 import { ParkingsComponent } from './parkings/parkings.component';
+import { RadioOptionListComponent } from './radio-option-list/radio-option-list.component';
 import { SortbyComponent } from './sortby/sortby.component';
 import { StatusComponent } from './status/status.component';
 import { StyleComponent } from './style/style.component';
 import { TourComponent } from './tour/tour.component';
 import { TypeComponent } from './type/type.component';
 
-/** The listing search's option controls and the price range, declared once by the shared module. */
+/** The listing search's option controls, the price range and the part the single-choice controls share, declared once by the shared module. */
 export const OPTION_CONTROLS = [
   ListingTypeComponent,
   StatusComponent,
@@ -27,4 +28,5 @@ export const OPTION_CONTROLS = [
   StyleComponent,
   BasementOutComponent,
   GarageTypeComponent,
+  RadioOptionListComponent,
 ];

@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import type { Feature, Point } from 'geojson';
@@ -114,7 +113,11 @@ describe('SearchMapLayers', () => {
   let map: L.Map;
   let bounds: MapBounds;
   let requests: { query: SchoolBriefQuery; reply: Subject<SchoolBriefFeature[]> }[];
-  let host: { forgetSliderControl: Mock<() => void>; deselectListingMarker: Mock<() => void> };
+  let host: {
+    forgetSliderControl: Mock<() => void>;
+    deselectListingMarker: Mock<() => void>;
+    redraw: Mock<(change: () => void) => void>;
+  };
 
   beforeEach(() => {
     requests = [];
@@ -122,8 +125,6 @@ describe('SearchMapLayers', () => {
     TestBed.configureTestingModule({
       providers: [
         SearchMapLayers,
-        // Outside a component, a stand-in for the map view's change detector.
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
         provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
         { provide: MapService, useValue: { getMapBound: () => bounds } },
         { provide: MapLayersService, useValue: { getTTCSubwayLayers: () => of({}), getGoTrainLayers: () => of({}) } },
@@ -149,7 +150,11 @@ describe('SearchMapLayers', () => {
       close: '关闭',
     });
     layers = TestBed.inject(SearchMapLayers);
-    host = { forgetSliderControl: vi.fn<() => void>(), deselectListingMarker: vi.fn<() => void>() };
+    host = {
+      forgetSliderControl: vi.fn<() => void>(),
+      deselectListingMarker: vi.fn<() => void>(),
+      redraw: vi.fn((change: () => void) => change()),
+    };
     layers.init(host);
     const container = document.createElement('div');
     document.body.appendChild(container);
@@ -213,6 +218,8 @@ describe('SearchMapLayers', () => {
       expect(layers.schoolBoundaryLayer.getLayers().length).toBe(1);
       expect(host.forgetSliderControl).toHaveBeenCalled();
       expect(host.deselectListingMarker).toHaveBeenCalled();
+      // The card is drawn through the map view's redraw.
+      expect(host.redraw).toHaveBeenCalledOnce();
 
       second.fire('click');
       expect(iconOf(first)).toContain('public_sec.svg');

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { GeoJsonObject } from 'geojson';
 import * as L from 'leaflet';
@@ -18,6 +18,8 @@ export interface SearchMapLayersHost {
   forgetSliderControl(): void;
   /** Deselects the selected listing marker, if any, which closes the card slider. */
   deselectListingMarker(): void;
+  /** Makes a change that a map event brought and draws the map's view again. */
+  redraw(change: () => void): void;
 }
 
 type SchoolKindName = SchoolBriefQuery['type'][number];
@@ -33,7 +35,6 @@ const SELECTED_Z_OFFSET = 1000;
  */
 @Injectable()
 export class SearchMapLayers implements OnDestroy {
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly translate = inject(TranslateService);
   private readonly mapService = inject(MapService);
   private readonly mapLayersService = inject(MapLayersService);
@@ -49,7 +50,11 @@ export class SearchMapLayers implements OnDestroy {
   selectedSchool: School | null = null;
   clickedSchoolMarker: L.Marker<School> | null = null;
 
-  private host: SearchMapLayersHost = { forgetSliderControl: () => undefined, deselectListingMarker: () => undefined };
+  private host: SearchMapLayersHost = {
+    forgetSliderControl: () => undefined,
+    deselectListingMarker: () => undefined,
+    redraw: (change) => change(),
+  };
   private map: L.Map | null = null;
   private layerControl: SearchMapLayerControl | null = null;
   private readonly subscriptions = new Subscription();
@@ -148,12 +153,6 @@ export class SearchMapLayers implements OnDestroy {
     this.selectedSchool = null;
   }
 
-  /** A change made by a map event, which Angular does not see: the map's view is drawn again after it. */
-  private redraw(change: () => void): void {
-    change();
-    this.changeDetector.markForCheck();
-  }
-
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
     this.schoolReads.forEach((read) => read.unsubscribe());
@@ -162,7 +161,7 @@ export class SearchMapLayers implements OnDestroy {
   }
 
   private readonly overlaySwitched = (): void =>
-    this.redraw(() => {
+    this.host.redraw(() => {
       this.schoolBoundaryLayer.clearLayers();
       this.selectedSchool = null;
       this.deselectedSchoolMarker();
@@ -173,7 +172,7 @@ export class SearchMapLayers implements OnDestroy {
       pointToLayer: (feature: SchoolBriefFeature, latlng) => {
         const marker = L.marker<School>(latlng, { icon: schoolIcon(feature.properties) });
         marker.feature = feature;
-        marker.on('click', () => this.redraw(() => this.schoolMarkerTapped(marker, feature.properties)));
+        marker.on('click', () => this.host.redraw(() => this.schoolMarkerTapped(marker, feature.properties)));
         return marker;
       },
     });
@@ -192,7 +191,7 @@ export class SearchMapLayers implements OnDestroy {
     const boundary = L.geoJSON(school.boundary as GeoJsonObject, { style: BOUNDARY_STYLE });
     boundary.on('click', (event: L.LeafletMouseEvent) => {
       L.DomEvent.stopPropagation(event);
-      this.redraw(() => {
+      this.host.redraw(() => {
         this.selectedSchool = null;
         this.host.deselectListingMarker();
       });

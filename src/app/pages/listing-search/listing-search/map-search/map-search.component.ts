@@ -93,7 +93,11 @@ export class ListingMapSearchComponent implements AfterViewInit, OnDestroy {
 
   constructor() {
     this.backButtonEvent();
-    this.layers.init({ forgetSliderControl: () => (this.sliderControl = null), deselectListingMarker: () => this.deselectedMarker() });
+    this.layers.init({
+      forgetSliderControl: () => (this.sliderControl = null),
+      deselectListingMarker: () => this.deselectedMarker(),
+      redraw: (change) => this.redraw(change),
+    });
     this.mapLayers = [this.markersGroup, this.boundariesGroup];
     this.communityBoundary = this.setCommunityBoundaryService.getCommunityBoundary();
     this.subscriptions.push(

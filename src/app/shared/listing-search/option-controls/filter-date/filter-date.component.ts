@@ -6,17 +6,11 @@ import { singleChoiceWrite } from '../option-writes';
 
 @Component({
   selector: 'app-filter-date',
-  template: `
-    <ion-list lines="none">
-      <ion-radio-group [value]="filter_date ?? null" (ionChange)="filterDateSelected($event.detail.value)">
-        @for (option of filterdateOptions; track option.value) {
-          <ion-item>
-            <ion-radio [value]="option.value" justify="start" labelPlacement="end">{{ option.label | translate }}</ion-radio>
-          </ion-item>
-        }
-      </ion-radio-group>
-    </ion-list>
-  `,
+  template: `<app-radio-option-list
+    [options]="filterdateOptions"
+    [value]="filter_date"
+    (picked)="filterDateSelected($event)"
+  ></app-radio-option-list>`,
   standalone: false,
 })
 export class FilterDateComponent extends OptionControlBase {

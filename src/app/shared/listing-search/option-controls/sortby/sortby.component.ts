@@ -6,17 +6,7 @@ import { singleChoiceWrite } from '../option-writes';
 
 @Component({
   selector: 'app-sortby',
-  template: `
-    <ion-list lines="none">
-      <ion-radio-group [value]="sortby ?? null" (ionChange)="sortbySelected($event.detail.value)">
-        @for (option of sortbyOptions; track option.value) {
-          <ion-item>
-            <ion-radio [value]="option.value" justify="start" labelPlacement="end">{{ option.label | translate }}</ion-radio>
-          </ion-item>
-        }
-      </ion-radio-group>
-    </ion-list>
-  `,
+  template: `<app-radio-option-list [options]="sortbyOptions" [value]="sortby" (picked)="sortbySelected($event)"></app-radio-option-list>`,
   standalone: false,
 })
 export class SortbyComponent extends OptionControlBase {

@@ -6,17 +6,7 @@ import { singleChoiceWrite } from '../option-writes';
 
 @Component({
   selector: 'app-tour',
-  template: `
-    <ion-list lines="none">
-      <ion-radio-group [value]="tour ?? null" (ionChange)="tourSelected($event.detail.value)">
-        @for (option of tourOptions; track option.value) {
-          <ion-item>
-            <ion-radio [value]="option.value" justify="start" labelPlacement="end">{{ option.label | translate }}</ion-radio>
-          </ion-item>
-        }
-      </ion-radio-group>
-    </ion-list>
-  `,
+  template: `<app-radio-option-list [options]="tourOptions" [value]="tour" (picked)="tourSelected($event)"></app-radio-option-list>`,
   standalone: false,
 })
 export class TourComponent extends OptionControlBase {

@@ -1,0 +1,24 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { OptionRow } from '../option-tables';
+
+/** The rows of a single-choice control, the picked one marked; reports each pick. */
+@Component({
+  selector: 'app-radio-option-list',
+  template: `
+    <ion-list lines="none">
+      <ion-radio-group [value]="value ?? null" (ionChange)="picked.emit($event.detail.value)">
+        @for (option of options; track option.value) {
+          <ion-item>
+            <ion-radio [value]="option.value" justify="start" labelPlacement="end">{{ option.label | translate }}</ion-radio>
+          </ion-item>
+        }
+      </ion-radio-group>
+    </ion-list>
+  `,
+  standalone: false,
+})
+export class RadioOptionListComponent {
+  @Input({ required: true }) options!: readonly OptionRow[];
+  @Input() value: string | number | undefined;
+  @Output() readonly picked = new EventEmitter<unknown>();
+}
