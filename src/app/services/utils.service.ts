@@ -21,7 +21,7 @@ import { DEVICE_FACILITIES } from './device/device-facilities';
 import { hasScheme, isWebAddress } from './device/web-address';
 import { WindowLinksService } from './device/window-links.service';
 import { handleError } from './http/handle-error';
-import { fullSizePhotoUrl, PhotoSettings, resizedPhotoUrl } from './listings/listing-photos';
+import { fullSizePhotoUrl, photoSettingsOf, resizedPhotoUrl } from './listings/listing-photos';
 import { AuthUser } from './models/auth.model';
 import { BookmarkableListing } from './models/bookmark.model';
 import { ListingRecord } from './models/listing.model';
@@ -144,14 +144,7 @@ export class UtilsService {
   /** One address per photo in photo order; sizes other than "medium" and "original" are "small". Blur has no effect on "original". */
   getListingPhotoUrls(listing: ListingRecord, size: ListingPhotoSize | string = 'small', blur = false): string[] {
     const config = this.appConfigService;
-    const settings: PhotoSettings = {
-      s3PhotoThumborDomain: config.s3PhotoThumborDomain,
-      s3BucketLisingPhotos: config.s3BucketLisingPhotos,
-      s3BucketLstingPhotosBaseKey: config.s3BucketLstingPhotosBaseKey,
-      s3OriginalDomain: config.s3OriginalDomain,
-      mlsPhotoBaseUrl1: config.mlsPhotoBaseUrl,
-      thumborEditsListingSlideBackgroundImageSmall: config.thumborEditsListingSlideBackgroundImageSmall,
-    };
+    const settings = photoSettingsOf(config);
     const edits = size === 'medium' ? config.thumborEditsListingSlideBackgroundImageMedium : config.thumborEditsListingSlideBackgroundImageSmall;
     const count = Math.max(0, Math.floor(Number(listing.Photo_count) || 0));
     return Array.from({ length: count }, (_, i) =>

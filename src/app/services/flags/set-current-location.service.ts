@@ -1,17 +1,6 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { CurrentLocationRequest } from './current-location-request';
 
 /** One-shot request: the listing search map is to show the user's position. */
 @Injectable({ providedIn: 'root' })
-export class SetCurrentLocationService {
-  private readonly isSetCurrentLocation = new BehaviorSubject<boolean>(false);
-  readonly currentIsSetCurrentLocation = this.isSetCurrentLocation.asObservable();
-
-  nextIsSetCurrentLocation(value: boolean): void {
-    this.isSetCurrentLocation.next(value);
-  }
-
-  getIsSetCurrentLocation(): boolean {
-    return this.isSetCurrentLocation.value;
-  }
-}
+export class SetCurrentLocationService extends CurrentLocationRequest {}

@@ -1,3 +1,4 @@
+import type { AppConfigService } from '../app-config.service';
 import { ImageEdits } from '../models/app-config.model';
 import { ListingRecord } from '../models/listing.model';
 
@@ -9,6 +10,28 @@ export interface PhotoSettings {
   s3OriginalDomain: string;
   mlsPhotoBaseUrl1: string;
   thumborEditsListingSlideBackgroundImageSmall: ImageEdits;
+}
+
+type PhotoConfig = Pick<
+  AppConfigService,
+  | 's3PhotoThumborDomain'
+  | 's3BucketLisingPhotos'
+  | 's3BucketLstingPhotosBaseKey'
+  | 's3OriginalDomain'
+  | 'mlsPhotoBaseUrl'
+  | 'thumborEditsListingSlideBackgroundImageSmall'
+>;
+
+/** The photo settings taken from the deployment settings. */
+export function photoSettingsOf(config: PhotoConfig): PhotoSettings {
+  return {
+    s3PhotoThumborDomain: config.s3PhotoThumborDomain,
+    s3BucketLisingPhotos: config.s3BucketLisingPhotos,
+    s3BucketLstingPhotosBaseKey: config.s3BucketLstingPhotosBaseKey,
+    s3OriginalDomain: config.s3OriginalDomain,
+    mlsPhotoBaseUrl1: config.mlsPhotoBaseUrl,
+    thumborEditsListingSlideBackgroundImageSmall: config.thumborEditsListingSlideBackgroundImageSmall,
+  };
 }
 
 const BLUR = 10;

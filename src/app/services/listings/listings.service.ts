@@ -13,7 +13,7 @@ import {
   SearchOptions,
 } from '../models/listing.model';
 import * as derive from './listing-data-handler';
-import { PhotoSettings } from './listing-photos';
+import { PhotoSettings, photoSettingsOf } from './listing-photos';
 import { searchOptionsHandler } from './search-options-handler';
 
 /** The console label of every failed listing read. */
@@ -36,14 +36,7 @@ export class ListingsService {
   private readonly searchUrl = this.config.apiListingsUrl;
   private readonly detailUrl = this.config.apiListingDetailUrl;
   private readonly autocompleteUrl = this.config.apiListingAutocompleteUrl;
-  private readonly photoSettings: PhotoSettings = {
-    s3PhotoThumborDomain: this.config.s3PhotoThumborDomain,
-    s3BucketLisingPhotos: this.config.s3BucketLisingPhotos,
-    s3BucketLstingPhotosBaseKey: this.config.s3BucketLstingPhotosBaseKey,
-    s3OriginalDomain: this.config.s3OriginalDomain,
-    mlsPhotoBaseUrl1: this.config.mlsPhotoBaseUrl,
-    thumborEditsListingSlideBackgroundImageSmall: this.config.thumborEditsListingSlideBackgroundImageSmall,
-  };
+  private readonly photoSettings: PhotoSettings = photoSettingsOf(this.config);
 
   getListing(seoUrl: string): Observable<ListingOrNothing> {
     return this.http.get<ListingRecord>(this.detailUrl + encodeURIComponent(seoUrl)).pipe(

@@ -13,7 +13,7 @@ import {
   dataLotSize,
   isSet,
 } from '../listings/listing-data-handler';
-import { PhotoSettings } from '../listings/listing-photos';
+import { PhotoSettings, photoSettingsOf } from '../listings/listing-photos';
 import { LiveStreamListing, LiveStreamSearchOptions } from '../models/live-stream.model';
 import { ListingRecord } from '../models/listing.model';
 
@@ -30,14 +30,7 @@ export class LiveStreamService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(AppConfigService);
   private readonly apiLiveStreamUrl = this.config.apiLiveStreamUrl;
-  private readonly photoSettings: PhotoSettings = {
-    s3PhotoThumborDomain: this.config.s3PhotoThumborDomain,
-    s3BucketLisingPhotos: this.config.s3BucketLisingPhotos,
-    s3BucketLstingPhotosBaseKey: this.config.s3BucketLstingPhotosBaseKey,
-    s3OriginalDomain: this.config.s3OriginalDomain,
-    mlsPhotoBaseUrl1: this.config.mlsPhotoBaseUrl,
-    thumborEditsListingSlideBackgroundImageSmall: this.config.thumborEditsListingSlideBackgroundImageSmall,
-  };
+  private readonly photoSettings: PhotoSettings = photoSettingsOf(this.config);
 
   /** A page of live streams; a row that cannot be completed is left out with one console line. */
   getLiveStreams(options: LiveStreamSearchOptions): Observable<LiveStreamListing[]> {
