@@ -1,3 +1,4 @@
+import { defaultSearchOptions } from '../../../services/listings/filter.service';
 import { SearchOptions } from '../../../services/models/listing.model';
 import { filterParamText, readFilterParam, roundCoordinate } from './search-filter-param';
 
@@ -71,19 +72,7 @@ describe('reading the filter query parameter', () => {
 });
 
 describe('writing the filter query parameter', () => {
-  const defaults: SearchOptions = {
-    listingType: 'all',
-    status: 'Sale',
-    orig_price_drop: false,
-    beds: 'any',
-    baths: 'any',
-    parkings: 'any',
-    sortby: 'date desc',
-    filter_date: 'all',
-    tour: 'any',
-    from: 0,
-    size: 50,
-  };
+  const defaults: SearchOptions = { ...defaultSearchOptions };
 
   it('leaves out paging and the "any" counts of the defaults, in the order of the options', () => {
     expect(filterParamText(defaults)).toBe(
