@@ -1,9 +1,10 @@
 // npm start: installs what is missing, builds the app, starts the stand-in and serves the app.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { build } from './build.mjs';
 import { ensurePackages } from './ensure-tools.mjs';
 
 ensurePackages();
-execSync('npx ng build', { stdio: 'inherit' });
+build();
 const portArg = process.argv.find((a) => a.startsWith('--port='));
 const port = portArg?.slice('--port='.length) ?? process.env.npm_config_port ?? '8100';
 const server = spawn('npx', ['tsx', 'server/main.ts', '--port', port], { stdio: 'inherit' });

@@ -17,7 +17,7 @@ const step = (title, cmd, args) => {
 };
 
 const unitStatus = step('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${reports}/unit.json`]);
-const buildStatus = step('test build', 'npx', ['ng', 'build', '--configuration', 'e2e']);
+const buildStatus = step('test build', 'node', ['scripts/build.mjs', '--configuration', 'e2e']);
 const nodeStatus =
   buildStatus === 0
     ? step('stand-in and browser tests', 'npx', ['vitest', 'run', '-c', 'vitest.node.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${reports}/node.json`])

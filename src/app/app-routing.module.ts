@@ -1,20 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { prefetchListing } from './pages/listing-details/listing-details/listing-prefetch';
-import { OpeningPage } from './start-up/opening-page';
-
-const loadListingDetails = () =>
-  import('./pages/listing-details/listing-details/listing-details.module').then((m) => m.ListingDetailsPageModule);
-
-/** Pages whose code is fetched during start-up when the app opens on them. */
-export const OPENING_PAGES: readonly OpeningPage[] = [{ pathPrefix: 'listing-details/', load: loadListingDetails }];
 
 /** Pages opened over the tabs come first; the tabs module takes the empty path and every other path. */
 const routes: Routes = [
   {
     path: 'listing-details/:listingId',
     canMatch: [prefetchListing],
-    loadChildren: loadListingDetails,
+    loadChildren: () =>
+      import('./pages/listing-details/listing-details/listing-details.module').then((m) => m.ListingDetailsPageModule),
   },
   {
     path: 'tabs/listing-search/filter',

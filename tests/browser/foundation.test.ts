@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Browser, Page } from 'playwright-core';
 import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { isShownActive, pickListing } from './support/listing-catalogue';
+import { E2E_BUILD, startTestStandIn, TestStandIn } from './support/stand-in';
 
 let standIn: TestStandIn;
 let browser: Browser;
@@ -112,6 +115,34 @@ describe('app links and the back button', () => {
     await expect.poll(() => page.locator('ion-toast').evaluate((t) => (t as HTMLElement & { message: string }).message)).toBe(
       'Press back again to exit App.',
     );
+  });
+});
+
+describe('start-up scripts', () => {
+  const { outputs } = JSON.parse(readFileSync(resolve(E2E_BUILD, '../stats.json'), 'utf8')) as { outputs: Record<string, { entryPoint?: string }> };
+  const listingPageChunk = Object.keys(outputs).find((file) => outputs[file].entryPoint?.endsWith('/listing-details.module.ts'));
+  const preloads = (page: Page) =>
+    page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+
+  it('fetches the code of a listing page opened from a link with the start-up scripts, once', async () => {
+    const { page, errors } = await newAppPage(browser);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    const listing = pickListing(standIn, isShownActive);
+    await openApp(page, standIn.url, `/listing-details/${encodeURIComponent(listing.SEO_url)}`);
+    await expect.poll(() => page.locator('app-main-info-section .price').isVisible()).toBe(true);
+    expect(await preloads(page)).toContain(listingPageChunk);
+    expect(requested.filter((path) => path === `/${listingPageChunk}`)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves the listing page code out of a start on the tabs', async () => {
+    const { page } = await newAppPage(browser);
+    await openApp(page, standIn.url);
+    await expect.poll(() => page.locator('ion-tab-bar').isVisible()).toBe(true);
+    const links = await preloads(page);
+    expect(links.length).toBeGreaterThan(10);
+    expect(links).not.toContain(listingPageChunk);
   });
 });
 

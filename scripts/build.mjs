@@ -1,0 +1,30 @@
+// npm run build: builds the app (arguments go to `ng build`), then lists every start-up chunk for preloading.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { withChunkPreloads } from './chunk-preloads.mjs';
+
+/** Address prefixes whose page module is fetched with the start-up scripts when the app opens there. */
+const OPENING_PAGES = {
+  'listing-details/': 'src/app/pages/listing-details/listing-details/listing-details.module.ts',
+};
+
+/** `quiet` keeps the builder's file table off the output. */
+export function build(args = [], { quiet = false } = {}) {
+  execFileSync('npx', ['ng', 'build', '--stats-json', ...args], { stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'] });
+  const outputDir = outputPath(args);
+  const metafile = JSON.parse(readFileSync(join(outputDir, 'stats.json'), 'utf8'));
+  const index = join(outputDir, 'browser', 'index.html');
+  writeFileSync(index, withChunkPreloads(readFileSync(index, 'utf8'), metafile, OPENING_PAGES));
+}
+
+function outputPath(args) {
+  const given = args.indexOf('--output-path');
+  if (given >= 0) return args[given + 1];
+  const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.dovane.architect.build;
+  const at = args.indexOf('--configuration');
+  const configuration = at >= 0 ? build.configurations[args[at + 1]] : undefined;
+  return configuration?.outputPath ?? build.options.outputPath ?? 'dist/dovane';
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) build(process.argv.slice(2));
