@@ -137,6 +137,15 @@ describe('listing display fields', () => {
   ])('%s of %o', (field, fields, value) => {
     expect(derive.listingDataHandler(record(fields), settings, NOW)[field]).toBe(value);
   });
+
+  it('gives the lot size like any other field: read, listed, copied, stored and replaced', () => {
+    const listing = derive.listingDataHandler(record({ Front_ft: 50, Depth: 120, Lotsz_code: 'Feet' }), settings, NOW);
+    expect(Object.keys(listing)).toContain('display_lotsize');
+    expect({ ...listing }.display_lotsize).toBe('50 x 120 Feet');
+    expect(JSON.parse(JSON.stringify(listing)).display_lotsize).toBe('50 x 120 Feet');
+    listing.display_lotsize = '15 x 30 Metres';
+    expect(listing.display_lotsize).toBe('15 x 30 Metres');
+  });
 });
 
 describe('listing photo addresses', () => {

@@ -107,7 +107,7 @@ export function dataHandleDOM(record: ListingRecord, now: number): number | unde
   return Number.isNaN(days) ? undefined : days;
 }
 
-// Built on first use: the first number format of a page loads the locale data, which start-up need not wait for.
+// Built on first use: the first number format of a page loads the locale data (some 25 ms).
 let numberFormat: Intl.NumberFormat | undefined;
 const formatNumber = (value: number): string => (numberFormat ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 })).format(value);
 const lotSide = (value: unknown): string => (typeof value === 'number' ? formatNumber(value) : isPresent(value) ? String(value) : '-');
@@ -214,6 +214,20 @@ export function dataOpenHouseUTCHits(record: ListingRecord): void {
   }
 }
 
+/**
+ * The lot size is written when first read, so that the locale data its number format loads does not hold back the
+ * first frame of a listing page, which does not show it.
+ */
+function setLotSizeOnFirstRead(listing: Listing, record: ListingRecord): void {
+  let text: string | undefined;
+  Object.defineProperty(listing, 'display_lotsize', {
+    configurable: true,
+    enumerable: true,
+    get: () => (text ??= dataLotSize(record)),
+    set: (value: string) => (text = value),
+  });
+}
+
 /** Every display field, set on the record itself in the fixed order; the same record is returned. */
 export function listingDataHandler(record: ListingRecord, settings: PhotoSettings, now = Date.now()): Listing {
   if (typeof record?.Ml_num !== 'string') throw new IncompleteListingError('a listing has no board number');
@@ -227,7 +241,7 @@ export function listingDataHandler(record: ListingRecord, settings: PhotoSetting
   listing.display_area = dataHandleDisplayArea(record);
   listing.display_regionzip = dataHandleDisplayRegionZip(record);
   listing.display_DOM = dataHandleDOM(record, now);
-  listing.display_lotsize = dataLotSize(record);
+  setLotSizeOnFirstRead(listing, record);
   listing.display_bedrooms = dataBedrooms(record);
   listing.display_rooms = dataRooms(record);
   listing.display_garage = dataGarage(record);

@@ -12,12 +12,11 @@ export interface MainInfo {
   propertyTone: 'residential' | 'condo' | 'other';
 }
 
-const PERCENT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: false });
-
+/** Up to two decimals, no grouping; written without Intl, whose locale data the first frame need not wait for. */
 export function percentOffText(percentOfOriginal: unknown): string | null {
   const percent = Number(percentOfOriginal);
   if (!isPresent(percentOfOriginal) || !Number.isFinite(percent) || percent >= 100) return null;
-  return PERCENT.format(100 - percent);
+  return String(Number((100 - percent).toFixed(2)));
 }
 
 export function mainInfo(listing: Listing): MainInfo {

@@ -96,9 +96,12 @@ describe('sections for signed-in users', () => {
     expect(info.element.querySelector('.login-to-view')).toBeNull();
   });
 
-  it('writes the "Updated:" line in the language settled after the section was drawn', () => {
+  it('writes the age on the "Updated:" line after the first frame, in the language settled after the section was drawn', async () => {
     const info = render(ListingMainInfoSectionComponent, { ...SOLD, Timestamp_sql: new Date(Date.now() - 3 * 3600_000).toISOString() });
-    const updated = () => info.element.querySelector('.updated')?.textContent;
+    const updated = () => info.element.querySelector('.updated')?.textContent?.trim();
+    expect(updated()).toBe('Updated:');
+    await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+    info.fixture.detectChanges();
     expect(updated()).toContain('3 hours ago');
     TestBed.inject(TranslateService).use('zh-hant');
     info.fixture.detectChanges();

@@ -5,6 +5,7 @@ import { AuthService } from '../../../../../services/auth/auth.service';
 import { AuthUser } from '../../../../../services/models/auth.model';
 import { Listing } from '../../../../../services/models/listing.model';
 import { UtilsService } from '../../../../../services/utils.service';
+import { afterFirstPaint } from '../../../../../shared/rendering/after-first-paint';
 import { MainInfo, mainInfo } from '../main-info';
 import { wholeDollars } from '../money';
 import { followSignedInUser } from '../signed-in-user';
@@ -24,6 +25,11 @@ export class ListingMainInfoSectionComponent implements OnInit, OnChanges {
   info!: MainInfo;
   user: AuthUser | null = null;
   readonly timeZone = LISTING_TIME_ZONE;
+  /**
+   * False for the page's first frame: the age of the last update needs the zone's rules from the locale data, whose
+   * loading (some 25 ms) the photo and the price need not wait for.
+   */
+  updatedAgeShown = false;
   readonly dollars = wholeDollars;
 
   private readonly authService = inject(AuthService);
@@ -36,6 +42,10 @@ export class ListingMainInfoSectionComponent implements OnInit, OnChanges {
   language = this.translate.getCurrentLang();
 
   ngOnInit(): void {
+    afterFirstPaint(() => {
+      this.updatedAgeShown = true;
+      this.changeDetector.markForCheck();
+    });
     followSignedInUser(this.authService, this.destroyRef, this.changeDetector, (user) => (this.user = user));
     this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ lang }) => {
       this.language = lang;

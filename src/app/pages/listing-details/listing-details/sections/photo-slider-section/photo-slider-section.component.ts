@@ -6,7 +6,7 @@ import { SwiperOptions } from 'swiper/types';
 import { Listing } from '../../../../../services/models/listing.model';
 import { UtilsService } from '../../../../../services/utils.service';
 import { PhotoGallery2Component } from '../../../../../shared/listing-details/photo-gallery2/photo-gallery2.component';
-import { afterFirstPaint } from '../../../../../shared/swiper/after-first-paint';
+import { afterFirstPaint } from '../../../../../shared/rendering/after-first-paint';
 import { registerSwiperElement } from '../../../../../shared/swiper/swiper-element';
 import { SLIDER_PHOTO_SIZE } from './slider-photo-size';
 
