@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { withChunkPreloads } from './chunk-preloads.mjs';
 
 /** Address prefixes whose page module is fetched with the start-up scripts when the app opens there. */
@@ -27,4 +28,4 @@ function outputPath(args) {
   return configuration?.outputPath ?? build.options.outputPath ?? 'dist/dovane';
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) build(process.argv.slice(2));
+if (import.meta.url === pathToFileURL(process.argv[1]).href) build(process.argv.slice(2));
