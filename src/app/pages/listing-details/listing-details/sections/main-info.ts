@@ -1,3 +1,4 @@
+import { formatNumber } from '@angular/common';
 import { Listing } from '../../../../services/models/listing.model';
 import { isPresent } from '../present';
 
@@ -12,11 +13,11 @@ export interface MainInfo {
   propertyTone: 'residential' | 'condo' | 'other';
 }
 
-/** Up to two decimals, no grouping; written without Intl, whose locale data the first frame need not wait for. */
+/** Up to two decimals, no grouping; Angular's formatting, so the first frame loads no Intl locale data. */
 export function percentOffText(percentOfOriginal: unknown): string | null {
   const percent = Number(percentOfOriginal);
   if (!isPresent(percentOfOriginal) || !Number.isFinite(percent) || percent >= 100) return null;
-  return String(Number((100 - percent).toFixed(2)));
+  return formatNumber(100 - percent, 'en-US', '1.0-2').replace(/,/g, '');
 }
 
 export function mainInfo(listing: Listing): MainInfo {
