@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, Injector, inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { Title } from '@angular/platform-browser';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -37,7 +36,6 @@ export class AppComponent {
 
   private readonly appConfigService = inject(AppConfigService);
   private readonly translate = inject(TranslateService);
-  private readonly titleService = inject(Title);
   private readonly http = inject(HttpClient);
   private readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
@@ -51,19 +49,13 @@ export class AppComponent {
   constructor() {
     // Created with the root screen: it loads the signed-in user's bookmarks on every sign-in state.
     inject(BookmarkListingsService);
-    this.setTitle();
-    this.seoService.setMetaTags();
+    // The language's title and texts until a page sets its own, following every language change.
+    this.seoService.setDefaultMetaTags();
     this.languageService.languageInit();
     this.setupDeepLink();
     this.backButtonEvent();
     void this.initializeApp();
     installTestHooks(inject(Injector));
-  }
-
-  /** The configured title of the language, or the page's own title when a page set one. */
-  private setTitle(): void {
-    this.titleService.setTitle(this.seoService.windowTitle());
-    this.translate.onLangChange.subscribe(() => this.titleService.setTitle(this.seoService.windowTitle()));
   }
 
   private async initializeApp(): Promise<void> {

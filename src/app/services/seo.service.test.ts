@@ -156,11 +156,12 @@ describe('SeoService meta tags', () => {
     ['no page set a title', undefined, 'zh-hant', TEST_APP_CONFIG.pageTitle['zh-hant']],
     ['a page set a dictionary text as its title', 'School details', 'zh-hant', '學校詳情'],
     ['a page set an address as its title', '1205 - 88 Main St', 'zh-hans', '1205 - 88 Main St'],
-  ])('gives the window title of the language when %s, also before the tabs were entered', async (_name, own, language, expected) => {
+  ])('writes the window title of the language when %s', async (_name, own, language, expected) => {
     const { service, translate } = await setUp();
+    service.setDefaultMetaTags();
     if (own) service.setMetaTags(own);
     translate.use(language);
-    expect(service.windowTitle()).toBe(expected);
+    expect(document.title).toBe(expected);
   });
 });
 

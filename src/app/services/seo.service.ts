@@ -110,7 +110,7 @@ export class SeoService {
   }
 
   /** The window title in the current language: the page's own title when it set one, otherwise the language's `pageTitle`. */
-  windowTitle(): string {
+  private windowTitle(): string {
     const { title } = this.pageTexts;
     return title !== undefined ? this.translated(title) : this.appConfigService.pageTitle[this.language];
   }

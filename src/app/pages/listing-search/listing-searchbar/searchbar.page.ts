@@ -1,9 +1,10 @@
-import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, Subscription, combineLatest, distinctUntilChanged, map, switchMap } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { AuthService } from '../../../services/auth/auth.service';
+import { followSignedInUser } from '../../../services/auth/follow-signed-in-user';
 import { DistrictBoundaryService } from '../../../services/districts/district-boundary.service';
 import { SetCommunityBoundaryService } from '../../../services/flags/set-community-boundary.service';
 import { SetCurrentLocationService } from '../../../services/flags/set-current-location.service';
@@ -47,7 +48,7 @@ export class ListingSearchSearchbarPage implements OnDestroy {
   private readonly terms = new BehaviorSubject<string | undefined>(this.searchTerm);
   /** The district list; null until it has arrived. */
   private readonly districtList = new BehaviorSubject<DistrictBrief[] | null>(null);
-  user: AuthUser | null = this.authService.user ?? null;
+  user: AuthUser | null = null;
 
   readonly districtResults$: Observable<SearchbarSection<DistrictRow>> = combineLatest([
     this.terms.pipe(distinctUntilChanged()),
@@ -65,11 +66,8 @@ export class ListingSearchSearchbarPage implements OnDestroy {
   constructor() {
     this.subscriptions.push(
       this.districtBoundaryService.getDistrictBoundaryBrief().subscribe((list) => this.districtList.next(list)),
-      this.authService.authStateChange$.subscribe((state) => {
-        this.user = state.user;
-        this.changeDetector.markForCheck();
-      }),
     );
+    followSignedInUser(this.authService, inject(DestroyRef), this.changeDetector, (user) => (this.user = user));
   }
 
   ionViewDidEnter(): void {

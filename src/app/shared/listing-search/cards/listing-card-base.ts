@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, DestroyRef, Directive, Input, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { AuthService } from '../../../services/auth/auth.service';
+import { followSignedInUser } from '../../../services/auth/follow-signed-in-user';
 import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-listings.service';
 import { AuthUser } from '../../../services/models/auth.model';
 import { Listing } from '../../../services/models/listing.model';
@@ -39,21 +39,13 @@ export abstract class ListingCardActions {
 
 /** A card that shows sold and leased prices to signed-in users only. */
 @Directive()
-export abstract class SignedInListingCard extends ListingCardActions implements OnDestroy {
-  user: AuthUser | null;
-  protected readonly subscriptions: Subscription[] = [];
+export abstract class SignedInListingCard extends ListingCardActions {
+  user: AuthUser | null = null;
   protected readonly translate = inject(TranslateService);
-  private readonly authService = inject(AuthService);
 
   constructor() {
     super();
-    this.user = this.authService.user ?? null;
-    this.subscriptions.push(
-      this.authService.authStateChange$.subscribe((state) => {
-        this.user = state.user;
-        this.changeDetector.markForCheck();
-      }),
-    );
+    followSignedInUser(inject(AuthService), inject(DestroyRef), this.changeDetector, (user) => (this.user = user));
   }
 
   get face(): CardFace {
@@ -70,10 +62,6 @@ export abstract class SignedInListingCard extends ListingCardActions implements 
 
   percentOff(listing: Listing): number | null {
     return percentOff(listing);
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
   }
 }
 

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { UtilsService } from '../../../../services/utils.service';
 
 /** The folding panels of one accordion, each remembered on the device under its "expand-" key; unfolded until told otherwise. */
@@ -8,14 +9,16 @@ export class FoldablePanels<Name extends string> {
   constructor(
     private readonly storageKeys: Record<Name, string>,
     private readonly utilsService: UtilsService,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {
     this.openNames = this.names();
   }
 
-  /** Takes each panel's stored state; a missing or unreadable value leaves the panel unfolded. */
+  /** Takes each panel's stored state and draws the accordion again; a missing or unreadable value leaves the panel unfolded. */
   async restore(): Promise<void> {
     const states = await Promise.all(this.names().map((name) => this.stored(this.storageKeys[name])));
     this.openNames = this.names().filter((_, i) => states[i]);
+    this.changeDetector.markForCheck();
   }
 
   /** Stores the new state of one panel. */

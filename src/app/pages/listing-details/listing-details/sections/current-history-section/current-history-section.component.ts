@@ -6,7 +6,7 @@ import { UtilsService } from '../../../../../services/utils.service';
 import { datePart } from '../date-part';
 import { FoldablePanels } from '../foldable-panels';
 import { wholeDollars } from '../money';
-import { followSignedInUser } from '../signed-in-user';
+import { followSignedInUser } from '../../../../../services/auth/follow-signed-in-user';
 
 /** The status changes of this listing, latest first, for signed-in users. */
 @Component({
@@ -27,11 +27,11 @@ export class CurrentHistorySectionComponent implements OnInit, OnChanges {
   private readonly utilsService = inject(UtilsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  readonly panels = new FoldablePanels({ history: 'expand-current-history-section' }, this.utilsService);
+  readonly panels = new FoldablePanels({ history: 'expand-current-history-section' }, this.utilsService, this.changeDetector);
 
   ngOnInit(): void {
     followSignedInUser(this.authService, this.destroyRef, this.changeDetector, (user) => (this.user = user));
-    void this.panels.restore().then(() => this.changeDetector.markForCheck());
+    void this.panels.restore();
   }
 
   ngOnChanges(): void {

@@ -8,7 +8,7 @@ import { UtilsService } from '../../../../../services/utils.service';
 import { FoldablePanels } from '../foldable-panels';
 import { HistoryDisplayType, passesHistoryFilter } from '../history-filter';
 import { wholeDollars } from '../money';
-import { followSignedInUser } from '../signed-in-user';
+import { followSignedInUser } from '../../../../../services/auth/follow-signed-in-user';
 
 export const HISTORY_FILTERS: { value: HistoryDisplayType; text: string }[] = [
   { value: 'all', text: 'All' },
@@ -41,14 +41,14 @@ export class HistorySectionComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private requested = false;
-  readonly panels = new FoldablePanels({ history: 'expand-history-section' }, this.utilsService);
+  readonly panels = new FoldablePanels({ history: 'expand-history-section' }, this.utilsService, this.changeDetector);
 
   ngOnInit(): void {
     followSignedInUser(this.authService, this.destroyRef, this.changeDetector, (user) => {
       this.user = user;
       if (user) this.fetchHistory();
     });
-    void this.panels.restore().then(() => this.changeDetector.markForCheck());
+    void this.panels.restore();
   }
 
   get shownRows(): ListingHistoryRow[] {

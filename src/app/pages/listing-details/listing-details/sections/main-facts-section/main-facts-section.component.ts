@@ -31,12 +31,12 @@ export class ListingMainFactsSectionComponent implements OnInit {
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  readonly panels = new FoldablePanels(PANEL_KEYS, this.utilsService);
+  readonly panels = new FoldablePanels(PANEL_KEYS, this.utilsService, this.changeDetector);
 
   ngOnInit(): void {
     this.initTypesFacts(this.listing);
     this.hasVirtualTour = hasVirtualTour(this.listing);
-    void this.panels.restore().then(() => this.changeDetector.markForCheck());
+    void this.panels.restore();
   }
 
   initTypesFacts(listing: Listing): void {

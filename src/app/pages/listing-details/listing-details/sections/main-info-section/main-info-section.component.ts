@@ -8,7 +8,7 @@ import { UtilsService } from '../../../../../services/utils.service';
 import { afterFirstPaint } from '../../../../../shared/rendering/after-first-paint';
 import { MainInfo, mainInfo } from '../main-info';
 import { wholeDollars } from '../money';
-import { followSignedInUser } from '../signed-in-user';
+import { followSignedInUser } from '../../../../../services/auth/follow-signed-in-user';
 
 export const LISTING_TIME_ZONE = 'America/Toronto';
 

@@ -27,11 +27,11 @@ export class ToursSectionComponent implements OnInit {
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  readonly panels = new FoldablePanels(PANEL_KEYS, this.utilsService);
+  readonly panels = new FoldablePanels(PANEL_KEYS, this.utilsService, this.changeDetector);
 
   ngOnInit(): void {
     this.hasVirtualTour = hasVirtualTour(this.listing);
-    void this.panels.restore().then(() => this.changeDetector.markForCheck());
+    void this.panels.restore();
   }
 
   openInAppBrowser(address: string | undefined, kind: 'vtour' | 'livestream', slot?: OpenHouseEntry): void {

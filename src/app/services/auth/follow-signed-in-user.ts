@@ -1,9 +1,9 @@
 import { ChangeDetectorRef, DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AuthService } from '../../../../services/auth/auth.service';
-import { AuthUser } from '../../../../services/models/auth.model';
+import { AuthUser } from '../models/auth.model';
+import { AuthService } from './auth.service';
 
-/** The signed-in user now and on every later sign-in state, until the page part is destroyed; the part is drawn again after each. */
+/** The signed-in user now and on every later sign-in state, until the view is destroyed; the view is drawn again after each change. */
 export function followSignedInUser(
   authService: AuthService,
   destroyRef: DestroyRef,
