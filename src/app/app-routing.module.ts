@@ -1,21 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ROUTE } from './paths';
 import { prefetchListing } from './pages/listing-details/listing-details/listing-prefetch';
 
 /** Pages opened over the tabs come first; the tabs module takes the empty path and every other path. */
 const routes: Routes = [
   {
-    path: 'listing-details/:listingId',
+    path: ROUTE.listingDetails,
     canMatch: [prefetchListing],
-    loadChildren: () =>
-      import('./pages/listing-details/listing-details/listing-details.module').then((m) => m.ListingDetailsPageModule),
+    loadChildren: () => import('./pages/listing-details/listing-details/listing-details.module').then((m) => m.ListingDetailsPageModule),
   },
   {
-    path: 'tabs/listing-search/filter',
+    path: ROUTE.listingFilter,
     loadChildren: () => import('./pages/listing-search/listing-filter/filter.module').then((m) => m.FilterPageModule),
   },
   {
-    path: 'tabs/listing-search/searchbar',
+    path: ROUTE.listingSearchbar,
     loadChildren: () => import('./pages/listing-search/listing-searchbar/searchbar.module').then((m) => m.SearchbarPageModule),
   },
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },

@@ -12,6 +12,7 @@ import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, firstValueFrom, map, of, timeout } from 'rxjs';
+import { PATH } from '../paths';
 import { AppConfigService } from './app-config.service';
 import { AuthVocabularyService } from './auth/auth-vocabulary.service';
 import { AuthService } from './auth/auth.service';
@@ -126,26 +127,27 @@ export class UtilsService {
   }
 
   openListingDetailPage(seoUrl: string): Promise<boolean> {
-    return this.navController.navigateForward(['/listing-details', seoUrl]);
+    return this.navController.navigateForward([PATH.listingDetails, seoUrl]);
   }
 
   openSchoolDetailPage(seoUrl: string): Promise<boolean> {
-    return this.navController.navigateForward(['/school-details', seoUrl]);
+    return this.navController.navigateForward([PATH.schoolDetails, seoUrl]);
   }
 
   openProfessionalDetailPage(profId: string): Promise<boolean> {
-    return this.navController.navigateForward(['/professional-details', profId]);
+    return this.navController.navigateForward([PATH.professionalDetails, profId]);
   }
 
   openProfessionalSearchPage(): Promise<boolean> {
-    return this.navController.navigateForward(['/professional-search']);
+    return this.navController.navigateForward([PATH.professionalSearch]);
   }
 
   /** One address per photo in photo order; sizes other than "medium" and "original" are "small". Blur has no effect on "original". */
   getListingPhotoUrls(listing: ListingRecord, size: ListingPhotoSize | string = 'small', blur = false): string[] {
     const config = this.appConfigService;
     const settings = photoSettingsOf(config);
-    const edits = size === 'medium' ? config.thumborEditsListingSlideBackgroundImageMedium : config.thumborEditsListingSlideBackgroundImageSmall;
+    const edits =
+      size === 'medium' ? config.thumborEditsListingSlideBackgroundImageMedium : config.thumborEditsListingSlideBackgroundImageSmall;
     const count = Math.max(0, Math.floor(Number(listing.Photo_count) || 0));
     return Array.from({ length: count }, (_, i) =>
       size === 'original' ? fullSizePhotoUrl(settings, listing, i + 1) : resizedPhotoUrl(settings, listing, i + 1, edits, blur),
@@ -161,7 +163,11 @@ export class UtilsService {
   /** The short link of an address; the empty text when shortening failed. */
   urlShortener(address: string): Observable<string> {
     return this.http
-      .post(this.appConfigService.urlShortenerBaseUrl, { long_url: address }, { headers: { 'Content-Type': 'application/json' }, responseType: 'text' })
+      .post(
+        this.appConfigService.urlShortenerBaseUrl,
+        { long_url: address },
+        { headers: { 'Content-Type': 'application/json' }, responseType: 'text' },
+      )
       .pipe(catchError(handleError('urlShortener', '')));
   }
 
@@ -181,7 +187,9 @@ export class UtilsService {
     let accepted: boolean;
     try {
       const reply = await firstValueFrom(
-        this.http.post<unknown>(this.appConfigService.inAppMessageUrl, JSON.stringify(message), { headers: { 'Content-Type': 'text/plain' } }),
+        this.http.post<unknown>(this.appConfigService.inAppMessageUrl, JSON.stringify(message), {
+          headers: { 'Content-Type': 'text/plain' },
+        }),
       );
       accepted = Boolean(reply);
     } catch {
@@ -197,7 +205,10 @@ export class UtilsService {
       import('../shared/auth/auth.module'),
       this.directoryClient.ready(),
       // Without its texts the dialog still opens, in its own words.
-      this.injector.get(AuthVocabularyService).install().catch(() => undefined),
+      this.injector
+        .get(AuthVocabularyService)
+        .install()
+        .catch(() => undefined),
     ]);
     const modal = await this.modalController.create({
       component: openableAuthPage(document),

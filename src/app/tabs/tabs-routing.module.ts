@@ -1,42 +1,43 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { PATH, ROUTE } from '../paths';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
   {
-    path: 'tabs',
+    path: ROUTE.tabs,
     component: TabsPage,
     children: [
       {
-        path: 'new-release',
+        path: ROUTE.newRelease,
         loadChildren: () => import('../pages/listing-search/new-release/new-release.module').then((m) => m.NewReleasePageModule),
       },
       {
-        path: 'listing-search',
+        path: ROUTE.listingSearch,
         loadChildren: () => import('../pages/listing-search/listing-search/listing-search.module').then((m) => m.ListingSearchPageModule),
       },
       {
-        path: 'saved-listings',
+        path: ROUTE.savedListings,
         loadChildren: () => import('../pages/listing-search/saved-listings/saved-listings.module').then((m) => m.SavedListingsPageModule),
       },
       {
-        path: 'market-trends/map',
+        path: ROUTE.marketTrendsMap,
         loadChildren: () => import('../pages/market-trends/market-trends/market-trends.module').then((m) => m.MarketTrendsPageModule),
       },
       {
-        path: 'market-trends/list',
+        path: ROUTE.marketTrendsList,
         loadChildren: () => import('../pages/market-trends/market-trends/market-trends.module').then((m) => m.MarketTrendsPageModule),
       },
-      { path: 'market-trends', redirectTo: '/tabs/market-trends/map', pathMatch: 'full' },
+      { path: ROUTE.marketTrends, redirectTo: PATH.marketTrendsMap, pathMatch: 'full' },
       {
-        path: 'more',
+        path: ROUTE.more,
         loadChildren: () => import('../pages/more/more/more.module').then((m) => m.MorePageModule),
       },
-      { path: '', redirectTo: '/tabs/new-release', pathMatch: 'full' },
+      { path: '', redirectTo: PATH.newRelease, pathMatch: 'full' },
     ],
   },
-  { path: '', redirectTo: '/tabs/new-release', pathMatch: 'full' },
-  { path: '**', redirectTo: '/tabs/new-release' },
+  { path: '', redirectTo: PATH.newRelease, pathMatch: 'full' },
+  { path: '**', redirectTo: PATH.newRelease },
 ];
 
 @NgModule({

@@ -5,8 +5,8 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { FilterService } from '../../../services/listings/filter.service';
 import { UtilsService } from '../../../services/utils.service';
 import { OptionControl } from '../../../shared/listing-search/option-controls/option-control';
-import { LISTING_SEARCH_PATH } from '../listing-search/filter-param-writer.service';
 import { FILTER_PAGE_VIEW, FILTER_PANELS, FilterPanelName, allPanelsOpen, openPanelNames } from './filter-panels';
+import { PATH } from '../../../paths';
 
 /** Every search option on one screen in foldable panels; each control writes its pick at once. */
 @Component({
@@ -26,7 +26,7 @@ export class ListingSearchFilterPage {
   @ViewChildren('option') optionComponents!: QueryList<OptionControl>;
 
   readonly panels = FILTER_PANELS;
-  readonly backHref = LISTING_SEARCH_PATH;
+  readonly backHref = PATH.listingSearch;
   isExpand = allPanelsOpen();
   openPanels: FilterPanelName[] = openPanelNames(this.isExpand);
   /** The status the status control shows, handed to the price range. */

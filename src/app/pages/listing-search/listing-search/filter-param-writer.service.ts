@@ -5,8 +5,7 @@ import { SearchOptions } from '../../../services/models/listing.model';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
 import { FILTER_QUERY_PARAM, filterParamText } from './search-filter-param';
-
-export const LISTING_SEARCH_PATH = '/tabs/listing-search';
+import { PATH } from '../../../paths';
 
 interface FilterParamWrite {
   text: string;
@@ -45,6 +44,6 @@ export class FilterParamWriter implements OnDestroy {
 
   private onSearchPage(): boolean {
     const segments = this.router.parseUrl(this.router.url).root.children['primary']?.segments ?? [];
-    return `/${segments.map((segment) => segment.path).join('/')}` === LISTING_SEARCH_PATH;
+    return `/${segments.map((segment) => segment.path).join('/')}` === PATH.listingSearch;
   }
 }

@@ -11,9 +11,10 @@ import { ListingsService } from '../../../services/listings/listings.service';
 import { Listing, ListingsWithTotal, SearchOptions } from '../../../services/models/listing.model';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
-import { FilterParamWriter, LISTING_SEARCH_PATH } from './filter-param-writer.service';
+import { FilterParamWriter } from './filter-param-writer.service';
 import { ListingSearchService } from './listing-search.service';
 import { FILTER_QUERY_PARAM, readFilterParam } from './search-filter-param';
+import { PATH } from '../../../paths';
 
 export const SEARCH_QUIET_TIME_MS = 300;
 export type SearchViewMode = 'map' | 'list';
@@ -85,13 +86,13 @@ export class ListingSearchPage implements OnDestroy {
   }
 
   openSearchbarPage(): void {
-    void this.navController.navigateForward(`${LISTING_SEARCH_PATH}/searchbar`, {
+    void this.navController.navigateForward(PATH.listingSearchbar, {
       animated: false,
     });
   }
 
   openFilterPage(): void {
-    void this.navController.navigateForward(`${LISTING_SEARCH_PATH}/filter`);
+    void this.navController.navigateForward(PATH.listingFilter);
   }
 
   ionViewDidEnter(): void {

@@ -16,8 +16,8 @@ import { DistrictBrief } from '../../../services/models/district.model';
 import { Listing } from '../../../services/models/listing.model';
 import { UtilsService } from '../../../services/utils.service';
 import { isSoldListing } from '../../../shared/listing-search/cards/card-display';
-import { LISTING_SEARCH_PATH } from '../listing-search/filter-param-writer.service';
 import { DistrictRow, SearchbarSection, districtSection, listingSection, typeAndStyle } from './searchbar-sections';
+import { PATH } from '../../../paths';
 
 export const SEARCHBAR_PAGE_VIEW = 'ListingSearchSearchbarPage';
 
@@ -64,9 +64,7 @@ export class ListingSearchSearchbarPage implements OnDestroy {
   readonly typeAndStyle = typeAndStyle;
 
   constructor() {
-    this.subscriptions.push(
-      this.districtBoundaryService.getDistrictBoundaryBrief().subscribe((list) => this.districtList.next(list)),
-    );
+    this.subscriptions.push(this.districtBoundaryService.getDistrictBoundaryBrief().subscribe((list) => this.districtList.next(list)));
     followSignedInUser(this.authService, inject(DestroyRef), this.changeDetector, (user) => (this.user = user));
   }
 
@@ -125,7 +123,7 @@ export class ListingSearchSearchbarPage implements OnDestroy {
   }
 
   navigateBack(): void {
-    void this.navController.navigateBack(LISTING_SEARCH_PATH, { animated: false });
+    void this.navController.navigateBack(PATH.listingSearch, { animated: false });
   }
 
   isSold(listing: Listing): boolean {

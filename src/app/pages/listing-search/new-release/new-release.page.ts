@@ -8,7 +8,6 @@ import { ListingsService } from '../../../services/listings/listings.service';
 import { FeaturedSection } from '../../../services/models/featured.model';
 import { Listing, SearchOptions } from '../../../services/models/listing.model';
 import { SeoService } from '../../../services/seo.service';
-import { LISTING_SEARCH_PATH } from '../listing-search/filter-param-writer.service';
 import {
   RECENT_LISTINGS_QUERY,
   RECENT_LISTINGS_TITLE,
@@ -18,6 +17,7 @@ import {
   placeholders,
   viewAllOptions,
 } from './featured-sections';
+import { PATH } from '../../../paths';
 
 const REFRESH_DELAY_MS = 500;
 
@@ -63,7 +63,7 @@ export class NewReleasePage implements OnInit {
 
   viewAllButtonClicked(section: FeaturedSection): void {
     this.filterService.createSearchOptions(viewAllOptions(section));
-    void this.navController.navigateForward(LISTING_SEARCH_PATH);
+    void this.navController.navigateForward(PATH.listingSearch);
   }
 
   doInfinite(event: Event): void {

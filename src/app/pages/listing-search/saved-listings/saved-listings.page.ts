@@ -13,7 +13,6 @@ import { Listing } from '../../../services/models/listing.model';
 import { SavedListingType, SavedListingsView, SavedStatus } from '../../../services/models/saved-listings.model';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
-import { LISTING_SEARCH_PATH } from '../listing-search/filter-param-writer.service';
 import {
   STATUS_CHIPS,
   TYPE_CHIPS,
@@ -23,6 +22,7 @@ import {
   missingListIds,
   orderSavedListings,
 } from './saved-listings-selection';
+import { PATH } from '../../../paths';
 
 const SHOW_SIZE = 50;
 
@@ -131,7 +131,7 @@ export class SavedListingsPage implements OnInit, OnDestroy {
   }
 
   goToListingSearchPage(): void {
-    void this.navController.navigateForward(LISTING_SEARCH_PATH);
+    void this.navController.navigateForward(PATH.listingSearch);
   }
 
   private fetchFor(bookmarks: Bookmark[]) {
