@@ -110,7 +110,7 @@ describe('sign-in dialog', () => {
 
     await signIn(page, 'not-my-password');
     await expect
-      .poll(() => dialog(page).getByText('電子郵件或密碼不正確。').isVisible())
+      .poll(() => dialog(page).getByText('電郵或密碼不正確。').isVisible())
       .toBe(true);
 
     await signIn(page, PASSWORD);

@@ -7,8 +7,12 @@ import { parseEntries } from '../../scripts/i18n-add.mjs';
 const LANGUAGES = ['en', 'zh-hans', 'zh-hant'] as const;
 const root = resolve(__dirname, '../..');
 
-const entriesOf = (language: string): [string, string][] => parseEntries(readFileSync(join(root, `src/assets/i18n/${language}.json`), 'utf8'));
-const dictionaries = Object.fromEntries(LANGUAGES.map((l) => [l, Object.fromEntries(entriesOf(l))])) as Record<string, Record<string, string>>;
+const entriesOf = (language: string): [string, string][] =>
+  parseEntries(readFileSync(join(root, `src/assets/i18n/${language}.json`), 'utf8'));
+const dictionaries = Object.fromEntries(LANGUAGES.map((l) => [l, Object.fromEntries(entriesOf(l))])) as Record<
+  string,
+  Record<string, string>
+>;
 
 const isLongMarker = (key: string) => /^========== .* ==========$/.test(key);
 const isShortMarker = (key: string) => /^====== .* ======$/.test(key);
@@ -32,10 +36,97 @@ function quotedKeys(): Map<string, string> {
   ];
   for (const file of sourceFiles(join(root, 'src/app'))) {
     const text = readFileSync(file, 'utf8');
-    for (const pattern of patterns) for (const m of text.matchAll(pattern)) keys.set(m[1].replace(/\\'/g, "'"), file.slice(root.length + 1));
+    for (const pattern of patterns)
+      for (const m of text.matchAll(pattern)) keys.set(m[1].replace(/\\'/g, "'"), file.slice(root.length + 1));
   }
   return keys;
 }
+
+/** Characters written differently in the two scripts: simplified, then traditional. */
+const SCRIPT_PAIRS = [
+  '们們',
+  '这這',
+  '个個',
+  '时時',
+  '为為',
+  '国國',
+  '说說',
+  '对對',
+  '发發',
+  '会會',
+  '来來',
+  '价價',
+  '车車',
+  '门門',
+  '开開',
+  '关關',
+  '间間',
+  '东東',
+  '区區',
+  '图圖',
+  '学學',
+  '电電',
+  '话話',
+  '买買',
+  '卖賣',
+  '页頁',
+  '显顯',
+  '选選',
+  '择擇',
+  '录錄',
+  '网網',
+  '线線',
+  '设設',
+  '钟鐘',
+  '览覽',
+  '邮郵',
+  '筛篩',
+  '楼樓',
+  '层層',
+  '卫衛',
+  '积積',
+  '级級',
+  '统統',
+  '计計',
+  '数數',
+  '据據',
+  '务務',
+  '详詳',
+  '细細',
+  '条條',
+  '类類',
+  '现現',
+  '询詢',
+  '讯訊',
+  '确確',
+  '认認',
+  '码碼',
+  '帐帳',
+  '户戶',
+  '历歷',
+  '经經',
+  '纪紀',
+  '报報',
+  '评評',
+  '场場',
+  '业業',
+  '专專',
+  '岁歲',
+  '龄齡',
+  '语語',
+];
+const SIMPLIFIED_ONLY = new Set(SCRIPT_PAIRS.map(([simplified]) => simplified));
+const TRADITIONAL_ONLY = new Set(SCRIPT_PAIRS.map(([, traditional]) => traditional));
+/** Each language's own name is written in its own script wherever it is offered. */
+const NAMES_IN_OWN_SCRIPT = new Set(['简体中文', '繁體中文']);
+
+const otherScriptIn = (language: 'zh-hans' | 'zh-hant') => {
+  const foreign = language === 'zh-hans' ? TRADITIONAL_ONLY : SIMPLIFIED_ONLY;
+  return Object.entries(dictionaries[language])
+    .filter(([, value]) => !NAMES_IN_OWN_SCRIPT.has(value))
+    .filter(([, value]) => [...value].some((c) => foreign.has(c)))
+    .map(([key, value]) => `${key}: ${value}`);
+};
 
 describe('dictionaries', () => {
   it('hold the same keys in the three languages', () => {
@@ -58,7 +149,9 @@ describe('dictionaries', () => {
   it('translate every text into Chinese, in two different scripts', () => {
     const texts = Object.keys(dictionaries['en']).filter((k) => !isLongMarker(k) && !isShortMarker(k) && !k.startsWith('//'));
     for (const language of ['zh-hans', 'zh-hant']) {
-      const untranslated = texts.filter((k) => /[a-z]{3,}/i.test(dictionaries['en'][k]) && !/\p{Script=Han}/u.test(dictionaries[language][k]));
+      const untranslated = texts.filter(
+        (k) => /[a-z]{3,}/i.test(dictionaries['en'][k]) && !/\p{Script=Han}/u.test(dictionaries[language][k]),
+      );
       expect(untranslated, language).toEqual([]);
     }
     const differing = texts.filter((k) => dictionaries['zh-hans'][k] !== dictionaries['zh-hant'][k]);
@@ -74,6 +167,11 @@ describe('dictionaries', () => {
       expect(comments.length, language).toBe(4);
       for (const [key, value] of comments) expect(value).toBe(key);
     }
+  });
+
+  it('write each Chinese file in its own script', () => {
+    expect(otherScriptIn('zh-hans')).toEqual([]);
+    expect(otherScriptIn('zh-hant')).toEqual([]);
   });
 
   it('hold every key the app quotes where it shows a text', () => {
