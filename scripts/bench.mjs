@@ -7,7 +7,10 @@ import { ensureBrowser, ensurePackages } from './ensure-tools.mjs';
 ensurePackages();
 ensureBrowser();
 build([], { quiet: true });
-for (const file of readdirSync('bench').filter((f) => f.endsWith('.bench.ts')).sort()) {
+execSync('npx ng build empty-app', { stdio: 'ignore' });
+for (const file of readdirSync('bench')
+  .filter((f) => f.endsWith('.bench.ts'))
+  .sort()) {
   console.log(`== ${file}`);
   execSync(`npx tsx bench/${file}`, { stdio: 'inherit' });
 }
