@@ -44,7 +44,7 @@ export class ListingMapSearchComponent implements AfterViewInit {
   readonly cards = inject(SearchMapCardSlider);
   readonly markers = inject(SearchMapMarkers);
   readonly writes = inject(SearchMapWrites);
-  readonly district = inject(SearchMapDistrict);
+  private readonly district = inject(SearchMapDistrict);
   readonly layers = inject(SearchMapLayers);
   private readonly share = inject(SearchMapShare);
   private readonly destroyRef = inject(DestroyRef);
