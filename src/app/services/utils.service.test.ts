@@ -98,7 +98,12 @@ describe('UtilsService: dialer, SMS and e-mail', () => {
 
   it.each([
     ['agent@dovane.example', undefined, undefined, 'mailto:agent@dovane.example?subject=&body='],
-    ['agent@dovane.example', 'Dovane App Message W123', 'Line 1\nLine 2 & more', 'mailto:agent@dovane.example?subject=Dovane%20App%20Message%20W123&body=Line%201%0ALine%202%20%26%20more'],
+    [
+      'agent@dovane.example',
+      'Dovane App Message W123',
+      'Line 1\nLine 2 & more',
+      'mailto:agent@dovane.example?subject=Dovane%20App%20Message%20W123&body=Line%201%0ALine%202%20%26%20more',
+    ],
     ['a@b.example?cc=x@y.example', 'S', 'B', 'mailto:a@b.example%3Fcc%3Dx@y.example?subject=S&body=B'],
   ])('opens a mailto: link for %s with subject and body encoded', async (address, subject, body, expected) => {
     const t = await setUp();
@@ -126,7 +131,13 @@ describe('UtilsService: browser and addresses', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await t.service.openInAppBrowser('https://example.com/a?b=1');
     expect(t.links.openNew).toHaveBeenCalledWith('https://example.com/a?b=1');
-    for (const text of ['javascript:alert("http://x")', 'data:text/html,hi', 'file:///etc/passwd', 'intent://scan#Intent;end', 'example.com/x']) {
+    for (const text of [
+      'javascript:alert("http://x")',
+      'data:text/html,hi',
+      'file:///etc/passwd',
+      'intent://scan#Intent;end',
+      'example.com/x',
+    ]) {
       await t.service.openInAppBrowser(t.service.handleWebsiteUrl(text));
     }
     expect(t.links.openNew).toHaveBeenCalledTimes(2);
@@ -185,6 +196,7 @@ describe('UtilsService: URL shortener', () => {
     expect(request.cancelled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await late).toBe(long);
+    expect(console.error).toHaveBeenCalledWith('URL shortener gave no link within 1000 ms; sharing the full link.');
     const inTime = firstValueFrom(service.shortenShareLink(long));
     await vi.advanceTimersByTimeAsync(900);
     http.expectOne(TEST_APP_CONFIG.urlShortenerBaseUrl).flush('http://s.localhost:8100/t/y');
@@ -318,13 +330,17 @@ describe('UtilsService: photo lists', () => {
     const { service } = await setUp();
     const key = (n: number) => `photos/rets_property_condoproperty/C1234567/${n}.jpeg`;
     const medium = service.getListingPhotoUrls(condo, 'medium');
-    expect(medium.map(decode)).toEqual([1, 2, 3].map((n) => ({ bucket: 'dovane-listing-photos', key: key(n), edits: { resize: { width: 900, fit: 'cover' } } })));
+    expect(medium.map(decode)).toEqual(
+      [1, 2, 3].map((n) => ({ bucket: 'dovane-listing-photos', key: key(n), edits: { resize: { width: 900, fit: 'cover' } } })),
+    );
     const blurred = service.getListingPhotoUrls(condo, 'medium', true).map(decode);
     expect(blurred.map((r) => ({ ...r, edits: { resize: r.edits.resize } }))).toEqual(medium.map(decode));
     expect(Object.keys(blurred[0].edits)).toEqual(['resize', 'blur']);
     expect(blurred[0].edits.blur).toBe(10);
     for (const size of [undefined, 'small', 'tiny']) {
-      expect(service.getListingPhotoUrls(condo, size).map((u) => decode(u).edits)).toEqual([1, 2, 3].map(() => ({ resize: { width: 600, fit: 'cover' } })));
+      expect(service.getListingPhotoUrls(condo, size).map((u) => decode(u).edits)).toEqual(
+        [1, 2, 3].map(() => ({ resize: { width: 600, fit: 'cover' } })),
+      );
     }
     expect(TEST_APP_CONFIG.thumborEditsListingSlideBackgroundImageMedium).toEqual({ resize: { width: 900, fit: 'cover' } });
   });
@@ -339,7 +355,9 @@ describe('UtilsService: photo lists', () => {
   it('gives six school pictures in the configured order, also for a school without pictures', async () => {
     const { service } = await setUp();
     const urls = service.getSchoolPhotoUrls({ sid: 'no-such-school' });
-    expect(urls).toEqual(TEST_APP_CONFIG.schools.s3BucketSchoolBucketsBasekeys.map((p) => `${TEST_APP_CONFIG.s3OriginalDomain}/${p}/no-such-school.jpg`));
+    expect(urls).toEqual(
+      TEST_APP_CONFIG.schools.s3BucketSchoolBucketsBasekeys.map((p) => `${TEST_APP_CONFIG.s3OriginalDomain}/${p}/no-such-school.jpg`),
+    );
     expect(urls[0]).toBe('http://localhost:8100/s3/schools/gm-hybrid-17/no-such-school.jpg');
   });
 });
@@ -348,6 +366,21 @@ describe('UtilsService: sharing the app', () => {
   const nav = globalThis.navigator as Navigator & { share?: Navigator['share'] };
   afterEach(() => {
     delete (nav as { share?: unknown }).share;
+  });
+
+  it.each([
+    ['a device that cannot share', undefined, false, 0],
+    ['a share that goes through', () => Promise.resolve(), true, 1],
+    ['a share the user cancelled', () => Promise.reject(new DOMException('Share canceled', 'AbortError')), true, 1],
+    ['a share refused by both facilities', () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError')), false, 2],
+  ])('shares with a fallback on %s', async (_name, webShare, done, calls) => {
+    const share = webShare && vi.fn(webShare);
+    if (share) Object.defineProperty(nav, 'share', { value: share, configurable: true, writable: true });
+    const { service } = await setUp();
+    const record = { title: 'T', text: 'T', url: 'http://s.localhost:8100/t/a', dialogTitle: 'T' };
+    expect(await service.shareWithFallback(record)).toBe(done);
+    expect(share ?? vi.fn()).toHaveBeenCalledTimes(calls);
+    if (share) expect(share).toHaveBeenCalledWith({ title: 'T', text: 'T', url: 'http://s.localhost:8100/t/a' });
   });
 
   it('opens the app page when the device can share in no way', async () => {
@@ -362,7 +395,11 @@ describe('UtilsService: sharing the app', () => {
     const { service, links } = await setUp();
     await service.shareApp();
     expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({ title: `«${TEST_APP_CONFIG.shareApp.title}»`, text: `«${TEST_APP_CONFIG.shareApp.text}»`, url: TEST_APP_CONFIG.shareApp.url }),
+      expect.objectContaining({
+        title: `«${TEST_APP_CONFIG.shareApp.title}»`,
+        text: `«${TEST_APP_CONFIG.shareApp.text}»`,
+        url: TEST_APP_CONFIG.shareApp.url,
+      }),
     );
     expect(links.openNew).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import { Params, Router } from '@angular/router';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { Share } from '@capacitor/share';
+import { Share, ShareOptions } from '@capacitor/share';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -174,7 +174,13 @@ export class UtilsService {
   /** The link to share: the short link, or the address itself when none came within the limit. */
   shortenShareLink(address: string): Observable<string> {
     return this.urlShortener(address).pipe(
-      timeout({ first: SHARE_LINK_SHORTEN_LIMIT_MS, with: () => of('') }),
+      timeout({
+        first: SHARE_LINK_SHORTEN_LIMIT_MS,
+        with: () => {
+          console.error(`URL shortener gave no link within ${SHARE_LINK_SHORTEN_LIMIT_MS} ms; sharing the full link.`);
+          return of('');
+        },
+      }),
       map((short) => short || address),
     );
   }
@@ -270,10 +276,17 @@ export class UtilsService {
     const [title, text, dialogTitle] = await Promise.all(
       [config.title, config.text, config.dialogTitle].map((key) => firstValueFrom(this.translate.get(key)) as Promise<string>),
     );
-    if (await shared(() => Share.share({ title, text, url: config.url, dialogTitle }))) return;
-    const webShare = globalThis.navigator?.share?.bind(globalThis.navigator);
-    if (webShare && (await shared(() => webShare({ title, text, url: config.url })))) return;
+    if (await this.shareWithFallback({ title, text, url: config.url, dialogTitle })) return;
     await this.openInAppBrowser(config.url);
+  }
+
+  /** Shares through the share sheet, then the web share facility; false when neither could share. A cancel counts as shared. */
+  async shareWithFallback(record: ShareOptions): Promise<boolean> {
+    if (await shared(() => Share.share(record))) return true;
+    const webShare = globalThis.navigator?.share?.bind(globalThis.navigator);
+    if (!webShare) return false;
+    const { title, text, url } = record;
+    return shared(() => webShare({ title, text, url }));
   }
 
   /** Stores the JSON text of the value under the key. */

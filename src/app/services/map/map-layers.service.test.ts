@@ -24,7 +24,10 @@ describe('MapLayersService', () => {
 
   it('passes the replies on as they come', async () => {
     const { service, http } = setUp();
-    const reply = { go_train_lines: { type: 'FeatureCollection', features: [] }, go_train_stations: { type: 'FeatureCollection', features: [] } };
+    const reply = {
+      go_train_lines: { type: 'FeatureCollection', features: [] },
+      go_train_stations: { type: 'FeatureCollection', features: [] },
+    };
     const value = firstValueFrom(service.getGoTrainLayers());
     http.expectOne(trainUrl).flush(reply);
     expect(await value).toEqual(reply);

@@ -107,6 +107,21 @@ describe('locate services', () => {
     t.tearDown();
   });
 
+  it('stops the watch when its map goes away, and starts afresh on the next map', async () => {
+    const t = setUp();
+    t.press();
+    t.source.report?.(at(43.65, -79.38, 50));
+    t.service.detach(L.map(document.createElement('div')));
+    expect(t.service.buttonClicked).toBe(true);
+    t.service.detach(t.map);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(t.source.cleared).toEqual(['watch-1']);
+    expect(t.service.buttonClicked).toBe(false);
+    expect(t.markers()).toEqual([]);
+    t.tearDown();
+  });
+
   it('marks each service button with its own class', () => {
     const t = setUp();
     const element = document.createElement('div');

@@ -44,20 +44,32 @@ export abstract class MapLocate {
     return button;
   }
 
+  /** Switches the toggle off and forgets the map when that map goes away, so no watch outlives it. */
+  detach(map: L.Map): void {
+    if (this.map !== map) return;
+    if (this.buttonClicked) this.switchOff();
+    this.map = undefined;
+  }
+
   private toggle(): void {
     this.buttonClicked = !this.buttonClicked;
     const icon = document.querySelector<HTMLElement>(`.${this.buttonClass}`);
     if (!this.buttonClicked) {
       if (icon) icon.style.color = OFF_COLOUR;
-      this.stopWatch();
-      this.marker?.remove();
-      this.circle?.remove();
-      this.marker = undefined;
-      this.circle = undefined;
+      this.switchOff();
       return;
     }
     if (icon) icon.style.color = ON_COLOUR;
     this.watchId = this.positionSource.watchPosition((position) => this.onReport(position));
+  }
+
+  private switchOff(): void {
+    this.buttonClicked = false;
+    this.stopWatch();
+    this.marker?.remove();
+    this.circle?.remove();
+    this.marker = undefined;
+    this.circle = undefined;
   }
 
   private stopWatch(): void {

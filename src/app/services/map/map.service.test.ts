@@ -65,11 +65,44 @@ describe('MapService tile source', () => {
     expected: string;
     attribution: string;
   }[] = [
-    { name: 'Mapbox passes on a desktop', desktop: true, mapBox: 'ok', expected: `${MAPBOX}/{z}/{x}/{y}?access_token=pk.token-b`, attribution: 'Map data &copy; MapBox' },
-    { name: 'Mapbox passes on a phone', desktop: false, mapBox: 'ok', expected: `${MAPBOX}/{z}/{x}/{y}@2x?access_token=pk.token-b`, attribution: 'Map data &copy; MapBox' },
-    { name: 'Mapbox too slow', desktop: true, mapBox: 'late', google: 'ok', expected: 'http://{s}.localhost:8100/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en&gl=CA', attribution: 'Map data &copy; Google' },
-    { name: 'Mapbox refuses the token', desktop: true, mapBox: 'refused', google: 'ok', expected: 'http://{s}.localhost:8100/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en&gl=CA', attribution: 'Map data &copy; Google' },
-    { name: 'both fail', desktop: false, mapBox: 'refused', google: 'late', expected: 'http://{s}.cn.localhost:8100/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en&gl=CA', attribution: 'Map data &copy; Google' },
+    {
+      name: 'Mapbox passes on a desktop',
+      desktop: true,
+      mapBox: 'ok',
+      expected: `${MAPBOX}/{z}/{x}/{y}?access_token=pk.token-b`,
+      attribution: 'Map data &copy; MapBox',
+    },
+    {
+      name: 'Mapbox passes on a phone',
+      desktop: false,
+      mapBox: 'ok',
+      expected: `${MAPBOX}/{z}/{x}/{y}@2x?access_token=pk.token-b`,
+      attribution: 'Map data &copy; MapBox',
+    },
+    {
+      name: 'Mapbox too slow',
+      desktop: true,
+      mapBox: 'late',
+      google: 'ok',
+      expected: 'http://{s}.localhost:8100/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en&gl=CA',
+      attribution: 'Map data &copy; Google',
+    },
+    {
+      name: 'Mapbox refuses the token',
+      desktop: true,
+      mapBox: 'refused',
+      google: 'ok',
+      expected: 'http://{s}.localhost:8100/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en&gl=CA',
+      attribution: 'Map data &copy; Google',
+    },
+    {
+      name: 'both fail',
+      desktop: false,
+      mapBox: 'refused',
+      google: 'late',
+      expected: 'http://{s}.cn.localhost:8100/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en&gl=CA',
+      attribution: 'Map data &copy; Google',
+    },
   ];
 
   for (const c of cases) {

@@ -46,7 +46,12 @@ export class MapService {
     if (url.includes('mapbox')) {
       const settings = this.appConfigService.mapBoxSettings;
       this.mapAttribution = settings.mapBoxAttribution;
-      layer = L.tileLayer(url, { detectRetina: true, tileSize: settings.tileSize, maxZoom: settings.maxZoom, zoomOffset: settings.zoomOffset });
+      layer = L.tileLayer(url, {
+        detectRetina: true,
+        tileSize: settings.tileSize,
+        maxZoom: settings.maxZoom,
+        zoomOffset: settings.zoomOffset,
+      });
     } else {
       const settings = this.appConfigService.googleMapSettings;
       this.mapAttribution = settings.googleMapAttribution;

@@ -10,7 +10,8 @@ export interface PositionSource {
 export const POSITION_SOURCE = new InjectionToken<PositionSource>('position source', {
   providedIn: 'root',
   factory: () => ({
-    watchPosition: (onReport) => Geolocation.watchPosition({ enableHighAccuracy: true }, (position, error) => onReport(error ? null : position)),
+    watchPosition: (onReport) =>
+      Geolocation.watchPosition({ enableHighAccuracy: true }, (position, error) => onReport(error ? null : position)),
     clearWatch: (id) => Geolocation.clearWatch({ id }),
   }),
 });

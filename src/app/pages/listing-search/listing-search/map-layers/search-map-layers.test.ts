@@ -9,6 +9,8 @@ import { MapService } from '../../../../services/map/map.service';
 import { MapBounds } from '../../../../services/models/map.model';
 import { School, SchoolBoundary, SchoolBriefFeature, SchoolBriefQuery } from '../../../../services/models/school.model';
 import { SchoolsV2Service } from '../../../../services/schools/schools-v2.service';
+import { SearchMapCardSlider } from '../map-search/search-map-card-slider';
+import { SearchMapMarkers } from '../map-search/search-map-markers';
 import { schoolIconImage } from './school-icons';
 import { SearchMapLayers } from './search-map-layers';
 import { subwayLayers, trainLayers } from './transit-layers';
@@ -113,18 +115,19 @@ describe('SearchMapLayers', () => {
   let map: L.Map;
   let bounds: MapBounds;
   let requests: { query: SchoolBriefQuery; reply: Subject<SchoolBriefFeature[]> }[];
-  let host: {
-    forgetSliderControl: Mock<() => void>;
-    deselectListingMarker: Mock<() => void>;
-    redraw: Mock<(change: () => void) => void>;
-  };
+  let cards: { forgetSliderControl: Mock<() => void> };
+  let listingMarkers: { deselectedMarker: Mock<() => void> };
 
   beforeEach(() => {
     requests = [];
+    cards = { forgetSliderControl: vi.fn<() => void>() };
+    listingMarkers = { deselectedMarker: vi.fn<() => void>() };
     bounds = { north: 43.9, south: 43.6, west: -79.6, east: -79.2 };
     TestBed.configureTestingModule({
       providers: [
         SearchMapLayers,
+        { provide: SearchMapCardSlider, useValue: cards },
+        { provide: SearchMapMarkers, useValue: listingMarkers },
         provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
         { provide: MapService, useValue: { getMapBound: () => bounds } },
         { provide: MapLayersService, useValue: { getTTCSubwayLayers: () => of({}), getGoTrainLayers: () => of({}) } },
@@ -150,12 +153,6 @@ describe('SearchMapLayers', () => {
       close: '关闭',
     });
     layers = TestBed.inject(SearchMapLayers);
-    host = {
-      forgetSliderControl: vi.fn<() => void>(),
-      deselectListingMarker: vi.fn<() => void>(),
-      redraw: vi.fn((change: () => void) => change()),
-    };
-    layers.init(host);
     const container = document.createElement('div');
     document.body.appendChild(container);
     map = L.map(container, { center: [43.75, -79.4], zoom: 10 });
@@ -212,23 +209,21 @@ describe('SearchMapLayers', () => {
 
     it('selects a tapped school with its card and boundary; a first map tap closes the card, a second clears the rest', () => {
       first.fire('click');
-      expect(layers.selectedSchool?.sid).toBe('a');
+      expect(layers.selectedSchool()?.sid).toBe('a');
       expect(iconOf(first)).toContain('clicked_school_marker.svg');
       expect(first.options.zIndexOffset).toBe(1000);
       expect(layers.schoolBoundaryLayer.getLayers().length).toBe(1);
-      expect(host.forgetSliderControl).toHaveBeenCalled();
-      expect(host.deselectListingMarker).toHaveBeenCalled();
-      // The card is drawn through the map view's redraw.
-      expect(host.redraw).toHaveBeenCalledOnce();
+      expect(cards.forgetSliderControl).toHaveBeenCalled();
+      expect(listingMarkers.deselectedMarker).toHaveBeenCalled();
 
       second.fire('click');
       expect(iconOf(first)).toContain('public_sec.svg');
       expect(first.options.zIndexOffset).toBe(0);
-      expect(layers.selectedSchool?.sid).toBe('b');
+      expect(layers.selectedSchool()?.sid).toBe('b');
       expect(layers.schoolBoundaryLayer.getLayers().length).toBe(0);
 
       layers.mapClicked();
-      expect(layers.selectedSchool).toBeNull();
+      expect(layers.selectedSchool()).toBeNull();
       expect(layers.clickedSchoolMarker).toBe(second);
       layers.mapClicked();
       expect(layers.clickedSchoolMarker).toBeNull();
@@ -239,7 +234,7 @@ describe('SearchMapLayers', () => {
       first.fire('click');
       const boundary = layers.schoolBoundaryLayer.getLayers()[0] as L.GeoJSON;
       boundary.fire('click', { originalEvent: new MouseEvent('click') });
-      expect(layers.selectedSchool).toBeNull();
+      expect(layers.selectedSchool()).toBeNull();
       expect(layers.schoolBoundaryLayer.getLayers().length).toBe(1);
       expect(iconOf(first)).toContain('clicked_school_marker.svg');
       layers.mapClicked();
@@ -256,7 +251,7 @@ describe('SearchMapLayers', () => {
       expect(requests.length).toBe(3);
       map.addLayer(layers.schoolCatholicLayer);
       map.fire('overlayadd', { layer: layers.schoolCatholicLayer, name: 'Catholic School' });
-      expect(layers.selectedSchool).toBeNull();
+      expect(layers.selectedSchool()).toBeNull();
       expect(layers.clickedSchoolMarker).toBeNull();
       expect(layers.schoolBoundaryLayer.getLayers().length).toBe(0);
       layers.reloadSchoolsAfterMove(map);

@@ -1,4 +1,5 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import type { GeoJsonObject } from 'geojson';
 import * as L from 'leaflet';
@@ -8,19 +9,11 @@ import { MapService } from '../../../../services/map/map.service';
 import { School, SchoolBriefFeature, SchoolBriefQuery } from '../../../../services/models/school.model';
 import { SchoolsV2Service } from '../../../../services/schools/schools-v2.service';
 import { mapBoundToBoundingBox } from '../map-search/listing-markers';
+import { SearchMapCardSlider } from '../map-search/search-map-card-slider';
+import { SearchMapMarkers } from '../map-search/search-map-markers';
 import { NamedOverlay, SearchMapLayerControl } from './layer-control';
 import { schoolIcon, selectedSchoolIcon } from './school-icons';
 import { subwayLayers, trainLayers } from './transit-layers';
-
-/** What the layers ask of the map view's listing part. */
-export interface SearchMapLayersHost {
-  /** Forgets the card slider's control. */
-  forgetSliderControl(): void;
-  /** Deselects the selected listing marker, if any, which closes the card slider. */
-  deselectListingMarker(): void;
-  /** Makes a change that a map event brought and draws the map's view again. */
-  redraw(change: () => void): void;
-}
 
 type SchoolKindName = SchoolBriefQuery['type'][number];
 
@@ -34,7 +27,10 @@ const SELECTED_Z_OFFSET = 1000;
  * A school reply for a layer is applied only while no newer request for that layer has been sent.
  */
 @Injectable()
-export class SearchMapLayers implements OnDestroy {
+export class SearchMapLayers {
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly cards = inject(SearchMapCardSlider);
+  private readonly listingMarkers = inject(SearchMapMarkers);
   private readonly translate = inject(TranslateService);
   private readonly mapService = inject(MapService);
   private readonly mapLayersService = inject(MapLayersService);
@@ -47,17 +43,12 @@ export class SearchMapLayers implements OnDestroy {
   readonly schoolPrivateLayer = L.layerGroup();
   readonly schoolBoundaryLayer = L.layerGroup();
 
-  selectedSchool: School | null = null;
+  /** The school whose card is shown. */
+  readonly selectedSchool = signal<School | null>(null);
   clickedSchoolMarker: L.Marker<School> | null = null;
 
-  private host: SearchMapLayersHost = {
-    forgetSliderControl: () => undefined,
-    deselectListingMarker: () => undefined,
-    redraw: (change) => change(),
-  };
   private map: L.Map | null = null;
   private layerControl: SearchMapLayerControl | null = null;
-  private readonly subscriptions = new Subscription();
   private readonly schoolReads = new Map<L.LayerGroup, Subscription>();
 
   private readonly schoolGroups: [SchoolKindName, L.LayerGroup][] = [
@@ -66,27 +57,25 @@ export class SearchMapLayers implements OnDestroy {
     ['Private', this.schoolPrivateLayer],
   ];
 
-  /** At the map view's creation: starts both transit reads. */
-  init(host: SearchMapLayersHost): void {
-    this.host = host;
+  /** With the map view: starts both transit reads. */
+  constructor() {
     this.getMapLayerTTCSubway();
     this.getMapLayerGoTrain();
+    this.destroyRef.onDestroy(() => this.destroy());
   }
 
   getMapLayerTTCSubway(): void {
-    this.subscriptions.add(
-      this.mapLayersService
-        .getTTCSubwayLayers()
-        .subscribe((reply) => subwayLayers(reply).forEach((layer) => this.ttcSubwayLayer.addLayer(layer))),
-    );
+    this.mapLayersService
+      .getTTCSubwayLayers()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => subwayLayers(reply).forEach((layer) => this.ttcSubwayLayer.addLayer(layer)));
   }
 
   getMapLayerGoTrain(): void {
-    this.subscriptions.add(
-      this.mapLayersService
-        .getGoTrainLayers()
-        .subscribe((reply) => trainLayers(reply).forEach((layer) => this.goTrainLayer.addLayer(layer))),
-    );
+    this.mapLayersService
+      .getGoTrainLayers()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => trainLayers(reply).forEach((layer) => this.goTrainLayer.addLayer(layer)));
   }
 
   /** At map ready: the boundary group, the expanded layer control, and labels that follow the language. */
@@ -103,7 +92,7 @@ export class SearchMapLayers implements OnDestroy {
     this.schoolBoundaryLayer.addTo(map);
     this.layerControl = new SearchMapLayerControl(overlays, this.overlayLabels(), this.translate.instant(CLOSE_KEY) as string).addTo(map);
     map.on('overlayadd overlayremove', this.overlaySwitched);
-    this.subscriptions.add(this.translate.onLangChange.subscribe(() => this.layerControl?.relabel(this.overlayLabels())));
+    this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.layerControl?.relabel(this.overlayLabels()));
   }
 
   /** Asks for the three school layers of the map's view; a map without size asks for nothing. */
@@ -122,11 +111,14 @@ export class SearchMapLayers implements OnDestroy {
   /** One school request; an older request for the same group is dropped, so its reply never lands. */
   getSchoolData(query: SchoolBriefQuery, group: L.LayerGroup): void {
     this.schoolReads.get(group)?.unsubscribe();
-    const read = this.schoolsV2Service.getSchoolBrief(query).subscribe((features) => {
-      this.schoolReads.delete(group);
-      group.clearLayers();
-      group.addLayer(this.schoolMarkers(features));
-    });
+    const read = this.schoolsV2Service
+      .getSchoolBrief(query)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((features) => {
+        this.schoolReads.delete(group);
+        group.clearLayers();
+        group.addLayer(this.schoolMarkers(features));
+      });
     this.schoolReads.set(group, read);
   }
 
@@ -141,48 +133,44 @@ export class SearchMapLayers implements OnDestroy {
     if (!this.clickedSchoolMarker) return;
     this.restoreIcon(this.clickedSchoolMarker);
     this.clickedSchoolMarker = null;
-    this.host.forgetSliderControl();
+    this.cards.forgetSliderControl();
   }
 
   /** The school part of a tap on the empty map: the first tap closes the card, the next clears boundary and marker. */
   mapClicked(): void {
-    if (!this.selectedSchool) {
+    if (!this.selectedSchool()) {
       this.schoolBoundaryLayer.clearLayers();
       this.deselectedSchoolMarker();
     }
-    this.selectedSchool = null;
+    this.selectedSchool.set(null);
   }
 
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    this.schoolReads.forEach((read) => read.unsubscribe());
-    this.schoolReads.clear();
+  private destroy(): void {
     this.map?.off('overlayadd overlayremove', this.overlaySwitched);
   }
 
-  private readonly overlaySwitched = (): void =>
-    this.host.redraw(() => {
-      this.schoolBoundaryLayer.clearLayers();
-      this.selectedSchool = null;
-      this.deselectedSchoolMarker();
-    });
+  private readonly overlaySwitched = (): void => {
+    this.schoolBoundaryLayer.clearLayers();
+    this.selectedSchool.set(null);
+    this.deselectedSchoolMarker();
+  };
 
   private schoolMarkers(features: SchoolBriefFeature[] | []): L.GeoJSON {
     return L.geoJSON<School>(features as SchoolBriefFeature[], {
       pointToLayer: (feature: SchoolBriefFeature, latlng) => {
         const marker = L.marker<School>(latlng, { icon: schoolIcon(feature.properties) });
         marker.feature = feature;
-        marker.on('click', () => this.host.redraw(() => this.schoolMarkerTapped(marker, feature.properties)));
+        marker.on('click', () => this.schoolMarkerTapped(marker, feature.properties));
         return marker;
       },
     });
   }
 
   private schoolMarkerTapped(marker: L.Marker<School>, school: School): void {
-    this.host.forgetSliderControl();
-    this.selectedSchool = school;
+    this.cards.forgetSliderControl();
+    this.selectedSchool.set(school);
     this.selectedSchoolMarker(marker);
-    this.host.deselectListingMarker();
+    this.listingMarkers.deselectedMarker();
     this.schoolBoundaryLayer.clearLayers();
     if (school.boundary) this.schoolBoundaryLayer.addLayer(this.boundaryLayer(school));
   }
@@ -191,10 +179,8 @@ export class SearchMapLayers implements OnDestroy {
     const boundary = L.geoJSON(school.boundary as GeoJsonObject, { style: BOUNDARY_STYLE });
     boundary.on('click', (event: L.LeafletMouseEvent) => {
       L.DomEvent.stopPropagation(event);
-      this.host.redraw(() => {
-        this.selectedSchool = null;
-        this.host.deselectListingMarker();
-      });
+      this.selectedSchool.set(null);
+      this.listingMarkers.deselectedMarker();
     });
     return boundary;
   }

@@ -1,5 +1,6 @@
 import type { Feature, Point } from 'geojson';
 import * as L from 'leaflet';
+import { textPopup } from '../../../../services/map/app-map';
 import { SubwayLayers, TrainLayers, TransitLayers } from '../../../../services/models/map.model';
 
 const SUBWAY_LINE_COLORS: Record<string, string> = { '1': '#ffc627', '2': '#00a651', '3': '#009bdf', '4': '#b30075' };
@@ -19,16 +20,9 @@ export function subwayStationColor(line: number | string | undefined): string {
   return SUBWAY_LINE_COLORS[String(line)] ?? OTHER_SUBWAY_STATION_COLOR;
 }
 
-/** A popup that shows the server's name as plain text, never as markup. */
-export function namePopup(name: unknown): HTMLElement {
-  const element = document.createElement('span');
-  element.textContent = name === undefined || name === null ? '' : String(name);
-  return element;
-}
-
 function station(latlng: L.LatLng, fillColor: string, name: unknown): L.CircleMarker {
   return L.circleMarker(latlng, { radius: STATION_RADIUS, fillColor, fillOpacity: 1, color: '#000', weight: 1, opacity: 1 }).bindPopup(
-    namePopup(name),
+    textPopup(name),
   );
 }
 

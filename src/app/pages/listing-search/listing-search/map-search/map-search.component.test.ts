@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import * as L from 'leaflet';
-import { NEVER, Observable, Subject, delay, of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { AppConfigService } from '../../../../services/app-config.service';
 import { AuthService } from '../../../../services/auth/auth.service';
 import { SetCommunityBoundaryService } from '../../../../services/flags/set-community-boundary.service';
@@ -22,6 +22,7 @@ import { listingFixture, soldListingFixture } from '../../../../services/testing
 import { UtilsService } from '../../../../services/utils.service';
 import { ListingSearchService } from '../listing-search.service';
 import { ListingMapSearchComponent } from './map-search.component';
+import { SearchMapShare } from './search-map-share';
 
 const USER: AuthUser = { id: 'u1', username: 'u1', attributes: {} };
 const DEFAULT_CENTRE = { lat: 43.7974909, lng: -79.4250085 };
@@ -30,7 +31,7 @@ const SEARCH_URL = '/tabs/listing-search?filter=%7B%22status%22%3A%22Sale%22%7D'
 
 interface Options {
   user?: AuthUser | null;
-  shortener?: Observable<string>;
+  shortLink?: string;
   ios?: boolean;
 }
 
@@ -49,7 +50,9 @@ async function setUp(options: Options = {}) {
     },
   };
   const locateButton = { press: vi.fn() };
-  const shortener = vi.fn(() => options.shortener ?? of(''));
+  const locate = { addLocateToMap: vi.fn(() => locateButton), detach: vi.fn() };
+  const shortenShareLink = vi.fn((long: string) => of(options.shortLink ?? long));
+  const shareWithFallback = vi.fn(() => Promise.resolve(true));
   TestBed.configureTestingModule({
     imports: [TranslatePipe],
     declarations: [ListingMapSearchComponent],
@@ -59,12 +62,12 @@ async function setUp(options: Options = {}) {
       { provide: MapService, useValue: mapService },
       { provide: MapLayersService, useValue: { getTTCSubwayLayers: () => of({}), getGoTrainLayers: () => of({}) } },
       { provide: SchoolsV2Service, useValue: { getSchoolBrief: () => of([]) } },
-      { provide: SearchMapLocateService, useValue: { addLocateToMap: () => locateButton } },
+      { provide: SearchMapLocateService, useValue: locate },
       {
         provide: AuthService,
         useValue: { user: options.user ?? null, authStateChange$: authStates },
       },
-      { provide: UtilsService, useValue: { urlShortener: shortener } },
+      { provide: UtilsService, useValue: { shortenShareLink, shareWithFallback } },
       { provide: AppConfigService, useValue: { webAppUrl: WEB_APP } },
       { provide: Router, useValue: { url: SEARCH_URL } },
       {
@@ -95,14 +98,17 @@ async function setUp(options: Options = {}) {
   Object.defineProperty(mapElement, 'clientHeight', { value: 600 });
   document.body.appendChild(fixture.nativeElement);
   fixture.detectChanges();
-  await vi.waitFor(() => expect(view.isInitMovingDone).toBe(true));
+  await vi.waitFor(() => expect(view.writes.isInitMovingDone).toBe(true));
   return {
     fixture,
     view,
-    map: view.map!,
+    map: view.appMap.map()!,
     mapService,
+    locate,
     locateButton,
-    shortener,
+    shortenShareLink,
+    shareWithFallback,
+    share: fixture.debugElement.injector.get(SearchMapShare),
     authStates,
     backPress: (next = vi.fn()) => {
       backHandlers.forEach((handler) => handler(next));
@@ -146,26 +152,26 @@ describe('search map', () => {
     const listings = [0, 1, 2, 3].map((i) => listingFixture({ Ml_num: `N${i}`, Lat: i === 2 ? undefined : 43.7 + i / 100 }));
     listings.push(listingFixture({ Ml_num: 'N4', Lat: 0 }));
     t.publish(listings, 400);
-    expect(t.view.markers).toHaveLength(3);
-    expect(t.view.markedListings.map((l) => l.Ml_num)).toEqual(['N0', 'N1', 'N3']);
-    expect(t.view.listings).toHaveLength(5);
-    t.view.markers[2].fire('click');
-    expect(t.view.initialSlide).toBe(2);
-    expect(t.view.clickedMarker).toBe(t.view.markers[2]);
-    expect(t.view.markers[2].options.zIndexOffset).toBe(1000);
-    t.view.cardShown(1);
-    expect(t.view.clickedMarker).toBe(t.view.markers[1]);
-    expect(t.view.markers[2].options.zIndexOffset).toBe(0);
-    expect((t.view.markers[2].options.icon as L.Icon).options.iconUrl).toContain('residential_marker.svg');
+    expect(t.view.markers.markers).toHaveLength(3);
+    expect(t.view.markers.markedListings().map((l) => l.Ml_num)).toEqual(['N0', 'N1', 'N3']);
+    expect(t.view.markers.listings()).toHaveLength(5);
+    t.view.markers.markers[2].fire('click');
+    expect(t.view.cards.initialSlide()).toBe(2);
+    expect(t.view.markers.clickedMarker()).toBe(t.view.markers.markers[2]);
+    expect(t.view.markers.markers[2].options.zIndexOffset).toBe(1000);
+    t.view.markers.cardShown(1);
+    expect(t.view.markers.clickedMarker()).toBe(t.view.markers.markers[1]);
+    expect(t.view.markers.markers[2].options.zIndexOffset).toBe(0);
+    expect((t.view.markers.markers[2].options.icon as L.Icon).options.iconUrl).toContain('residential_marker.svg');
   });
 
   it('moves a shown card slider to the tapped marker at once', async () => {
     const t = await setUp();
     t.publish([0, 1, 2].map((i) => listingFixture({ Ml_num: `N${i}`, Lat: 43.7 + i / 100 })));
-    t.view.markers[0].fire('click');
+    t.view.markers.markers[0].fire('click');
     const slideTo = vi.fn();
-    t.view.sliderReady({ slideTo } as never);
-    t.view.markers[2].fire('click');
+    t.view.cards.sliderReady({ slideTo } as never);
+    t.view.markers.markers[2].fire('click');
     expect(slideTo).toHaveBeenCalledExactlyOnceWith(2, 0);
   });
 
@@ -176,16 +182,16 @@ describe('search map', () => {
     const t = await setUp();
     t.map.setZoom(zoom, { animate: false });
     t.publish([listingFixture({ Ml_num: 'A' }), soldListingFixture({ Ml_num: 'S', Lat: 43.71 })]);
-    expect(t.view.markers.map(tagOf)).toEqual([activeTag, soldTag]);
+    expect(t.view.markers.markers.map(tagOf)).toEqual([activeTag, soldTag]);
   });
 
   it('shows sold and leased prices in the tags of a signed-in user, and hides them again at the sign-out', async () => {
     const t = await setUp({ user: USER });
     t.map.setZoom(16, { animate: false });
     t.publish([soldListingFixture({ Ml_num: 'S' }), soldListingFixture({ Ml_num: 'L', S_r: 'Lease', Lat: 43.71 })]);
-    expect(t.view.markers.map(tagOf)).toEqual(['1.4M', '3.1K']);
+    expect(t.view.markers.markers.map(tagOf)).toEqual(['1.4M', '3.1K']);
     t.authStates.next({ state: 'signedOut', user: null });
-    expect(t.view.markers.map(tagOf)).toEqual(['Sold', 'Leased']);
+    expect(t.view.markers.markers.map(tagOf)).toEqual(['Sold', 'Leased']);
   });
 
   it('fits a single result of a new search text into a 1 m square, once', async () => {
@@ -204,7 +210,7 @@ describe('search map', () => {
   it('removes the old markers right after the new ones stand', async () => {
     const t = await setUp();
     t.publish([listingFixture({ Ml_num: 'OLD' })]);
-    const old = t.view.markers[0];
+    const old = t.view.markers.markers[0];
     t.publish([listingFixture({ Ml_num: 'NEW', Lat: 43.72 })]);
     t.publish([listingFixture({ Ml_num: 'NEWER', Lat: 43.73 })]);
     expect(t.map.hasLayer(old)).toBe(true);
@@ -212,7 +218,44 @@ describe('search map', () => {
     expect(t.map.hasLayer(old)).toBe(false);
     const shown: L.Marker[] = [];
     t.map.eachLayer((layer) => layer instanceof L.Marker && shown.push(layer));
-    expect(shown).toEqual(t.view.markers);
+    expect(shown).toEqual(t.view.markers.markers);
+  });
+});
+
+describe('the view follows the map', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  const text = (t: { fixture: ComponentFixture<ListingMapSearchComponent> }, selector: string) =>
+    (t.fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+
+  it('redraws the banner and the card slider after map events alone', async () => {
+    const t = await setUp();
+    t.publish([listingFixture({ Ml_num: 'A' }), listingFixture({ Ml_num: 'B', Lat: 43.72 })], 40);
+    await t.fixture.whenStable();
+    expect(text(t, '.banner')).toBe('Showing 2 of 40 results');
+    t.map.fire('movestart');
+    await t.fixture.whenStable();
+    expect(text(t, '.banner')).toBe('Loading...');
+    t.map.fire('moveend');
+    await t.fixture.whenStable();
+    expect(text(t, '.banner')).toBe('Showing 2 of 40 results');
+    t.view.markers.markers[1].fire('click');
+    await t.fixture.whenStable();
+    expect(t.fixture.nativeElement.querySelector('.card-slider app-listing-slider2')).not.toBeNull();
+    t.map.fire('click');
+    await t.fixture.whenStable();
+    expect(t.fixture.nativeElement.querySelector('.card-slider')).toBeNull();
+  });
+
+  it('removes the map and switches its locate button off with the view, ending its subscriptions', async () => {
+    const t = await setUp();
+    const element = t.view.mapElement.nativeElement;
+    const map = t.map;
+    t.fixture.destroy();
+    expect(t.locate.detach).toHaveBeenCalledExactlyOnceWith(map);
+    expect(element.querySelector('.leaflet-map-pane')).toBeNull();
+    t.publish([listingFixture()]);
+    expect(t.view.markers.markers).toEqual([]);
   });
 });
 
@@ -224,17 +267,17 @@ describe('the map writes', () => {
     t.publish([], 0);
     const update = vi.spyOn(t.filterService, 'updateSearchOptions');
     t.map.fire('movestart');
-    expect(t.view.isLoading).toBe(true);
+    expect(t.view.writes.isLoading()).toBe(true);
     t.map.fire('moveend');
     expect(update).not.toHaveBeenCalled();
-    expect(t.view.isLoading).toBe(false);
+    expect(t.view.writes.isLoading()).toBe(false);
     t.map.fire('movestart');
     t.map.panBy([100, 0], { animate: false });
     expect(update).toHaveBeenCalledOnce();
     expect(update.mock.calls[0][0]).toEqual(expect.objectContaining({ from: 0, zoom: 9 }));
-    expect(t.view.isLoading).toBe(true);
+    expect(t.view.writes.isLoading()).toBe(true);
     t.results.nextListingsTotal(12);
-    expect(t.view.isLoading).toBe(false);
+    expect(t.view.writes.isLoading()).toBe(false);
   });
 
   it('writes the same view again after a load-more, because from differs', async () => {
@@ -248,12 +291,12 @@ describe('the map writes', () => {
   it('neither searches nor loads while the card slider is shown', async () => {
     const t = await setUp();
     t.publish([listingFixture()]);
-    t.view.markers[0].fire('click');
+    t.view.markers.markers[0].fire('click');
     const update = vi.spyOn(t.filterService, 'updateSearchOptions');
     t.map.fire('movestart');
     t.map.panBy([100, 0], { animate: false });
     expect(update).not.toHaveBeenCalled();
-    expect(t.view.isLoading).toBe(false);
+    expect(t.view.writes.isLoading()).toBe(false);
   });
 
   it('writes no point-sized box: one console line and a new size computation', async () => {
@@ -266,7 +309,7 @@ describe('the map writes', () => {
       east: -79,
     });
     const update = vi.spyOn(t.filterService, 'updateSearchOptions');
-    t.view.updateSearchOptionMapBound(t.map);
+    t.view.writes.updateSearchOptionMapBound(t.map);
     expect(error).toHaveBeenCalledExactlyOnceWith("error: mapBound it's a point");
     expect(update).not.toHaveBeenCalled();
     expect(t.mapService.invalidateSize).toHaveBeenLastCalledWith(t.map);
@@ -290,16 +333,16 @@ describe('the map writes', () => {
         },
       },
     ] as unknown as DistrictBoundary[]);
-    expect(t.view.boundariesGroup.getLayers()).toHaveLength(1);
+    expect(t.view.appMap.outline.getLayers()).toHaveLength(1);
     t.filterService.updateSearchOptions({ district_slugId: 'c14' });
     t.publish([listingFixture()]);
-    t.view.markers[0].fire('click');
+    t.view.markers.markers[0].fire('click');
     t.map.fire('click');
-    expect(t.view.clickedMarker).toBeNull();
+    expect(t.view.markers.clickedMarker()).toBeNull();
     expect(t.filterService.getSearchOptions().district_slugId).toBe('c14');
     t.map.fire('click');
     expect(t.filterService.getSearchOptions().district_slugId).toBeNull();
-    expect(t.view.boundariesGroup.getLayers()).toHaveLength(0);
+    expect(t.view.appMap.outline.getLayers()).toHaveLength(0);
     expect(boundaries.getCommunityBoundary()).toBeNull();
     const update = vi.spyOn(t.filterService, 'updateSearchOptions');
     t.map.fire('click');
@@ -345,18 +388,15 @@ describe('the back button and sharing', () => {
   });
 
   it.each([
-    ['a shortener that answers', of('http://s.localhost:8100/t/abc'), false, 'http://s.localhost:8100/t/abc', 1],
-    ['a failed shortener', of(''), false, `${WEB_APP}${SEARCH_URL}`, 1],
-    ['a shortener slower than a second', of('http://s.localhost:8100/t/late').pipe(delay(1200)), false, `${WEB_APP}${SEARCH_URL}`, 1],
-    ['a browser on iOS', NEVER, true, `${WEB_APP}${SEARCH_URL}`, 0],
-  ])('shares the search with %s', async (_name, shortener, ios, url, shortenerCalls) => {
-    const t = await setUp({ shortener, ios });
-    const share = vi.fn().mockResolvedValue(undefined);
-    vi.stubGlobal('navigator', { ...navigator, share });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await t.view.sharingSearch();
-    expect(share).toHaveBeenCalledOnce();
-    expect(share.mock.calls[0][0]).toEqual(expect.objectContaining({ url, title: 'Dovane Search Result' }));
-    expect(t.shortener).toHaveBeenCalledTimes(shortenerCalls);
+    ['a short link', 'http://s.localhost:8100/t/abc', false, 'http://s.localhost:8100/t/abc', 1],
+    ['no short link in time', undefined, false, `${WEB_APP}${SEARCH_URL}`, 1],
+    ['a browser on iOS, at once and in full', 'http://s.localhost:8100/t/abc', true, `${WEB_APP}${SEARCH_URL}`, 0],
+  ])('shares the search with %s', async (_name, shortLink, ios, url, shortenerCalls) => {
+    const t = await setUp({ shortLink, ios });
+    await t.share.sharingSearch();
+    expect(t.shortenShareLink).toHaveBeenCalledTimes(shortenerCalls);
+    if (shortenerCalls) expect(t.shortenShareLink).toHaveBeenCalledWith(`${WEB_APP}${SEARCH_URL}`);
+    const title = 'Dovane Search Result';
+    expect(t.shareWithFallback).toHaveBeenCalledExactlyOnceWith({ title, text: title, url, dialogTitle: title });
   });
 });

@@ -1,0 +1,69 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import * as L from 'leaflet';
+import { FilterService } from '../../../../services/listings/filter.service';
+import { MapService } from '../../../../services/map/map.service';
+import { SearchOptions } from '../../../../services/models/listing.model';
+import { ListingSearchService } from '../listing-search.service';
+import { mapBoundToBoundingBox } from './listing-markers';
+
+/** The search map's writes into the search options, and the banner's loading state and total that follow them. */
+@Injectable()
+export class SearchMapWrites {
+  private readonly mapService = inject(MapService);
+  private readonly filterService = inject(FilterService);
+
+  /** The banner shows "Loading..." while true. */
+  readonly isLoading = signal(false);
+  /** The total last published by the page. */
+  readonly listingsTotal = signal<number | null>(null);
+  /** True once the map has taken its first position; moves write the options only from then. */
+  isInitMovingDone = false;
+  /** A write is waiting for its total; until then "Loading..." stays. */
+  private awaitingTotal = false;
+
+  constructor() {
+    inject(ListingSearchService)
+      .currentListingsTotal.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((total) => this.totalArrived(total));
+  }
+
+  updateSearchOptionMapBound(map: L.Map): void {
+    const boundingBox = mapBoundToBoundingBox(this.mapService.getMapBound(map));
+    if (JSON.stringify(boundingBox.top_left) === JSON.stringify(boundingBox.bottom_right)) {
+      console.error("error: mapBound it's a point");
+      void this.mapService.invalidateSize(map);
+      return;
+    }
+    const { lat, lng } = map.getCenter();
+    this.updateSearchOptions({ bounding_box: boundingBox, center: { lat, lng }, zoom: map.getZoom() });
+  }
+
+  /** The map's write rule: the fields with `from` 0 go to the options only when one of them differs. */
+  updateSearchOptions(fields: Partial<SearchOptions>): boolean {
+    const changes: Partial<SearchOptions> = { ...fields, from: 0 };
+    const current = this.filterService.getSearchOptions() as Record<string, unknown>;
+    const differs = Object.entries(changes).some(([key, value]) => JSON.stringify(current[key]) !== JSON.stringify(value));
+    if (!differs) return false;
+    this.isLoading.set(true);
+    this.awaitingTotal = true;
+    this.filterService.updateSearchOptions(changes);
+    return true;
+  }
+
+  /** A move that the map will write began: "Loading..." shows until its total, or its end when it writes nothing. */
+  moveStarted(): void {
+    this.isLoading.set(true);
+  }
+
+  /** A move that wrote nothing (the first position not taken yet, or the same view) ends the loading state it began. */
+  moveEnded(): void {
+    if (!this.awaitingTotal) this.isLoading.set(false);
+  }
+
+  private totalArrived(total: number | null): void {
+    this.listingsTotal.set(total);
+    this.isLoading.set(false);
+    this.awaitingTotal = false;
+  }
+}

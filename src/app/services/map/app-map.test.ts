@@ -1,0 +1,139 @@
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { FeatureCollection } from 'geojson';
+import * as L from 'leaflet';
+import { AppMap } from './app-map';
+import { MapLocate } from './map-locate';
+import { MapService } from './map.service';
+
+@Component({ template: '', standalone: true, providers: [AppMap] })
+class MapHost {
+  readonly appMap = inject(AppMap);
+}
+
+class FakeResizeObserver {
+  static last: FakeResizeObserver | null = null;
+  disconnected = false;
+  constructor(readonly report: (entries: { contentRect: { width: number; height: number } }[]) => void) {
+    FakeResizeObserver.last = this;
+  }
+  observe(): void {}
+  disconnect(): void {
+    this.disconnected = true;
+  }
+  resize(width: number, height: number): void {
+    this.report([{ contentRect: { width, height } }]);
+  }
+}
+
+const OUTLINE: FeatureCollection = {
+  type: 'FeatureCollection',
+  features: [
+    {
+      type: 'Feature',
+      properties: {},
+      geometry: {
+        type: 'Polygon',
+        coordinates: [
+          [
+            [-79.4, 43.7],
+            [-79.3, 43.7],
+            [-79.3, 43.8],
+            [-79.4, 43.7],
+          ],
+        ],
+      },
+    },
+  ],
+};
+
+function setUp() {
+  let releaseTiles: () => void = () => undefined;
+  const tiles = new Promise<L.MapOptions>((resolve) => (releaseTiles = () => resolve({ attributionControl: false, layers: [] })));
+  const mapService = {
+    mapDefaultLatLng: { lat: 43.7974909, lng: -79.4250085 },
+    setMapTilesLayer: () => tiles,
+    addAttributionToMap: vi.fn(),
+    addOpenInMapButtonToMap: vi.fn(),
+    invalidateSize: vi.fn(() => Promise.resolve(true)),
+  };
+  const locate = { addLocateToMap: vi.fn(() => ({ press: vi.fn() })), detach: vi.fn() };
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  TestBed.configureTestingModule({ providers: [{ provide: MapService, useValue: mapService }] });
+  const fixture = TestBed.createComponent(MapHost);
+  const element = document.createElement('div');
+  Object.defineProperty(element, 'clientWidth', { value: 400 });
+  Object.defineProperty(element, 'clientHeight', { value: 300 });
+  document.body.appendChild(element);
+  const appMap = fixture.componentInstance.appMap;
+  return { fixture, appMap, element, mapService, locate, releaseTiles };
+}
+
+describe('AppMap', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.innerHTML = '';
+  });
+
+  it('creates the map on the base map with the controls asked for', async () => {
+    const t = setUp();
+    const openInMap = vi.fn();
+    t.releaseTiles();
+    const map = await t.appMap.create(t.element, { zoom: 9, locate: t.locate as unknown as MapLocate, openInMap, zoomControl: false });
+    expect(t.appMap.map()).toBe(map);
+    expect(map!.getCenter().lat).toBeCloseTo(43.7974909, 5);
+    expect(t.locate.addLocateToMap).toHaveBeenCalledExactlyOnceWith(map);
+    expect(t.mapService.addAttributionToMap).toHaveBeenCalledExactlyOnceWith(map);
+    expect(t.mapService.addOpenInMapButtonToMap).toHaveBeenCalledExactlyOnceWith(map, openInMap);
+    expect(t.element.querySelector('.leaflet-control-zoom')).toBeNull();
+  });
+
+  it('takes its size again when its element is shown, and not while it has none', async () => {
+    const t = setUp();
+    t.releaseTiles();
+    const map = (await t.appMap.create(t.element, { zoom: 9 }))!;
+    const invalidate = vi.spyOn(map, 'invalidateSize');
+    FakeResizeObserver.last!.resize(0, 0);
+    expect(invalidate).not.toHaveBeenCalled();
+    FakeResizeObserver.last!.resize(400, 300);
+    expect(invalidate).toHaveBeenCalledExactlyOnceWith({ pan: false });
+  });
+
+  it('removes the map, its size watch and its locating with the component', async () => {
+    const t = setUp();
+    t.releaseTiles();
+    const map = (await t.appMap.create(t.element, { zoom: 9, locate: t.locate as unknown as MapLocate }))!;
+    const observer = FakeResizeObserver.last!;
+    t.fixture.destroy();
+    expect(observer.disconnected).toBe(true);
+    expect(t.locate.detach).toHaveBeenCalledExactlyOnceWith(map);
+    expect(t.element.querySelector('.leaflet-map-pane')).toBeNull();
+    expect(t.appMap.map()).toBeNull();
+  });
+
+  it('makes no map when the component is gone before the tile source is known', async () => {
+    const t = setUp();
+    const made = t.appMap.create(t.element, { zoom: 9, locate: t.locate as unknown as MapLocate });
+    t.fixture.destroy();
+    t.releaseTiles();
+    expect(await made).toBeNull();
+    expect(t.element.childElementCount).toBe(0);
+    expect(t.locate.addLocateToMap).not.toHaveBeenCalled();
+  });
+
+  it('draws one outline at a time and fits the view to it; an empty outline only clears', async () => {
+    const t = setUp();
+    t.releaseTiles();
+    const map = (await t.appMap.create(t.element, { zoom: 5 }))!;
+    t.appMap.fitOutline(OUTLINE, { color: 'orange' });
+    const first = t.appMap.outline.getLayers();
+    t.appMap.fitOutline(OUTLINE, { color: 'orange' });
+    expect(t.appMap.outline.getLayers()).toHaveLength(1);
+    expect(t.appMap.outline.getLayers()).not.toEqual(first);
+    expect(map.getZoom()).toBeGreaterThan(5);
+    expect(map.getBounds().contains([43.75, -79.35])).toBe(true);
+    const zoom = map.getZoom();
+    expect(() => t.appMap.fitOutline({ type: 'FeatureCollection', features: [] } as FeatureCollection)).not.toThrow();
+    expect(map.getZoom()).toBe(zoom);
+  });
+});

@@ -1,0 +1,127 @@
+import { DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
+import type { GeoJsonObject } from 'geojson';
+import * as L from 'leaflet';
+import { MapButton } from './map-control-button';
+import { MapLocate } from './map-locate';
+import { MapService } from './map.service';
+
+/**
+ * One Leaflet map of a component, on the app's base map: the tile layer and attribution of `MapService`, the
+ * locate button where the map has one, a new size whenever its element is shown or resized, and removal of it
+ * all with the component.
+ *
+ * Use: provide it in the map's component (`providers: [AppMap]`), then, once the element is in the page,
+ *   const map = await this.appMap.create(element, { zoom: 12, center, locate: this.searchMapLocateService });
+ * `map` is null when the component was destroyed while the tiles were chosen. Templates read `appMap.map()`;
+ * the component adds only its own layers; `fitOutline` draws a GeoJSON outline and fits the view to it;
+ * `textPopup` gives popup content as plain text.
+ */
+@Injectable()
+export class AppMap {
+  private readonly mapService = inject(MapService);
+  private readonly state = signal<L.Map | null>(null);
+  private destroyed = false;
+  private resizeObserver: ResizeObserver | null = null;
+  private locate: MapLocate | null = null;
+
+  /** The map, once created; null before and after. */
+  readonly map: Signal<L.Map | null> = this.state.asReadonly();
+  /** The group of the outline that `fitOutline` drew; on the map from its creation. */
+  readonly outline = L.featureGroup();
+  /** The locate button, when the options asked for one. */
+  locateButton: MapButton | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.destroy());
+  }
+
+  /** Creates the map in the element once the tile source is known; call it once. */
+  async create(element: HTMLElement, options: AppMapOptions): Promise<L.Map | null> {
+    const tiles = await this.mapService.setMapTilesLayer();
+    if (this.destroyed) return null;
+    const map = L.map(element, {
+      ...options.leaflet,
+      ...tiles,
+      center: options.center ?? this.mapService.mapDefaultLatLng,
+      zoom: options.zoom,
+      minZoom: options.minZoom,
+      zoomControl: options.zoomControl ?? true,
+    });
+    this.outline.addTo(map);
+    if (options.locate) {
+      this.locate = options.locate;
+      this.locateButton = options.locate.addLocateToMap(map);
+    }
+    if (options.attribution ?? true) this.mapService.addAttributionToMap(map);
+    if (options.openInMap) this.mapService.addOpenInMapButtonToMap(map, options.openInMap);
+    this.followSize(element, map);
+    this.state.set(map);
+    return map;
+  }
+
+  /** Recomputes the size after the page or panel holding the map was shown; true once done, false without a map. */
+  whenShown(): Promise<boolean> {
+    return this.mapService.invalidateSize(this.state());
+  }
+
+  /** Draws the outline in place of the one drawn before and fits the view to it; an outline without area only draws. */
+  fitOutline(outline: GeoJsonObject, style: L.PathOptions = {}, maxZoom = DEFAULT_FIT_MAX_ZOOM): L.GeoJSON {
+    const layer = L.geoJSON(outline, { style });
+    this.outline.clearLayers();
+    this.outline.addLayer(layer);
+    this.fitBounds(this.outline.getBounds(), maxZoom);
+    return layer;
+  }
+
+  /** Fits the view to the bounds when there is a map and the bounds hold a place. */
+  fitBounds(bounds: L.LatLngBounds, maxZoom = DEFAULT_FIT_MAX_ZOOM): void {
+    const map = this.state();
+    if (map && bounds.isValid()) map.fitBounds(bounds, { maxZoom });
+  }
+
+  private followSize(element: HTMLElement, map: L.Map): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    // A hidden or folded element has no size; the map takes its size again when the element gets one.
+    this.resizeObserver = new ResizeObserver(([entry]) => {
+      if (entry && entry.contentRect.width > 0 && entry.contentRect.height > 0) map.invalidateSize({ pan: false });
+    });
+    this.resizeObserver.observe(element);
+  }
+
+  private destroy(): void {
+    this.destroyed = true;
+    this.resizeObserver?.disconnect();
+    this.resizeObserver = null;
+    const map = this.state();
+    if (!map) return;
+    this.locate?.detach(map);
+    map.remove();
+    this.state.set(null);
+  }
+}
+
+export interface AppMapOptions {
+  zoom: number;
+  /** The default centre of the listing map when missing. */
+  center?: L.LatLngExpression;
+  minZoom?: number;
+  /** The zoom buttons; on when missing. */
+  zoomControl?: boolean;
+  /** The tile source's attribution at the bottom right; on when missing. */
+  attribution?: boolean;
+  /** The locate service of this map; its "Current Location" button is placed at the top left. */
+  locate?: MapLocate | null;
+  /** The action of an "Open in Map" button at the top right; no button when missing. */
+  openInMap?: () => void;
+  /** Further widget options (dragging, scroll zoom and the like). */
+  leaflet?: L.MapOptions;
+}
+
+export const DEFAULT_FIT_MAX_ZOOM = 18;
+
+/** Popup content that shows a text as it is, never as markup. */
+export function textPopup(text: unknown): HTMLElement {
+  const element = document.createElement('span');
+  element.textContent = text === undefined || text === null ? '' : String(text);
+  return element;
+}
