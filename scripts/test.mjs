@@ -1,5 +1,5 @@
-// Runs every test: the app's unit tests, then the stand-in and browser tests against a test build.
-// Ends with one line "N passed, N failed".
+// Runs every test: the format check, the app's unit tests, then the stand-in and browser tests against a test build.
+// Ends with one line "N passed, N failed", each failing test counted once; the format check counts as one test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureBrowser, ensurePackages } from './ensure-tools.mjs';
@@ -16,15 +16,31 @@ const step = (title, cmd, args) => {
   return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } }).status;
 };
 
-const unitStatus = step('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${reports}/unit.json`]);
+const formatStatus = step('format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']);
+const unitStatus = step('unit tests', 'npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
+  `--output-file=${reports}/unit.json`,
+]);
 const buildStatus = step('test build', 'node', ['scripts/build.mjs', '--configuration', 'e2e']);
 const nodeStatus =
   buildStatus === 0
-    ? step('stand-in and browser tests', 'npx', ['vitest', 'run', '-c', 'vitest.node.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${reports}/node.json`])
+    ? step('stand-in and browser tests', 'npx', [
+        'vitest',
+        'run',
+        '-c',
+        'vitest.node.config.ts',
+        '--reporter=default',
+        '--reporter=json',
+        `--outputFile=${reports}/node.json`,
+      ])
     : 1;
 
-let passed = 0;
-let failed = 0;
+let passed = formatStatus === 0 ? 1 : 0;
+let failed = formatStatus === 0 ? 0 : 1;
 for (const name of ['unit.json', 'node.json']) {
   const file = `${reports}/${name}`;
   if (!existsSync(file)) {
@@ -34,13 +50,15 @@ for (const name of ['unit.json', 'node.json']) {
   }
   const report = JSON.parse(readFileSync(file, 'utf8'));
   passed += report.numPassedTests;
-  failed += report.numFailedTests + (report.numFailedTestSuites ?? 0) - countSuitesWithFailedTests(report);
+  failed += report.testResults.reduce((sum, file) => sum + failuresOf(file), 0);
 }
 if (buildStatus !== 0) failed += 1;
 
-function countSuitesWithFailedTests(report) {
-  return report.testResults.filter((s) => s.status === 'failed' && s.assertionResults.some((a) => a.status === 'failed')).length;
+/** A file's failing tests; a file that failed with none (it did not load, or a hook failed) counts as one. */
+function failuresOf(file) {
+  const failing = file.assertionResults.filter((a) => a.status === 'failed').length;
+  return failing > 0 ? failing : file.status === 'failed' ? 1 : 0;
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed > 0 || unitStatus !== 0 || nodeStatus !== 0 ? 1 : 0);
+process.exit(failed > 0 || formatStatus !== 0 || unitStatus !== 0 || nodeStatus !== 0 ? 1 : 0);

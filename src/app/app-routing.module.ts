@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ROUTE } from './paths';
+import { PATH, ROUTE } from './paths';
 import { prefetchListing } from './pages/listing-details/listing-details/listing-prefetch';
 
-/** Pages opened over the tabs come first; the tabs module takes the empty path and every other path. */
+/**
+ * Pages opened over the tabs go before the tabs entry. The catch-all is the last entry of this table, not of the tabs
+ * module: a path the tabs do not know falls back to here, so a page listed anywhere above it is still reached.
+ */
 const routes: Routes = [
   {
     path: ROUTE.listingDetails,
@@ -19,6 +22,7 @@ const routes: Routes = [
     loadChildren: () => import('./pages/listing-search/listing-searchbar/searchbar.module').then((m) => m.SearchbarPageModule),
   },
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: '**', redirectTo: PATH.newRelease },
 ];
 
 @NgModule({

@@ -37,7 +37,6 @@ const routes: Routes = [
     ],
   },
   { path: '', redirectTo: PATH.newRelease, pathMatch: 'full' },
-  { path: '**', redirectTo: PATH.newRelease },
 ];
 
 @NgModule({

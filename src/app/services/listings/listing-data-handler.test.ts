@@ -4,8 +4,15 @@ import * as derive from './listing-data-handler';
 import { boardPhotoUrl, fullSizePhotoUrl, PhotoSettings } from './listing-photos';
 
 const settings: PhotoSettings = TEST_APP_CONFIG;
-const record = (fields: Partial<ListingRecord>): ListingRecord => ({ Ml_num: 'C1234567', List_id: 'L1', SEO_url: 'x', Property_type: 'Residential', ...fields });
-const NOW = Date.parse('2026-12-26T12:00:00');
+const record = (fields: Partial<ListingRecord>): ListingRecord => ({
+  Ml_num: 'C1234567',
+  List_id: 'L1',
+  SEO_url: 'x',
+  Property_type: 'Residential',
+  ...fields,
+});
+/** Noon in Toronto. */
+const NOW = Date.UTC(2026, 11, 26, 17);
 
 describe('listing display fields', () => {
   it.each([
@@ -21,7 +28,11 @@ describe('listing display fields', () => {
   });
 
   it.each([
-    ['sold: from the listing date to the closing date', { Timestamp_sql: '2026-12-01 10:00:00', Input_date: '2026-11-01 08:00:00', Cd: '2026-11-21 08:00:00' }, 20],
+    [
+      'sold: from the listing date to the closing date',
+      { Timestamp_sql: '2026-12-01 10:00:00', Input_date: '2026-11-01 08:00:00', Cd: '2026-11-21 08:00:00' },
+      20,
+    ],
     ['the earlier photo update starts the count', { Timestamp_sql: '2026-12-20 12:00:00', Pix_updt: '2026-12-16 12:00:00' }, 10],
     ['Ld stands in for a missing listing date', { Timestamp_sql: '2026-12-20 12:00:00', Ld: '2026-12-06 12:00:00' }, 20],
     ['an expiry in the future counts up to now', { Input_date: '2026-12-16 12:00:00', Xd: '2027-03-01 00:00:00' }, 10],
@@ -30,6 +41,20 @@ describe('listing display fields', () => {
     ['a start after the end is negative', { Input_date: '2026-12-10 00:00:00', Cd: '2026-12-08 00:00:00' }, -2],
   ])('days on market: %s', (_, fields, days) => {
     expect(derive.dataHandleDOM(record(fields), NOW)).toBe(days);
+  });
+
+  describe.each([['America/Toronto'], ['Asia/Shanghai'], ['Pacific/Honolulu']])('days on market on a device set to %s', (zone) => {
+    beforeEach(() => vi.stubEnv('TZ', zone));
+    afterEach(() => vi.unstubAllEnvs());
+
+    it.each([
+      ['listed late last evening', { Input_date: '2026-12-25 20:00:00' }, 0],
+      ['listed this morning', { Input_date: '2026-12-26 09:00:00' }, 0],
+      ['listed by date only', { Input_date: '2026-12-20' }, 6],
+      ['closed in summer time', { Input_date: '2026-06-01 09:00:00', Cd: '2026-06-11 08:00:00' }, 9],
+    ])('%s reads the stamps as Toronto time', (_, fields, days) => {
+      expect(derive.dataHandleDOM(record(fields), NOW)).toBe(days);
+    });
   });
 
   it.each([
@@ -63,10 +88,21 @@ describe('listing display fields', () => {
   it('lists the set rooms in number order with their sizes and descriptions', () => {
     const rooms = derive.dataRoomItemList(
       record({
-        Rm3_out: 'Kitchen', Level3: 'Main', Rm3_len: 0, Rm3_wth: 3.05, Rm3_dc1_out: 'Quartz Counter', Rm3_dc3_out: 'Pot Lights',
-        Rm1_out: 'Living', Rm1_len: '4.50', Rm1_wth: '0.0',
-        Rm5_out: 'Den', Rm5_len: '', Rm5_wth: null,
-        Rm12_out: 'Office', Rm12_len: 3, Rm12_wth: 2.5,
+        Rm3_out: 'Kitchen',
+        Level3: 'Main',
+        Rm3_len: 0,
+        Rm3_wth: 3.05,
+        Rm3_dc1_out: 'Quartz Counter',
+        Rm3_dc3_out: 'Pot Lights',
+        Rm1_out: 'Living',
+        Rm1_len: '4.50',
+        Rm1_wth: '0.0',
+        Rm5_out: 'Den',
+        Rm5_len: '',
+        Rm5_wth: null,
+        Rm12_out: 'Office',
+        Rm12_len: 3,
+        Rm12_wth: 2.5,
         Rm2_out: '',
       }),
     );
@@ -91,7 +127,11 @@ describe('listing display fields', () => {
   });
 
   it('names the status changes of the history but not the listing itself', () => {
-    const listing = derive.listingDataHandler(record({ Lsc: 'Sld', Lsc_update_history: [{ Lsc: 'New' }, { Lp_dol: 1 }, { Lsc: 'Pc' }] }), settings, NOW);
+    const listing = derive.listingDataHandler(
+      record({ Lsc: 'Sld', Lsc_update_history: [{ Lsc: 'New' }, { Lp_dol: 1 }, { Lsc: 'Pc' }] }),
+      settings,
+      NOW,
+    );
     expect(listing.Lsc_update_history?.map((e) => e.Lsc_display_name)).toEqual(['New Listing', undefined, 'Price Change']);
     expect(listing['Lsc_display_name']).toBeUndefined();
   });

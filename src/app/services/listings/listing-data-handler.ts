@@ -1,4 +1,5 @@
 import { FieldValue, Listing, ListingRecord, OpenHouseEntry, RoomItem, StatusChange } from '../models/listing.model';
+import { BOARD_TIME_ZONE, readDateTimeText } from '../time/zone-time';
 import { boardPhotoUrl, PhotoSettings, resizedPhotoUrl } from './listing-photos';
 
 const DAY_MS = 86_400_000;
@@ -88,12 +89,12 @@ export function dataHandleDisplayRegionZip(record: ListingRecord): string {
   return parts.join(' ');
 }
 
-/** Milliseconds of a date field: numbers are epoch milliseconds; the board's "yyyy-MM-dd HH:mm:ss" is its local time. */
+/** Milliseconds of a date field: numbers are epoch milliseconds; the board's "yyyy-MM-dd HH:mm:ss" is Toronto time, whatever the device's zone. */
 export function toTime(value: unknown): number {
   if (typeof value === 'number') return value;
   if (value instanceof Date) return value.getTime();
   if (typeof value !== 'string') return NaN;
-  return Date.parse(/^\d{4}-\d\d-\d\d \d/.test(value) ? value.replace(' ', 'T') : value);
+  return readDateTimeText(value, BOARD_TIME_ZONE);
 }
 
 export function dataHandleDOM(record: ListingRecord, now: number): number | undefined {
@@ -109,7 +110,8 @@ export function dataHandleDOM(record: ListingRecord, now: number): number | unde
 
 // Built on first use: the first number format of a page loads the locale data (some 25 ms).
 let numberFormat: Intl.NumberFormat | undefined;
-const formatNumber = (value: number): string => (numberFormat ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 })).format(value);
+const formatNumber = (value: number): string =>
+  (numberFormat ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 })).format(value);
 const lotSide = (value: unknown): string => (typeof value === 'number' ? formatNumber(value) : isPresent(value) ? String(value) : '-');
 
 /** Frontage " x " depth and the unit; a missing side is written "-". */
@@ -129,7 +131,8 @@ export function dataRooms(record: ListingRecord): FieldValue | undefined {
 }
 
 export function dataGarage(record: ListingRecord): FieldValue | undefined {
-  if (record.Property_type === 'Residential') return isSet(record.Gar_spaces) ? `${record.Gar_type} / ${record.Gar_spaces}` : record.Gar_type;
+  if (record.Property_type === 'Residential')
+    return isSet(record.Gar_spaces) ? `${record.Gar_type} / ${record.Gar_spaces}` : record.Gar_type;
   return isSet(record.Park_fac) && isPresent(record.Park_spcs) ? `${record.Park_fac} / ${record.Park_spcs}` : record.Park_fac;
 }
 
@@ -149,12 +152,21 @@ export function dataExterior(record: ListingRecord): FieldValue | undefined {
 }
 
 export function dataWashroomDetails(record: ListingRecord): string {
-  return WASHROOM_FIELDS.map((names) => names.map((name) => record[name]).filter(isSet).join('x'))
+  return WASHROOM_FIELDS.map((names) =>
+    names
+      .map((name) => record[name])
+      .filter(isSet)
+      .join('x'),
+  )
     .filter((group) => group !== '')
     .join(', ');
 }
 
-const setValues = (record: ListingRecord, names: string[]): string => names.map((name) => record[name]).filter(isSet).join(', ');
+const setValues = (record: ListingRecord, names: string[]): string =>
+  names
+    .map((name) => record[name])
+    .filter(isSet)
+    .join(', ');
 
 export function dataAmentiesDetails(record: ListingRecord): string {
   return setValues(record, AMENITY_FIELDS);

@@ -1,3 +1,4 @@
+import { PATH } from '../../paths';
 import { JsonLdConfig } from '../models/app-config.model';
 import { Listing } from '../models/listing.model';
 import { School } from '../models/school.model';
@@ -29,7 +30,7 @@ export const appIconAddress = (webAppUrl: string): string => `${webAppUrl}/asset
 export function searchTarget(webAppUrl: string): string {
   const [before, after] = JSON.stringify(SEARCH_OPTIONS).split(SEARCH_PLACEHOLDER);
   const escape = (text: string) => text.replace(/\{/g, '%7B').replace(/\}/g, '%7D').replace(/ /g, '%20');
-  return `${webAppUrl}/tabs/listing-search?filter=${escape(before)}${SEARCH_PLACEHOLDER}${escape(after)}`;
+  return `${webAppUrl}${PATH.listingSearch}?filter=${escape(before)}${SEARCH_PLACEHOLDER}${escape(after)}`;
 }
 
 function webSiteWithSearch({ webAppUrl, info }: JsonLdContext): JsonLdRecord {
@@ -45,18 +46,27 @@ function webSiteWithSearch({ webAppUrl, info }: JsonLdContext): JsonLdRecord {
 function listingsBreadcrumb({ webAppUrl }: JsonLdContext): JsonLdRecord {
   return {
     '@type': 'BreadcrumbList',
-    itemListElement: [{ '@type': 'ListItem', position: 1, item: { '@id': `${webAppUrl}/tabs/listing-search`, name: 'Listings', type: 'WebPage' } }],
+    itemListElement: [
+      { '@type': 'ListItem', position: 1, item: { '@id': `${webAppUrl}${PATH.listingSearch}`, name: 'Listings', type: 'WebPage' } },
+    ],
   };
 }
 
 export function siteRecord({ webAppUrl, info }: JsonLdContext): JsonLdRecord {
-  return { '@context': SCHEMA_HTTP, '@type': 'WebSite', name: info.website.name, alternateName: info.website.alternateName, url: webAppUrl };
+  return {
+    '@context': SCHEMA_HTTP,
+    '@type': 'WebSite',
+    name: info.website.name,
+    alternateName: info.website.alternateName,
+    url: webAppUrl,
+  };
 }
 
 /** The six records of a listing; `image` is its first full-size photo or the app icon. */
 export function listingRecords(listing: Listing, image: string, ctx: JsonLdContext): JsonLdRecord[] {
   const street = listing.Apt_num && listing.Addr ? `${listing.Apt_num} - ${listing.Addr}` : listing.Addr;
-  const fullName = street && listing.Municipality_district ? `${street}, ${listing.Municipality_district}` : (street ?? listing.Municipality_district);
+  const fullName =
+    street && listing.Municipality_district ? `${street}, ${listing.Municipality_district}` : (street ?? listing.Municipality_district);
   const address = () => ({
     '@type': 'PostalAddress',
     streetAddress: street,

@@ -8,6 +8,7 @@ import { Listing } from '../../../services/models/listing.model';
 import { SchoolsByKind } from '../../../services/models/school.model';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
+import { PATH } from '../../../paths';
 import { ListingPrefetch } from './listing-prefetch';
 import { LISTING_SECTIONS, SectionReports, hasStatusHistory, isChipShown } from './listing-sections';
 import { isPresent } from './present';
@@ -27,6 +28,7 @@ export const isLoadedListing = (value: ListingOrNothing | undefined): value is L
   standalone: false,
 })
 export class ListingDetailsPage implements OnInit, SectionReports {
+  readonly listingSearchPath = PATH.listingSearch;
   listingId = '';
   /** Unset until the detail read answers. */
   listing: ListingOrNothing | undefined;
@@ -56,6 +58,12 @@ export class ListingDetailsPage implements OnInit, SectionReports {
       .read(this.listingId)
       .pipe(take(1))
       .subscribe((delivered) => this.listingArrived(delivered));
+  }
+
+  /** Another listing page opened over this one took the list's name meanwhile; back on top, this one follows the bookmarks again. */
+  ionViewWillEnter(): void {
+    const listing = this.loaded;
+    if (listing) this.listingsManager.updateListings(LISTING_LIST_NAMES.listingDetails, [listing]);
   }
 
   ionViewDidEnter(): void {

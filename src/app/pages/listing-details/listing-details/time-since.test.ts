@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getTimezoneOffset, readDateTimeText, timeSince } from './time-since';
+import { timeSince } from './time-since';
 
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
 const ago = (seconds: number) => NOW - seconds * 1000;
@@ -71,21 +71,5 @@ describe('timeSince', () => {
   it('takes a text with its own zone as that instant, and shows nothing for a text that is no date-time', () => {
     expect(timeSince('2025-01-15T10:00:00Z', 'America/Toronto', 'en', NOW)).toBe('2 hours ago');
     expect(timeSince('not a date', 'America/Toronto', 'en', NOW)).toBe('');
-  });
-});
-
-describe('getTimezoneOffset', () => {
-  it.each([
-    ['America/Toronto', Date.UTC(2025, 0, 15), 300],
-    ['America/Toronto', Date.UTC(2025, 6, 15), 240],
-    ['Asia/Shanghai', Date.UTC(2025, 6, 15), -480],
-    ['UTC', Date.UTC(2025, 6, 15), 0],
-  ])('%s at %s is %s minutes behind UTC', (zone, at, minutes) => {
-    expect(getTimezoneOffset(zone, at)).toBe(minutes);
-  });
-
-  it('gives the wall-clock text of Toronto its instant', () => {
-    expect(readDateTimeText('2025-07-01 12:00:00', 'America/Toronto')).toBe(Date.UTC(2025, 6, 1, 16));
-    expect(readDateTimeText('2025-12-01 12:00:00', 'America/Toronto')).toBe(Date.UTC(2025, 11, 1, 17));
   });
 });

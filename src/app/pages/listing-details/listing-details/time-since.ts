@@ -1,3 +1,5 @@
+import { readDateTimeText } from '../../../services/time/zone-time';
+
 /** A point in time as the relative-time filter takes it: ms since the epoch, a date-time, or a date-time text. */
 export type TimeValue = number | Date | string | null | undefined;
 
@@ -117,52 +119,6 @@ const ZH_HANT = table(
 );
 
 const TEXTS: Record<string, TimeTexts> = { 'zh-hans': ZH_HANS, 'zh-hant': ZH_HANT };
-
-/** One wall-clock reader per zone: building one is far slower than using it. */
-const wallClockFormats = new Map<string, Intl.DateTimeFormat>();
-
-function wallClockFormat(zone: string): Intl.DateTimeFormat {
-  let format = wallClockFormats.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-    wallClockFormats.set(zone, format);
-  }
-  return format;
-}
-
-/** Minutes that UTC runs ahead of the zone at the instant (300 for Toronto in winter, 240 in summer). */
-export function getTimezoneOffset(zone: string, at: number = Date.now()): number {
-  const parts = wallClockFormat(zone).formatToParts(at);
-  const part = (type: Intl.DateTimeFormatPartTypes): number => Number(parts.find((p) => p.type === type)?.value);
-  const wallClock = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
-  return Math.round((Math.floor(at / 1000) * 1000 - wallClock) / 60000);
-}
-
-const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
-const HAS_ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
-
-/**
- * The instant of a date-time text. A text with its own zone designator is that instant; a wall-clock text is read in
- * the zone, with the offset in force at that wall-clock time (so summer and winter stamps are both right). NaN when unreadable.
- */
-export function readDateTimeText(text: string, zone: string): number {
-  const trimmed = text.trim();
-  if (HAS_ZONE.test(trimmed)) return Date.parse(trimmed);
-  const m = WALL_CLOCK.exec(trimmed);
-  if (!m) return NaN;
-  const wall = Date.UTC(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
-  const firstGuess = wall + getTimezoneOffset(zone, wall) * 60000;
-  return wall + getTimezoneOffset(zone, firstGuess) * 60000;
-}
 
 function toMillis(value: TimeValue, zone: string, now: number): number {
   if (typeof value === 'number') return value;

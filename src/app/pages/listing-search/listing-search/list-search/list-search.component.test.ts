@@ -74,6 +74,27 @@ describe('list view', () => {
     expect(t.element.querySelectorAll('app-listing-card2')).toHaveLength(100);
   });
 
+  it('a new search while scrolled down starts at the top with the infinite scroll off until it is there', async () => {
+    const t = setUp();
+    const infinite = () => t.element.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')!;
+    t.reply(page(0, 50), 175);
+    t.scrolled();
+    t.reply(page(50, 50), 175);
+    let atTop = () => undefined as void;
+    t.scrollToTop.mockReturnValueOnce(new Promise<void>((resolve) => (atTop = resolve)));
+    // The cards drawn since reset the view query; the content is the stand-in again.
+    t.view.content = { scrollToTop: t.scrollToTop } as never;
+    t.filterService.updateSearchOptions({ from: 0 });
+    t.reply(page(0, 50), 120);
+    expect(t.scrollToTop).toHaveBeenCalledTimes(2);
+    expect(infinite().disabled).toBe(true);
+    expect(t.element.querySelectorAll('app-listing-card2')).toHaveLength(50);
+    atTop();
+    await vi.waitFor(() => expect(t.view.scrollingToTop()).toBe(false));
+    t.fixture.detectChanges();
+    expect(infinite().disabled).toBe(false);
+  });
+
   it.each([
     ['a missing size', { size: undefined }, { from: 50, size: 50 }],
     ['a size of 0', { size: 0 }, { from: 50, size: 50 }],

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { BehaviorSubject, Subscription, filter, take } from 'rxjs';
@@ -28,6 +28,8 @@ export class ListingListSearchComponent implements OnDestroy {
   readonly isLoading$ = new BehaviorSubject<boolean>(false);
   readonly paging = new ListPaging();
   readonly subscriptions: Subscription[] = [];
+  /** While a new result glides to the top, its short list passes the infinite scroll's threshold: the scroll is off then. */
+  readonly scrollingToTop = signal(false);
 
   constructor() {
     this.subscriptions.push(
@@ -77,8 +79,14 @@ export class ListingListSearchComponent implements OnDestroy {
     const loadingMore = this.isLoading$.value;
     this.paging.listArrived(listings, this.listings, loadingMore);
     this.listings = listings;
-    if (!loadingMore) void this.content?.scrollToTop(SCROLL_TO_TOP_MS);
+    if (!loadingMore) this.scrollToTop();
     this.isLoading$.next(false);
     this.changeDetector.markForCheck();
+  }
+
+  private scrollToTop(): void {
+    if (!this.content) return;
+    this.scrollingToTop.set(true);
+    void this.content.scrollToTop(SCROLL_TO_TOP_MS).finally(() => this.scrollingToTop.set(false));
   }
 }
