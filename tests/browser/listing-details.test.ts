@@ -176,6 +176,26 @@ describe('listing page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('zooms the full-size photos by wheel and double-click in a desktop-wide window too', async () => {
+    const listing = pickListing(standIn, (l) => isShownActive(l) && l.Photo_count >= 2);
+    const { page, errors } = await newAppPage(browser, { viewport: { width: 1366, height: 900 } });
+    await openListing(page, listing.SEO_url);
+    await page$(page).locator('app-photo-slider-section .photo-box').click();
+    const first = page.locator('ion-modal app-photo-gallery2 app-zoom-container').first();
+    await expect.poll(() => first.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const transform = () => first.locator('.zoom-content').evaluate((el) => (el as HTMLElement).style.transform);
+
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await page.mouse.wheel(0, -100);
+    await expect.poll(transform).toContain('scale(1.2)');
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + 100);
+    await expect.poll(transform).toContain('scale(1)');
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + 100);
+    await expect.poll(transform).toContain('scale(2)');
+    expect(errors).toEqual([]);
+  });
+
   it('scrolls to the section of a tapped chip and lets the highlight follow the scrolling', async () => {
     const listing = pickListing(standIn, isShownActive);
     const { page } = await newAppPage(browser);

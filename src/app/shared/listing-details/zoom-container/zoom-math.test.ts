@@ -4,7 +4,8 @@ import { clampShift, doubleTapScale, maxScaleOf, wheelScale, zoomAround } from '
 describe('zoom container rules', () => {
   it.each([
     [1200, 400, 3],
-    [300, 400, 1],
+    [300, 400, 2],
+    [1024, 1366, 2],
     [1200, 0, 1],
   ])('an image %s pixels wide shown %s wide zooms up to %s', (natural, shown, max) => {
     expect(maxScaleOf(natural, shown)).toBe(max);

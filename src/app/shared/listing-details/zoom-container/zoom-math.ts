@@ -9,9 +9,12 @@ export const UNZOOMED: ZoomState = { scale: 1, x: 0, y: 0 };
 export const WHEEL_STEP = 0.2;
 export const DOUBLE_TAP_SCALE = 2;
 
-/** The largest scale: the image's own pixel size, never below the unzoomed size. */
+/**
+ * The largest scale: the image's own pixel size, and at least the double-tap size, so that an image shown at or
+ * above its own size (a wide desktop window) still zooms.
+ */
 export function maxScaleOf(naturalWidth: number, shownWidth: number): number {
-  return shownWidth > 0 && naturalWidth > shownWidth ? naturalWidth / shownWidth : 1;
+  return shownWidth > 0 ? Math.max(naturalWidth / shownWidth, DOUBLE_TAP_SCALE) : 1;
 }
 
 export const clampScale = (scale: number, maxScale: number): number => Math.min(Math.max(scale, 1), maxScale);
