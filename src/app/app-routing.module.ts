@@ -21,6 +21,19 @@ const routes: Routes = [
     path: ROUTE.listingSearchbar,
     loadChildren: () => import('./pages/listing-search/listing-searchbar/searchbar.module').then((m) => m.SearchbarPageModule),
   },
+  {
+    path: ROUTE.professionalSearch,
+    loadChildren: () => import('./pages/more/professional-search/professional-search.module').then((m) => m.ProfessionalSearchPageModule),
+  },
+  {
+    path: ROUTE.professionalFilter,
+    loadChildren: () => import('./pages/more/professional-filter/professional-filter.module').then((m) => m.ProfessionalFilterPageModule),
+  },
+  {
+    path: ROUTE.professionalDetails,
+    loadChildren: () =>
+      import('./pages/more/professional-details/professional-details.module').then((m) => m.ProfessionalDetailsPageModule),
+  },
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: '**', redirectTo: PATH.newRelease },
 ];

@@ -1,9 +1,71 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { AnalyticsService } from '../../../services/analytics.service';
+import { AppConfigService } from '../../../services/app-config.service';
+import { AuthService } from '../../../services/auth/auth.service';
+import { AuthUser } from '../../../services/models/auth.model';
+import { LanguageCode } from '../../../services/models/app-config.model';
+import { MenuItem } from '../../../services/models/menu.model';
+import { SeoService } from '../../../services/seo.service';
+import { UtilsService } from '../../../services/utils.service';
+import { MenuList, buildMenuLists } from './menu-lists';
 
+export const MORE_PAGE_VIEW = 'MorePage';
+
+/** The More tab: who is signed in, and every page and action of the tab in six titled lists. */
 @Component({
   selector: 'app-more',
   templateUrl: 'more.page.html',
   styleUrls: ['more.page.scss'],
   standalone: false,
 })
-export class MorePage {}
+export class MorePage {
+  private readonly authService = inject(AuthService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly navController = inject(NavController);
+
+  readonly user = signal<AuthUser | null>(this.authService.user ?? null);
+  readonly lists: MenuList[];
+
+  constructor() {
+    inject(SeoService).setMetaTags();
+    const config = inject(AppConfigService);
+    this.lists = buildMenuLists({
+      keyAgentId: config.keyAgentId,
+      schoolAppShareUrl: config.schoolAppShareUrl,
+      dealsAppShareUrl: config.dealsAppShareUrl,
+      commercialAppShareUrl: config.commercialAppShareUrl,
+      language: (inject(TranslateService).getCurrentLang() ?? 'en') as LanguageCode,
+      openInAppBrowser: (address) => void this.utilsService.openInAppBrowser(address),
+      shareApp: () => void this.utilsService.shareApp(),
+      rateApp: () => void this.utilsService.rateApp(),
+    });
+    void this.authService.getUser().then((user) => this.user.set(user));
+    this.authService.authStateChange$.pipe(takeUntilDestroyed()).subscribe((state) => this.user.set(state.user));
+  }
+
+  ionViewDidEnter(): void {
+    this.analyticsService.googleTrackView(MORE_PAGE_VIEW);
+    this.analyticsService.updateUserEvent('page_view');
+  }
+
+  select(item: MenuItem): void {
+    if (item.clickFunc) item.clickFunc();
+    else this.openPage(item);
+  }
+
+  openPage(item: MenuItem): void {
+    if (item.path) void this.navController.navigateForward(item.path);
+  }
+
+  signIn(): void {
+    void this.utilsService.presentAuthModal();
+  }
+
+  signOut(): void {
+    void this.authService.signOut();
+  }
+}

@@ -1,0 +1,80 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Share } from '@capacitor/share';
+import { AnalyticsService } from '../../../services/analytics.service';
+import { AppConfigService } from '../../../services/app-config.service';
+import { Professional } from '../../../services/models/professional.model';
+import { ProfessionalsService } from '../../../services/professionals/professionals.service';
+import { SeoService } from '../../../services/seo.service';
+import { PATH } from '../../../paths';
+import { ProfessionalTab, TAB_LABELS, professionalTabs } from './professional-tabs';
+
+export const PROFESSIONAL_DETAILS_VIEW = 'ProfessionalDetailsPage';
+/** The toolbar title while no name is known; it has no dictionary entry and shows as it is. */
+export const NO_NAME_TITLE = 'Professional';
+
+/** One professional: portrait, name and title, the description, photos and video, and the contact rows. */
+@Component({
+  selector: 'app-professional-details',
+  templateUrl: 'professional-details.page.html',
+  styleUrls: ['professional-details.page.scss'],
+  standalone: false,
+})
+export class ProfessionalDetailsPage {
+  private readonly professionalsService = inject(ProfessionalsService);
+  private readonly seoService = inject(SeoService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly appConfigService = inject(AppConfigService);
+  private readonly router = inject(Router);
+
+  readonly professionalId = inject(ActivatedRoute).snapshot.paramMap.get('professionalId') ?? '';
+  /** Unset until the read answers; null when it failed. */
+  readonly professional = signal<Professional | null | undefined>(undefined);
+  readonly tabs = signal<ProfessionalTab[]>([]);
+  readonly selectedTab = signal<ProfessionalTab>('description');
+  readonly showTabs = signal(false);
+  readonly backHref = PATH.professionalSearch;
+  readonly noNameTitle = NO_NAME_TITLE;
+  readonly tabLabels = TAB_LABELS;
+
+  constructor() {
+    this.seoService.setMetaTags();
+    this.professionalsService.getProfessional(this.professionalId).subscribe((professional) => this.showProfessional(professional));
+  }
+
+  ionViewDidEnter(): void {
+    this.analyticsService.googleTrackView(PROFESSIONAL_DETAILS_VIEW);
+    this.analyticsService.updateUserEvent('page_view');
+  }
+
+  selectTab(value: unknown): void {
+    if (value === 'description' || value === 'photo' || value === 'video') this.selectedTab.set(value);
+  }
+
+  /** The share sheet, then the web share facility, with the professional's name and this page's address. */
+  async sharing(): Promise<void> {
+    const name = this.professional()?.fullname ?? '';
+    const record = { title: name, text: name, url: this.professional() ? this.appConfigService.webAppUrl + this.router.url : '' };
+    try {
+      await Share.share({ ...record, dialogTitle: name });
+    } catch {
+      try {
+        await navigator.share?.(record);
+      } catch {
+        // The web share facility reports its own failures (a cancelled sheet); nothing is left to fall back to.
+      }
+    }
+  }
+
+  private showProfessional(professional: Professional | null): void {
+    this.professional.set(professional);
+    if (!professional?.profId) return;
+    const { fullname, shortDescription, avatar } = professional;
+    this.seoService.setMetaTags(fullname || undefined, shortDescription || undefined, avatar || undefined);
+    const { tabs, showTabs, selectedTab } = professionalTabs(professional);
+    this.tabs.set(tabs);
+    this.showTabs.set(showTabs);
+    this.selectedTab.set(selectedTab);
+    this.analyticsService.updateUserEvent('prof_view', professional);
+  }
+}

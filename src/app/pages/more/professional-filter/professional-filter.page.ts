@@ -1,0 +1,26 @@
+import { Component, inject } from '@angular/core';
+import { AnalyticsService } from '../../../services/analytics.service';
+import { PATH } from '../../../paths';
+
+export const PROFESSIONAL_FILTER_VIEW = 'ProfessionalSearchFilterPage';
+/** The three panels, all open whenever the page opens. */
+export const PROFESSIONAL_FILTER_PANELS = ['type', 'area', 'language'] as const;
+
+/** The professional type, area and language lists in foldable panels; each choice takes effect at once. */
+@Component({
+  selector: 'app-filter',
+  templateUrl: 'professional-filter.page.html',
+  styleUrls: ['professional-filter.page.scss'],
+  standalone: false,
+})
+export class ProfessionalSearchFilterPage {
+  private readonly analyticsService = inject(AnalyticsService);
+
+  readonly backHref = PATH.professionalSearch;
+  readonly openPanels = [...PROFESSIONAL_FILTER_PANELS];
+
+  ionViewDidEnter(): void {
+    this.analyticsService.googleTrackView(PROFESSIONAL_FILTER_VIEW);
+    this.analyticsService.updateUserEvent('page_view');
+  }
+}

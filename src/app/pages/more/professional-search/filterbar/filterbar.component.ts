@@ -1,0 +1,44 @@
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { map } from 'rxjs';
+import { ProfessionalFilterService } from '../../../../services/professionals/professional-filter.service';
+import { ProfessionalCriterion } from '../../../../shared/professionals/professional-option-list';
+import { ProfessionalFilterPopoverComponent } from '../popover/popover.component';
+import { professionalChips } from './professional-chips';
+
+const SELECTED_CHIP = 'selected';
+
+/** The chips under the finder's toolbar: each criterion with its value, each opening its option list in a popover. */
+@Component({
+  selector: 'app-filterbar',
+  templateUrl: 'filterbar.component.html',
+  styleUrls: ['filterbar.component.scss'],
+  providers: [PopoverController],
+  standalone: false,
+})
+export class ProfessionalFilterbarComponent {
+  private readonly filterService = inject(ProfessionalFilterService);
+  private readonly popoverController = inject(PopoverController);
+
+  readonly chips = toSignal(this.filterService.currentSearchOptions.pipe(map(professionalChips)), {
+    initialValue: professionalChips(this.filterService.getSearchOptions()),
+  });
+
+  /** Fills the tapped chip while its popover is open. */
+  async presentPopover(event: Event, option: ProfessionalCriterion): Promise<void> {
+    const chip = event.currentTarget instanceof HTMLElement ? event.currentTarget : null;
+    chip?.classList.add(SELECTED_CHIP);
+    const popover = await this.popoverController.create({
+      component: ProfessionalFilterPopoverComponent,
+      componentProps: { option },
+      event,
+      translucent: false,
+      animated: false,
+      arrow: false,
+      cssClass: 'professional-filter-popover',
+    });
+    void popover.onWillDismiss().then(() => chip?.classList.remove(SELECTED_CHIP));
+    await popover.present();
+  }
+}

@@ -1,0 +1,28 @@
+import { Component } from '@angular/core';
+import { ProfessionalOptionList } from '../professional-option-list';
+
+@Component({
+  selector: 'app-professional-area',
+  template: `<app-professional-option-rows
+    [options]="options()"
+    [value]="choice()"
+    (picked)="professionalAreaSelected($event)"
+  ></app-professional-option-rows>`,
+  standalone: false,
+})
+export class ProfessionalAreaComponent extends ProfessionalOptionList {
+  protected readonly field = 'area';
+  readonly options = this.follow(
+    this.filterOptionsService.getProfessionalAreaOptions(),
+    this.filterOptionsService.currentProfessionalAreaOptions,
+  );
+
+  constructor() {
+    super();
+    this.start();
+  }
+
+  professionalAreaSelected(value: unknown): void {
+    this.select(value);
+  }
+}
