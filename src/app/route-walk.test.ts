@@ -10,6 +10,9 @@ import { NewReleasePage } from './pages/listing-search/new-release/new-release.p
 import { SavedListingsPage } from './pages/listing-search/saved-listings/saved-listings.page';
 import { MarketTrendsPage } from './pages/market-trends/market-trends/market-trends.page';
 import { MorePage } from './pages/more/more/more.page';
+import { ProfessionalDetailsPage } from './pages/more/professional-details/professional-details.page';
+import { ProfessionalSearchFilterPage } from './pages/more/professional-filter/professional-filter.page';
+import { ProfessionalSearchPage } from './pages/more/professional-search/professional-search.page';
 import { ListingPrefetch } from './pages/listing-details/listing-details/listing-prefetch';
 import { PATH } from './paths';
 
@@ -26,6 +29,9 @@ const PAGES: [name: PathName, url: string, page: Type<unknown>][] = [
   ['marketTrendsList', PATH.marketTrendsList, MarketTrendsPage],
   ['more', PATH.more, MorePage],
   ['listingDetails', `${PATH.listingDetails}/1-main-st-W5000001`, ListingDetailsPage],
+  ['professionalSearch', PATH.professionalSearch, ProfessionalSearchPage],
+  ['professionalFilter', PATH.professionalFilter, ProfessionalSearchFilterPage],
+  ['professionalDetails', `${PATH.professionalDetails}/p-100`, ProfessionalDetailsPage],
 ];
 
 /** Paths whose page is not built yet; a link to one lands on the Featured tab. Move a path to the rows above with its page. */
@@ -34,9 +40,6 @@ const NOT_BUILT: PathName[] = [
   'censusByGeohash',
   'censusById',
   'schoolDetails',
-  'professionalDetails',
-  'professionalSearch',
-  'professionalFilter',
   'news',
   'tabsNews',
   'liveStream',
