@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Share } from '@capacitor/share';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { AppConfigService } from '../../../services/app-config.service';
 import { Professional } from '../../../services/models/professional.model';
 import { ProfessionalsService } from '../../../services/professionals/professionals.service';
 import { SeoService } from '../../../services/seo.service';
+import { UtilsService } from '../../../services/utils.service';
 import { PATH } from '../../../paths';
 import { ProfessionalTab, TAB_LABELS, professionalTabs } from './professional-tabs';
 
@@ -26,6 +26,7 @@ export class ProfessionalDetailsPage {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly appConfigService = inject(AppConfigService);
   private readonly router = inject(Router);
+  private readonly utilsService = inject(UtilsService);
 
   readonly professionalId = inject(ActivatedRoute).snapshot.paramMap.get('professionalId') ?? '';
   /** Unset until the read answers; null when it failed. */
@@ -54,16 +55,8 @@ export class ProfessionalDetailsPage {
   /** The share sheet, then the web share facility, with the professional's name and this page's address. */
   async sharing(): Promise<void> {
     const name = this.professional()?.fullname ?? '';
-    const record = { title: name, text: name, url: this.professional() ? this.appConfigService.webAppUrl + this.router.url : '' };
-    try {
-      await Share.share({ ...record, dialogTitle: name });
-    } catch {
-      try {
-        await navigator.share?.(record);
-      } catch {
-        // The web share facility reports its own failures (a cancelled sheet); nothing is left to fall back to.
-      }
-    }
+    const url = this.professional() ? this.appConfigService.webAppUrl + this.router.url : '';
+    await this.utilsService.shareWithFallback({ title: name, text: name, url, dialogTitle: name });
   }
 
   private showProfessional(professional: Professional | null): void {
