@@ -18,6 +18,10 @@ const routes: Routes = [
     path: ROUTE.listingSearchbar,
     loadChildren: () => import('./pages/listing-search/listing-searchbar/searchbar.module').then((m) => m.SearchbarPageModule),
   },
+  {
+    path: ROUTE.marketTrendsDetails,
+    loadChildren: () => import('./pages/market-trends/details/details.module').then((m) => m.DetailsPageModule),
+  },
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
 ];
 

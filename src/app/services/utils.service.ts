@@ -270,10 +270,15 @@ export class UtilsService {
     const [title, text, dialogTitle] = await Promise.all(
       [config.title, config.text, config.dialogTitle].map((key) => firstValueFrom(this.translate.get(key)) as Promise<string>),
     );
-    if (await shared(() => Share.share({ title, text, url: config.url, dialogTitle }))) return;
-    const webShare = globalThis.navigator?.share?.bind(globalThis.navigator);
-    if (webShare && (await shared(() => webShare({ title, text, url: config.url })))) return;
+    if (await this.shareLink(title, text, config.url, dialogTitle)) return;
     await this.openInAppBrowser(config.url);
+  }
+
+  /** Opens the share sheet, else the web share facility; false when neither shared. */
+  async shareLink(title: string, text: string, url: string, dialogTitle: string): Promise<boolean> {
+    if (await shared(() => Share.share({ title, text, url, dialogTitle }))) return true;
+    const webShare = globalThis.navigator?.share?.bind(globalThis.navigator);
+    return !!webShare && (await shared(() => webShare({ title, text, url })));
   }
 
   /** Stores the JSON text of the value under the key. */

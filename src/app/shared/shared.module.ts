@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IONIC_COMPONENTS } from './ionic-components';
 import { LdjsonModule } from './ldjson/ldjson.module';
+import { MarketTrendsModule } from './market-trends/market-trends.module';
 import { LISTING_CARDS_AND_SLIDERS } from './listing-search/listing-search-parts';
 import { OPTION_CONTROLS } from './listing-search/option-controls/option-controls';
 import { SchoolCard1Component } from './listing-search/school-card1/school-card1.component';
@@ -14,7 +15,19 @@ import { PhotoGalleryModule } from './listing-details/photo-gallery.module';
 @NgModule({
   declarations: [SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, ...OPTION_CONTROLS],
   imports: [CommonModule, RouterModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
-  exports: [LdjsonModule, PhotoGalleryModule, SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, ...OPTION_CONTROLS, CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
+  exports: [
+    LdjsonModule,
+    PhotoGalleryModule,
+    MarketTrendsModule,
+    SchoolCard1Component,
+    ...LISTING_CARDS_AND_SLIDERS,
+    ...OPTION_CONTROLS,
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    ...IONIC_COMPONENTS,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedModule {}
