@@ -1,12 +1,14 @@
-import { Signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { Translate } from './chart-types';
 
-/** The interface language as a signal that follows every change; to be called in an injection context. */
-export const languageSignal = (translate: TranslateService): Signal<string> =>
-  toSignal(translate.onLangChange.pipe(map((change) => change.lang)), { initialValue: translate.getCurrentLang() ?? 'en' });
+/** The interface language as a signal that follows every change until the caller is destroyed; needs an injection context. */
+export function languageSignal(translate: TranslateService): Signal<string> {
+  const language = signal(translate.getCurrentLang() ?? 'en');
+  translate.onLangChange.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((change) => language.set(change.lang));
+  return language.asReadonly();
+}
 
 /** The dictionary lookup of the moment it is called. */
 export const lookup =

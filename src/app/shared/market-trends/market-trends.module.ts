@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -31,7 +30,6 @@ import { TrendsDistributionSoldPriceSectionComponent } from './trends-distributi
   ],
   imports: [
     CommonModule,
-    RouterModule,
     TranslatePipe,
     ChartsModule,
     IonAccordion,

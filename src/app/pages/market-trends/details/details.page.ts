@@ -1,8 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { shareSocialOutline } from 'ionicons/icons';
 import { PATH } from '../../../paths';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { AppConfigService } from '../../../services/app-config.service';
@@ -33,10 +31,6 @@ export class MarketTrendsDetailsPage implements OnInit {
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly appConfigService = inject(AppConfigService);
-
-  constructor() {
-    addIcons({ shareSocialOutline });
-  }
 
   ngOnInit(): void {
     this.seoService.setMetaTags();

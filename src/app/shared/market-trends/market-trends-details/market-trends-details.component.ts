@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, WritableSignal, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
+import { ChangeDetectorRef, Component, OnChanges, WritableSignal, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, switchMap, take } from 'rxjs';
 import { FoldablePanels } from '../../../pages/listing-details/listing-details/sections/foldable-panels';
@@ -26,7 +26,7 @@ const VIEW_EVENT = 'market_trends_view';
   styleUrls: ['market-trends-details.component.scss'],
   standalone: false,
 })
-export class MarketTrendsDetailsComponent {
+export class MarketTrendsDetailsComponent implements OnChanges {
   readonly district_slugId = input('');
   readonly showAgent = input(false);
   readonly districtNameEmitter = output<string>({ alias: 'districtName' });
@@ -93,10 +93,12 @@ export class MarketTrendsDetailsComponent {
       .getKeyAgent()
       .pipe(take(1), takeUntilDestroyed())
       .subscribe((agent) => this.agent.set(agent));
-    effect(() => {
-      const slugId = this.district_slugId();
-      if (slugId) untracked(() => void this.refresh(slugId));
-    });
+  }
+
+  /** A new district key runs a refresh; an empty one changes nothing. */
+  ngOnChanges(): void {
+    const slugId = this.district_slugId();
+    if (slugId && slugId !== this.slugId) void this.refresh(slugId);
   }
 
   /** Takes the stored choices and panel states, then runs the four reads. */
@@ -130,6 +132,10 @@ export class MarketTrendsDetailsComponent {
     this.range.set(value);
     this.read(this.trendReads, this.soldPriceReads, this.propertyTypesReads);
     void this.utilsService.saveObjectToLocalStorage(choices.CHOICE_KEYS.range, value);
+  }
+
+  openDistrict(slugId: string | undefined): void {
+    if (slugId) void this.utilsService.openMarketTrendsDetailPage(slugId);
   }
 
   openAgent(): void {
