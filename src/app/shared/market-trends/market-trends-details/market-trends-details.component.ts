@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Component, OnChanges, WritableSignal, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnChanges, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, Subject, switchMap, take } from 'rxjs';
+import { Subject, take } from 'rxjs';
 import { FoldablePanels } from '../../../pages/listing-details/listing-details/sections/foldable-panels';
 import { PATH } from '../../../paths';
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -16,6 +16,7 @@ import { Professional } from '../../../services/models/professional.model';
 import { ProfessionalsService } from '../../../services/professionals/professionals.service';
 import { UtilsService } from '../../../services/utils.service';
 import * as choices from './market-trends-choices';
+import { distributionArrived, latestReads, restoreChoice } from './panel-reads';
 
 const VIEW_EVENT = 'market_trends_view';
 
@@ -67,25 +68,25 @@ export class MarketTrendsDetailsComponent implements OnChanges {
   readonly panels = new FoldablePanels(choices.PANEL_KEYS, this.utilsService, inject(ChangeDetectorRef));
 
   private slugId = '';
-  private readonly overviewReads = this.latest(
+  private readonly overviewReads = latestReads(
     choices.overviewQuery,
     (q) => this.marketTrendsService.getOverviewStats(q),
     (reply) => this.overviewArrived(reply),
   );
-  private readonly trendReads = this.latest(
+  private readonly trendReads = latestReads(
     choices.trendsQuery,
     (q) => this.marketTrendsService.getTrendsChart(q),
     (points) => this.trendsArrived(points),
   );
-  private readonly soldPriceReads = this.latest(
+  private readonly soldPriceReads = latestReads(
     choices.soldPriceQuery,
     (q) => this.marketTrendsService.getTrendsDistribution(q),
-    (periods) => this.distributionArrived(periods, this.trendsDistributionSoldPrice, this.trendsDistributionSoldPriceDisplayDate),
+    (periods) => distributionArrived(periods, this.trendsDistributionSoldPrice, this.trendsDistributionSoldPriceDisplayDate),
   );
-  private readonly propertyTypesReads = this.latest(
+  private readonly propertyTypesReads = latestReads(
     choices.propertyTypesQuery,
     (q) => this.marketTrendsService.getTrendsDistribution(q),
-    (periods) => this.distributionArrived(periods, this.trendsDistributionPropertyTypes, this.trendsDistributionPropertyTypesDisplayDate),
+    (periods) => distributionArrived(periods, this.trendsDistributionPropertyTypes, this.trendsDistributionPropertyTypesDisplayDate),
   );
 
   constructor() {
@@ -105,9 +106,9 @@ export class MarketTrendsDetailsComponent implements OnChanges {
   async refresh(slugId: string): Promise<void> {
     this.slugId = slugId;
     await Promise.all([
-      this.restore(choices.CHOICE_KEYS.propertyType, choices.isPropertyType, this.selectedPropertyType),
-      this.restore(choices.CHOICE_KEYS.periodicity, choices.isPeriodicity, this.periodicity),
-      this.restore(choices.CHOICE_KEYS.range, choices.isRange, this.range),
+      restoreChoice(this.utilsService, choices.CHOICE_KEYS.propertyType, choices.isPropertyType, this.selectedPropertyType),
+      restoreChoice(this.utilsService, choices.CHOICE_KEYS.periodicity, choices.isPeriodicity, this.periodicity),
+      restoreChoice(this.utilsService, choices.CHOICE_KEYS.range, choices.isRange, this.range),
     ]);
     await this.panels.restore();
     this.read(this.overviewReads, this.trendReads, this.soldPriceReads, this.propertyTypesReads);
@@ -154,31 +155,6 @@ export class MarketTrendsDetailsComponent implements OnChanges {
     for (const reads$ of reads) reads$.next(current);
   }
 
-  /** A read whose later request replaces an earlier one still under way, so the latest choice's reply wins. */
-  private latest<T>(
-    queryOf: (c: choices.Choices) => MarketTrendsQuery,
-    send: (query: MarketTrendsQuery) => Observable<T>,
-    arrived: (reply: T) => void,
-  ): Subject<choices.Choices> {
-    const requests = new Subject<choices.Choices>();
-    requests
-      .pipe(
-        switchMap((c) => send(queryOf(c))),
-        takeUntilDestroyed(),
-      )
-      .subscribe(arrived);
-    return requests;
-  }
-
-  private async restore<T>(key: string, valid: (value: unknown) => value is T, choice: WritableSignal<T>): Promise<void> {
-    try {
-      const stored = await this.utilsService.getObjectFromLocalStorage<unknown>(key);
-      if (valid(stored)) choice.set(stored);
-    } catch {
-      // An unreadable value leaves the choice as it is.
-    }
-  }
-
   private overviewArrived(reply: OverviewStats | []): void {
     this.overviewStats.set(reply);
     const stats: OverviewStats = Array.isArray(reply) ? {} : reply;
@@ -196,16 +172,5 @@ export class MarketTrendsDetailsComponent implements OnChanges {
     this.trendsChart.set(points.length ? points : null);
     const span = choices.seriesSpan(points);
     if (span !== undefined) this.trendsChartDisplayDate.set(span);
-  }
-
-  private distributionArrived(
-    periods: TrendsDistributionPeriod[],
-    data: WritableSignal<TrendsDistributionPeriod[] | undefined>,
-    displayDate: WritableSignal<string>,
-  ): void {
-    const list = Array.isArray(periods) ? periods : [];
-    data.set(list);
-    const span = choices.distributionSpan(list);
-    if (span !== undefined) displayDate.set(span);
   }
 }
