@@ -34,6 +34,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/more/professional-details/professional-details.module').then((m) => m.ProfessionalDetailsPageModule),
   },
+  {
+    path: ROUTE.marketTrendsDetails,
+    loadChildren: () => import('./pages/market-trends/details/details.module').then((m) => m.DetailsPageModule),
+  },
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: '**', redirectTo: PATH.newRelease },
 ];

@@ -9,6 +9,7 @@ import { ListingSearchSearchbarPage } from './pages/listing-search/listing-searc
 import { NewReleasePage } from './pages/listing-search/new-release/new-release.page';
 import { SavedListingsPage } from './pages/listing-search/saved-listings/saved-listings.page';
 import { MarketTrendsPage } from './pages/market-trends/market-trends/market-trends.page';
+import { MarketTrendsDetailsPage } from './pages/market-trends/details/details.page';
 import { MorePage } from './pages/more/more/more.page';
 import { ProfessionalDetailsPage } from './pages/more/professional-details/professional-details.page';
 import { ProfessionalSearchFilterPage } from './pages/more/professional-filter/professional-filter.page';
@@ -29,6 +30,7 @@ const PAGES: [name: PathName, url: string, page: Type<unknown>][] = [
   ['marketTrendsList', PATH.marketTrendsList, MarketTrendsPage],
   ['more', PATH.more, MorePage],
   ['listingDetails', `${PATH.listingDetails}/1-main-st-W5000001`, ListingDetailsPage],
+  ['marketTrendsDetails', `${PATH.marketTrendsDetails}/toronto`, MarketTrendsDetailsPage],
   ['professionalSearch', PATH.professionalSearch, ProfessionalSearchPage],
   ['professionalFilter', PATH.professionalFilter, ProfessionalSearchFilterPage],
   ['professionalDetails', `${PATH.professionalDetails}/p-100`, ProfessionalDetailsPage],
@@ -36,7 +38,6 @@ const PAGES: [name: PathName, url: string, page: Type<unknown>][] = [
 
 /** Paths whose page is not built yet; a link to one lands on the Featured tab. Move a path to the rows above with its page. */
 const NOT_BUILT: PathName[] = [
-  'marketTrendsDetails',
   'censusByGeohash',
   'censusById',
   'schoolDetails',

@@ -134,6 +134,10 @@ export class UtilsService {
     return this.navController.navigateForward([PATH.schoolDetails, seoUrl]);
   }
 
+  openMarketTrendsDetailPage(slugId: string): Promise<boolean> {
+    return this.navController.navigateForward([PATH.marketTrendsDetails, slugId]);
+  }
+
   openProfessionalDetailPage(profId: string): Promise<boolean> {
     return this.navController.navigateForward([PATH.professionalDetails, profId]);
   }

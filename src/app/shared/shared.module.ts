@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IONIC_COMPONENTS } from './ionic-components';
 import { LdjsonModule } from './ldjson/ldjson.module';
+import { MarketTrendsModule } from './market-trends/market-trends.module';
 import { LISTING_CARDS_AND_SLIDERS } from './listing-search/listing-search-parts';
 import { OPTION_CONTROLS } from './listing-search/option-controls/option-controls';
 import { SchoolCard1Component } from './listing-search/school-card1/school-card1.component';
@@ -19,6 +20,7 @@ import { ProfessionalOptionsModule } from './professionals/professional-options.
     LdjsonModule,
     PhotoGalleryModule,
     ProfessionalOptionsModule,
+    MarketTrendsModule,
     SchoolCard1Component,
     ...LISTING_CARDS_AND_SLIDERS,
     ...OPTION_CONTROLS,

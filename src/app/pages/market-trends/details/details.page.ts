@@ -1,0 +1,63 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { PATH } from '../../../paths';
+import { AnalyticsService } from '../../../services/analytics.service';
+import { AppConfigService } from '../../../services/app-config.service';
+import { SeoService } from '../../../services/seo.service';
+import { UtilsService } from '../../../services/utils.service';
+
+export const MARKET_TRENDS_DETAIL_VIEW = 'MarketTrendsDetailPage';
+const PAGE_VIEW_EVENT = 'page_view';
+const TITLE = 'Market Trends';
+const SHARE_TITLE = 'Dovane Housing statistics: ';
+
+/** One district's market statistics on a page of its own; the panel fetches and draws, the page names and shares. */
+@Component({
+  selector: 'app-market-trends-details-page',
+  templateUrl: 'details.page.html',
+  styleUrls: ['details.page.scss'],
+  standalone: false,
+})
+export class MarketTrendsDetailsPage implements OnInit {
+  district_slugId = '';
+  readonly district_name = signal('');
+  backHref: string = PATH.marketTrendsMap;
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly seoService = inject(SeoService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly appConfigService = inject(AppConfigService);
+
+  ngOnInit(): void {
+    this.seoService.setMetaTags();
+    this.district_slugId = this.route.snapshot.paramMap.get('slugId') ?? '';
+    this.backHref = `${PATH.marketTrendsMap}?slugId=${encodeURIComponent(this.district_slugId)}`;
+  }
+
+  ionViewDidEnter(): void {
+    this.analyticsService.googleTrackView(MARKET_TRENDS_DETAIL_VIEW);
+    this.analyticsService.updateUserEvent(PAGE_VIEW_EVENT);
+  }
+
+  districtNameChange(name: string): void {
+    this.district_name.set(name);
+    const title = `${this.translate.instant(TITLE)}: ${name}`;
+    this.seoService.setMetaTags(title, title);
+  }
+
+  /** Shares the page's address; a failed share is not reported. */
+  async sharing(): Promise<void> {
+    const name = this.district_name() || this.district_slugId;
+    const title = `${this.translate.instant(SHARE_TITLE)}${name}`;
+    await this.utilsService.shareWithFallback({
+      title,
+      text: title,
+      url: this.appConfigService.webAppUrl + this.router.url,
+      dialogTitle: title,
+    });
+  }
+}

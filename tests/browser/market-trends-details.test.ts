@@ -1,0 +1,156 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Browser, Page } from 'playwright-core';
+import { launchBrowser, newAppPage, openApp } from './support/browser';
+import { startTestStandIn, TestStandIn } from './support/stand-in';
+
+let standIn: TestStandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const PANELS = [
+  'marketPrice',
+  'marketDemand',
+  'marketSupply',
+  'marketBalance',
+  'marketBalanceIndicators',
+  'soldPriceDistribution',
+  'soldPropertyTypeByDistribution',
+];
+
+const page$ = (page: Page) => page.locator('app-market-trends-details-page');
+const title = (page: Page) => page$(page).locator('ion-title').innerText();
+const soldPrice = (page: Page) => page$(page).locator('app-overview-stats-section .change-row .figure').first().innerText();
+const dateLine = (page: Page, panel: string) => page$(page).locator(`[data-panel="${panel}"] .date-line`).innerText();
+
+const segmentButton = (page: Page, segment: string, label: string) =>
+  page$(page).locator(`ion-segment.${segment} ion-segment-button`, { hasText: new RegExp(`^\\s*${label}\\s*$`) });
+const segmentValue = (page: Page, segment: string) =>
+  page$(page)
+    .locator(`ion-segment.${segment}`)
+    .evaluate((el) => (el as HTMLElement & { value?: string }).value);
+
+/** The panels whose chart has drawn something on its canvas. */
+const drawnPanels = (page: Page): Promise<string[]> =>
+  page.evaluate((panels) => {
+    const drawn = (canvas: HTMLCanvasElement | null) => {
+      if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
+      const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 0) return true;
+      return false;
+    };
+    return panels.filter((panel) => drawn(document.querySelector(`[data-panel="${panel}"] canvas`)));
+  }, PANELS);
+
+async function openDistrict(page: Page, slugId: string): Promise<void> {
+  await openApp(page, standIn.url, `/market-trends/details/${slugId}`);
+  await page$(page).locator('app-market-trends-details').waitFor();
+}
+
+describe('district details page', () => {
+  it('shows every panel with its chart drawn, and the figures follow property type, periodicity and range', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openDistrict(page, 'toronto');
+
+    await expect.poll(() => title(page)).toBe('Toronto');
+    expect(await page$(page).locator('.district-name').innerText()).toBe('Toronto');
+    await expect.poll(() => drawnPanels(page), { timeout: 15_000 }).toEqual(PANELS);
+    expect(await page$(page).locator('.property-types ion-chip').count()).toBe(12);
+
+    const allPrice = await soldPrice(page);
+    expect(allPrice).toMatch(/^\$[\d,]+$/);
+    await page$(page)
+      .locator('.property-types ion-chip', { hasText: /^\s*Condo Apt\s*$/ })
+      .click();
+    await expect.poll(() => soldPrice(page)).not.toBe(allPrice);
+
+    expect(await page$(page).locator('app-overview-stats-section .monthly').count()).toBe(0);
+    expect(await page$(page).locator('app-overview-stats-section .head').first().innerText()).toBe('prev. week');
+    await segmentButton(page, 'periodicity', 'Monthly').click();
+    await expect.poll(() => page$(page).locator('app-overview-stats-section .monthly').count()).toBe(1);
+    expect(await page$(page).locator('app-overview-stats-section .head').first().innerText()).toBe('prev. month');
+
+    const sixMonths = await dateLine(page, 'marketPrice');
+    await segmentButton(page, 'range', '3Y').click();
+    await expect.poll(() => dateLine(page, 'marketPrice')).not.toBe(sixMonths);
+    expect(await segmentValue(page, 'range')).toBe('2y');
+    await expect.poll(() => drawnPanels(page)).toEqual(PANELS);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the three choices and a folded panel after a reload', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openDistrict(page, 'toronto');
+    await expect.poll(() => title(page)).toBe('Toronto');
+    await page$(page)
+      .locator('.property-types ion-chip', { hasText: /^\s*Detached\s*$/ })
+      .click();
+    await segmentButton(page, 'periodicity', 'Monthly').click();
+    await segmentButton(page, 'range', '1Y').click();
+    await page$(page).locator('[data-panel="marketSupply"] ion-item[slot="header"]').click();
+    await expect.poll(() => page$(page).locator('[data-panel="marketSupply"]').getAttribute('class')).not.toContain('accordion-expanded');
+    const stored = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.expand-market-trends-detail-page-market-supply'));
+    await expect.poll(stored).toBe('false');
+
+    await page.reload();
+    await page$(page).locator('app-market-trends-details').waitFor();
+    await expect.poll(() => title(page)).toBe('Toronto');
+    await expect.poll(() => page$(page).locator('.property-types ion-chip.selected').innerText()).toBe('Detached');
+    expect(await segmentValue(page, 'periodicity')).toBe('monthly');
+    expect(await segmentValue(page, 'range')).toBe('1y');
+    await expect.poll(() => page$(page).locator('[data-panel="marketSupply"]').getAttribute('class')).not.toContain('accordion-expanded');
+    expect(await page$(page).locator('[data-panel="marketPrice"]').getAttribute('class')).toContain('accordion-expanded');
+    expect(errors).toEqual([]);
+  });
+
+  it('goes back to the Market tab on the same district when opened without history', async () => {
+    const { page } = await newAppPage(browser);
+    await openDistrict(page, 'toronto');
+    await page$(page).locator('ion-back-button').click();
+    await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe('/tabs/market-trends/map?slugId=toronto');
+  });
+
+  it("opens the enclosing area's page from the breadcrumb", async () => {
+    const { page } = await newAppPage(browser);
+    await openDistrict(page, 'toronto-c01');
+    await expect.poll(() => title(page)).toBe('Toronto C01');
+    const links = page$(page).locator('.breadcrumb').first().locator('a');
+    expect(await links.allInnerTexts()).toEqual(['Toronto', 'Toronto C01']);
+    await links.first().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/market-trends/details/toronto');
+    await expect.poll(() => page.locator('app-market-trends-details-page:not(.ion-page-hidden) ion-title').innerText()).toBe('Toronto');
+  });
+
+  it('reads in simplified Chinese', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', '"zh-hans"'));
+    await openDistrict(page, 'toronto');
+    await expect.poll(() => page$(page).locator('[data-panel="marketPrice"] ion-item ion-label').innerText()).toBe('市场价格');
+    expect(await segmentButton(page, 'periodicity', '每月').count()).toBe(1);
+    expect(await page$(page).locator('app-overview-stats-section .choice').allInnerTexts()).toEqual(['平均', '中位数']);
+    await expect.poll(() => drawnPanels(page), { timeout: 15_000 }).toEqual(PANELS);
+    await expect.poll(() => page.title()).toBe('市场趋势: Toronto');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the empty values when the market reads fail', async () => {
+    await standIn.fault('market-overview', 'error', 20);
+    await standIn.fault('market-trends-chart', 'error', 20);
+    const { page, errors } = await newAppPage(browser);
+    await openDistrict(page, 'toronto');
+    await expect.poll(() => page$(page).locator('[data-panel="soldPriceDistribution"] canvas').count()).toBe(1);
+    expect(await title(page)).toBe('Market Trends');
+    expect(await soldPrice(page)).toBe('-');
+    expect(await page$(page).locator('app-trends-chart-section, app-market-balance-gauge-section').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await standIn.clearFaults();
+  });
+});
