@@ -41,8 +41,9 @@ async function scriptsBeforeTabBar(browser: Browser, url: string): Promise<Scrip
   return result;
 }
 
-function lighthouseMedian(url: string): LighthouseRun {
-  const runs = Array.from({ length: LIGHTHOUSE_RUNS }, () => lighthouse(url));
+async function lighthouseMedian(url: string): Promise<LighthouseRun> {
+  const runs: LighthouseRun[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouse(url));
   return { score: median(runs.map((r) => r.score)), lcpMs: median(runs.map((r) => r.lcpMs)), tbtMs: median(runs.map((r) => r.tbtMs)) };
 }
 
@@ -61,7 +62,7 @@ async function main(): Promise<void> {
 
   const listing = listingCatalogue(app.ctx).listings.find((l) => l.Status === 'A' && l.Photo_count > 3 && !photosMissing(l.Ml_num));
   if (!listing) throw new Error('No listing with photos');
-  const baseline = lighthouseMedian(`${empty.url}/`);
+  const baseline = await lighthouseMedian(`${empty.url}/`);
   figure(
     'Lighthouse mobile, empty app: performance',
     baseline.score,
@@ -73,7 +74,7 @@ async function main(): Promise<void> {
     ['a listing page', `/listing-details/${encodeURIComponent(listing.SEO_url)}`],
   ];
   for (const [name, path] of pages) {
-    const run = lighthouseMedian(`${app.url}${path}`);
+    const run = await lighthouseMedian(`${app.url}${path}`);
     figure(
       `Lighthouse mobile, ${name}: performance`,
       run.score,

@@ -1,4 +1,5 @@
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { existsSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
@@ -38,9 +39,10 @@ const CHROME_FLAGS = [
 ];
 
 /** One Lighthouse run with its mobile preset (the default form factor and throttling), performance only. */
-export function lighthouse(url: string): LighthouseRun {
+export async function lighthouse(url: string): Promise<LighthouseRun> {
   ensureLighthouse();
-  const out = execFileSync(
+  // Asynchronous: the stand-in answering the page runs in this process.
+  const { stdout: out } = await promisify(execFile)(
     process.execPath,
     [
       CLI,
