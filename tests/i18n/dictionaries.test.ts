@@ -7,8 +7,15 @@ import { parseEntries } from '../../scripts/i18n-add.mjs';
 const LANGUAGES = ['en', 'zh-hans', 'zh-hant'] as const;
 const root = resolve(__dirname, '../..');
 
-const entriesOf = (language: string): [string, string][] => parseEntries(readFileSync(join(root, `src/assets/i18n/${language}.json`), 'utf8'));
-const dictionaries = Object.fromEntries(LANGUAGES.map((l) => [l, Object.fromEntries(entriesOf(l))])) as Record<string, Record<string, string>>;
+const entriesOf = (language: string): [string, string][] =>
+  parseEntries(readFileSync(join(root, `src/assets/i18n/${language}.json`), 'utf8'));
+const dictionaries = Object.fromEntries(LANGUAGES.map((l) => [l, Object.fromEntries(entriesOf(l))])) as Record<
+  string,
+  Record<string, string>
+>;
+
+/** Texts the operator publishes in English only. */
+const ENGLISH_IN_EVERY_LANGUAGE = ['Privacy_content', 'Terms_content'];
 
 const isLongMarker = (key: string) => /^========== .* ==========$/.test(key);
 const isShortMarker = (key: string) => /^====== .* ======$/.test(key);
@@ -32,7 +39,8 @@ function quotedKeys(): Map<string, string> {
   ];
   for (const file of sourceFiles(join(root, 'src/app'))) {
     const text = readFileSync(file, 'utf8');
-    for (const pattern of patterns) for (const m of text.matchAll(pattern)) keys.set(m[1].replace(/\\'/g, "'"), file.slice(root.length + 1));
+    for (const pattern of patterns)
+      for (const m of text.matchAll(pattern)) keys.set(m[1].replace(/\\'/g, "'"), file.slice(root.length + 1));
   }
   return keys;
 }
@@ -55,10 +63,21 @@ describe('dictionaries', () => {
     }
   });
 
-  it('translate every text into Chinese, in two different scripts', () => {
-    const texts = Object.keys(dictionaries['en']).filter((k) => !isLongMarker(k) && !isShortMarker(k) && !k.startsWith('//'));
+  it('hold the privacy and terms texts in English in every language', () => {
+    for (const key of ENGLISH_IN_EVERY_LANGUAGE) {
+      expect(dictionaries['zh-hans'][key], key).toBe(dictionaries['en'][key]);
+      expect(dictionaries['zh-hant'][key], key).toBe(dictionaries['en'][key]);
+    }
+  });
+
+  it('translate every other text into Chinese, in two different scripts', () => {
+    const texts = Object.keys(dictionaries['en']).filter(
+      (k) => !isLongMarker(k) && !isShortMarker(k) && !k.startsWith('//') && !ENGLISH_IN_EVERY_LANGUAGE.includes(k),
+    );
     for (const language of ['zh-hans', 'zh-hant']) {
-      const untranslated = texts.filter((k) => /[a-z]{3,}/i.test(dictionaries['en'][k]) && !/\p{Script=Han}/u.test(dictionaries[language][k]));
+      const untranslated = texts.filter(
+        (k) => /[a-z]{3,}/i.test(dictionaries['en'][k]) && !/\p{Script=Han}/u.test(dictionaries[language][k]),
+      );
       expect(untranslated, language).toEqual([]);
     }
     const differing = texts.filter((k) => dictionaries['zh-hans'][k] !== dictionaries['zh-hant'][k]);

@@ -23,6 +23,8 @@ export class TrebNewsComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly skeletonArray = NEWS_SKELETON_ROWS;
+  /** Goes through the dictionary, which has no entry for it: it shows as written in every language. */
+  readonly byline = 'by TREB';
   readonly allNews = signal<NewsItem[] | undefined>(undefined);
 
   ngOnInit(): void {
