@@ -1,5 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { PATH } from '../../../paths';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { LanguageService, isLanguageCode } from '../../../services/language.service';
@@ -16,6 +18,8 @@ export const LANGUAGES: LanguageOption[] = [
   { name: '繁體中文', value: 'zh-hant' },
 ];
 
+const languageOrNone = (code: unknown): LanguageCode | undefined => (isLanguageCode(code) ? code : undefined);
+
 /** The interface language, in force at once and kept on the device. */
 @Component({
   selector: 'app-language',
@@ -25,11 +29,14 @@ export const LANGUAGES: LanguageOption[] = [
 export class LanguagePage {
   private readonly languageService = inject(LanguageService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly current = inject(TranslateService).getCurrentLang();
+  private readonly translate = inject(TranslateService);
 
   readonly backHref = PATH.more;
   readonly languages = LANGUAGES;
-  readonly language = signal<LanguageCode | undefined>(isLanguageCode(this.current) ? this.current : undefined);
+  /** The language in use, also when the start-up restore completes after the page was made. */
+  readonly language = toSignal(this.translate.onLangChange.pipe(map(({ lang }) => languageOrNone(lang))), {
+    initialValue: languageOrNone(this.translate.getCurrentLang()),
+  });
 
   ionViewDidEnter(): void {
     this.analyticsService.googleTrackView('LanguagePage');
@@ -38,7 +45,6 @@ export class LanguagePage {
 
   languageSelected(value: unknown): void {
     if (!isLanguageCode(value) || value === this.language()) return;
-    this.language.set(value);
     void this.languageService.useLanguage(value);
   }
 }
