@@ -1,11 +1,5 @@
 import { CalculatorsConfig } from '../../../services/models/app-config.model';
-
-export interface CalculatorItem {
-  /** Dictionary key of the label. */
-  title: string;
-  url: string;
-  icon: string;
-}
+import { CalculatorItem } from '../../../services/models/more-pages.model';
 
 const CALCULATORS = [
   { title: 'Mortgage Rate Comparison', icon: 'calculator', page: 'mortgage-rate-comparison' },

@@ -7,7 +7,8 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { AppConfigService } from '../../../services/app-config.service';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
-import { CalculatorItem, calculatorItems, rateWidgetScriptUrl } from './calculator-items';
+import { CalculatorItem } from '../../../services/models/more-pages.model';
+import { calculatorItems, rateWidgetScriptUrl } from './calculator-items';
 
 /** The five calculators in the interface language, and the outside chart of historical mortgage rates. */
 @Component({

@@ -6,11 +6,7 @@ import { PATH } from '../../../paths';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { LanguageService, isLanguageCode } from '../../../services/language.service';
 import { LanguageCode } from '../../../services/models/app-config.model';
-
-export interface LanguageOption {
-  name: string;
-  value: LanguageCode;
-}
+import { LanguageOption } from '../../../services/models/more-pages.model';
 
 export const LANGUAGES: LanguageOption[] = [
   { name: 'English', value: 'en' },

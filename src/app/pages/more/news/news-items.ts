@@ -1,16 +1,4 @@
-import { BoardNewsItem, FeaturedVideo } from '../../../services/models/news.model';
-
-/** One row of either news list. */
-export interface NewsItem {
-  news_type: 'TREB' | 'Video';
-  title: string;
-  /** Milliseconds (NaN when the feed's date does not parse) or a date-time text. */
-  create_time: number | string;
-  author?: string;
-  category: string;
-  banner_image: string;
-  link: string;
-}
+import { BoardNewsItem, FeaturedVideo, NewsItem } from '../../../services/models/news.model';
 
 export const NEWS_TABS = ['treb', 'videos'] as const;
 export type NewsTab = (typeof NEWS_TABS)[number];

@@ -1,8 +1,4 @@
-/** One row of the dialling-code table. */
-export interface DialCode {
-  label: string;
-  value: string;
-}
+import { DialCode } from '../../../services/models/more-pages.model';
 
 const CODES = [
   '+1',

@@ -4,7 +4,8 @@ import { AnalyticsService } from '../../../../services/analytics.service';
 import { AppConfigService } from '../../../../services/app-config.service';
 import { NewsService } from '../../../../services/news/news.service';
 import { UtilsService } from '../../../../services/utils.service';
-import { NEWS_SKELETON_ROWS, NewsItem, boardNewsItem } from '../news-items';
+import { NewsItem } from '../../../../services/models/news.model';
+import { NEWS_SKELETON_ROWS, boardNewsItem } from '../news-items';
 
 export const LOCAL_BOARD_LOGO = 'assets/images/treb-logo.svg';
 

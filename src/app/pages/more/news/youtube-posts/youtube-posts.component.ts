@@ -7,7 +7,8 @@ import { NewsService } from '../../../../services/news/news.service';
 import { UtilsService } from '../../../../services/utils.service';
 import { NO_IMAGE } from '../../../../shared/listing-search/cards/card-display';
 import { PageCursor } from '../../page-cursor';
-import { NEWS_SKELETON_ROWS, NewsItem, videoItem } from '../news-items';
+import { NewsItem } from '../../../../services/models/news.model';
+import { NEWS_SKELETON_ROWS, videoItem } from '../news-items';
 
 const VIDEO_PAGE_SIZE = 20;
 
