@@ -1,5 +1,6 @@
 import { ServerContext } from '../context';
 import { Route } from '../http/router';
+import { calculatorRoutes } from './calculators/calculator-routes';
 import { censusRoutes } from './census/census-routes';
 import { districtRoutes } from './districts/district-routes';
 import { functionsRoutes } from './functions/functions-routes';
@@ -19,4 +20,4 @@ import { userDataRoutes } from './user-data/user-data-routes';
 import { userPoolRoutes } from './user-pool/user-pool-routes';
 
 /** Every stand-in service; each module answers its own paths. */
-export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes, userPoolRoutes, userDataRoutes, functionsRoutes, mapLayersRoutes, tileRoutes, schoolPictureRoutes, professionalsRoutes, newsRoutes, videosRoutes, districtRoutes, schoolRoutes, censusRoutes, marketRoutes, openHouseRoutes, listingRoutes, photoRoutes];
+export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes, userPoolRoutes, userDataRoutes, functionsRoutes, mapLayersRoutes, tileRoutes, schoolPictureRoutes, professionalsRoutes, newsRoutes, videosRoutes, districtRoutes, schoolRoutes, censusRoutes, marketRoutes, openHouseRoutes, listingRoutes, photoRoutes, calculatorRoutes];

@@ -38,6 +38,50 @@ const routes: Routes = [
     path: ROUTE.marketTrendsDetails,
     loadChildren: () => import('./pages/market-trends/details/details.module').then((m) => m.DetailsPageModule),
   },
+  {
+    path: ROUTE.news,
+    loadChildren: () => import('./pages/more/news/news.module').then((m) => m.NewsPageModule),
+  },
+  {
+    path: ROUTE.tabsNews,
+    loadChildren: () => import('./pages/more/news/news.module').then((m) => m.NewsPageModule),
+  },
+  {
+    path: ROUTE.liveStream,
+    loadChildren: () => import('./pages/more/live-stream/live-stream.module').then((m) => m.LiveStreamPageModule),
+  },
+  {
+    path: ROUTE.profile,
+    loadChildren: () => import('./pages/more/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: ROUTE.feedback,
+    loadChildren: () => import('./pages/more/feedback/feedback.module').then((m) => m.FeedbackPageModule),
+  },
+  {
+    path: ROUTE.language,
+    loadChildren: () => import('./pages/more/language/language.module').then((m) => m.LanguagePageModule),
+  },
+  {
+    path: ROUTE.about,
+    loadChildren: () => import('./pages/more/about/about.module').then((m) => m.AboutPageModule),
+  },
+  {
+    path: ROUTE.privacy,
+    loadChildren: () => import('./pages/more/privacy/privacy.module').then((m) => m.PrivacyPageModule),
+  },
+  {
+    path: ROUTE.terms,
+    loadChildren: () => import('./pages/more/terms/terms.module').then((m) => m.TermsPageModule),
+  },
+  {
+    path: ROUTE.followUs,
+    loadChildren: () => import('./pages/more/follow-us/follow-us.module').then((m) => m.FollowUsPageModule),
+  },
+  {
+    path: ROUTE.calculators,
+    loadChildren: () => import('./pages/more/calculators/calculators.module').then((m) => m.CalculatorsPageModule),
+  },
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: '**', redirectTo: PATH.newRelease },
 ];

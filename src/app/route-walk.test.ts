@@ -11,6 +11,16 @@ import { SavedListingsPage } from './pages/listing-search/saved-listings/saved-l
 import { MarketTrendsPage } from './pages/market-trends/market-trends/market-trends.page';
 import { MarketTrendsDetailsPage } from './pages/market-trends/details/details.page';
 import { MorePage } from './pages/more/more/more.page';
+import { AboutPage } from './pages/more/about/about.page';
+import { CalculatorsPage } from './pages/more/calculators/calculators.page';
+import { FeedbackPage } from './pages/more/feedback/feedback.page';
+import { FollowUsPage } from './pages/more/follow-us/follow-us.page';
+import { LanguagePage } from './pages/more/language/language.page';
+import { LiveStreamPage } from './pages/more/live-stream/live-stream.page';
+import { NewsPage } from './pages/more/news/news.page';
+import { PrivacyPage } from './pages/more/privacy/privacy.page';
+import { ProfilePage } from './pages/more/profile/profile.page';
+import { TermsPage } from './pages/more/terms/terms.page';
 import { ProfessionalDetailsPage } from './pages/more/professional-details/professional-details.page';
 import { ProfessionalSearchFilterPage } from './pages/more/professional-filter/professional-filter.page';
 import { ProfessionalSearchPage } from './pages/more/professional-search/professional-search.page';
@@ -31,28 +41,24 @@ const PAGES: [name: PathName, url: string, page: Type<unknown>][] = [
   ['more', PATH.more, MorePage],
   ['listingDetails', `${PATH.listingDetails}/1-main-st-W5000001`, ListingDetailsPage],
   ['marketTrendsDetails', `${PATH.marketTrendsDetails}/toronto`, MarketTrendsDetailsPage],
+  ['news', `${PATH.news}/videos`, NewsPage],
+  ['tabsNews', `${PATH.tabsNews}/treb`, NewsPage],
+  ['liveStream', PATH.liveStream, LiveStreamPage],
+  ['profile', PATH.profile, ProfilePage],
+  ['feedback', PATH.feedback, FeedbackPage],
+  ['language', PATH.language, LanguagePage],
+  ['about', PATH.about, AboutPage],
+  ['privacy', PATH.privacy, PrivacyPage],
+  ['terms', PATH.terms, TermsPage],
+  ['followUs', PATH.followUs, FollowUsPage],
+  ['calculators', PATH.calculators, CalculatorsPage],
   ['professionalSearch', PATH.professionalSearch, ProfessionalSearchPage],
   ['professionalFilter', PATH.professionalFilter, ProfessionalSearchFilterPage],
   ['professionalDetails', `${PATH.professionalDetails}/p-100`, ProfessionalDetailsPage],
 ];
 
 /** Paths whose page is not built yet; a link to one lands on the Featured tab. Move a path to the rows above with its page. */
-const NOT_BUILT: PathName[] = [
-  'censusByGeohash',
-  'censusById',
-  'schoolDetails',
-  'news',
-  'tabsNews',
-  'liveStream',
-  'calculators',
-  'about',
-  'privacy',
-  'terms',
-  'language',
-  'followUs',
-  'feedback',
-  'profile',
-];
+const NOT_BUILT: PathName[] = ['censusByGeohash', 'censusById', 'schoolDetails'];
 
 function leaf(snapshot: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return snapshot.firstChild ? leaf(snapshot.firstChild) : snapshot;

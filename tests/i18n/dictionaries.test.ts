@@ -14,6 +14,9 @@ const dictionaries = Object.fromEntries(LANGUAGES.map((l) => [l, Object.fromEntr
   Record<string, string>
 >;
 
+/** Texts the operator publishes in English only. */
+const ENGLISH_IN_EVERY_LANGUAGE = ['Privacy_content', 'Terms_content'];
+
 const isLongMarker = (key: string) => /^========== .* ==========$/.test(key);
 const isShortMarker = (key: string) => /^====== .* ======$/.test(key);
 
@@ -146,8 +149,17 @@ describe('dictionaries', () => {
     }
   });
 
-  it('translate every text into Chinese, in two different scripts', () => {
-    const texts = Object.keys(dictionaries['en']).filter((k) => !isLongMarker(k) && !isShortMarker(k) && !k.startsWith('//'));
+  it('hold the privacy and terms texts in English in every language', () => {
+    for (const key of ENGLISH_IN_EVERY_LANGUAGE) {
+      expect(dictionaries['zh-hans'][key], key).toBe(dictionaries['en'][key]);
+      expect(dictionaries['zh-hant'][key], key).toBe(dictionaries['en'][key]);
+    }
+  });
+
+  it('translate every other text into Chinese, in two different scripts', () => {
+    const texts = Object.keys(dictionaries['en']).filter(
+      (k) => !isLongMarker(k) && !isShortMarker(k) && !k.startsWith('//') && !ENGLISH_IN_EVERY_LANGUAGE.includes(k),
+    );
     for (const language of ['zh-hans', 'zh-hant']) {
       const untranslated = texts.filter(
         (k) => /[a-z]{3,}/i.test(dictionaries['en'][k]) && !/\p{Script=Han}/u.test(dictionaries[language][k]),

@@ -27,6 +27,11 @@ export class AppConfigService {
     return this.c.userDirectory;
   }
 
+  /** The calculator website and the rate-chart widget. */
+  get calculators(): AppConfig['calculators'] {
+    return this.c.calculators;
+  }
+
   get keyAgentId(): AppConfig['keyAgentId'] {
     return this.c.keyAgentId;
   }
@@ -338,5 +343,4 @@ export class AppConfigService {
   get apiAutocompleteUrl(): string {
     return this.c.schools.baseUrl + this.c.schools.autocompletePath;
   }
-
 }

@@ -44,6 +44,12 @@ export class LanguageService {
     await this.utilsService.saveObjectToLocalStorage(LANGUAGE_STORAGE_KEY, code);
   }
 
+  /** The user's choice: in force at once, for the sign-in dialog too, and restored at the next start. */
+  async useLanguage(code: LanguageCode): Promise<void> {
+    this.apply(code);
+    await this.utilsService.saveObjectToLocalStorage(LANGUAGE_STORAGE_KEY, code);
+  }
+
   /** A stored text that is no JSON counts as nothing stored. */
   private async readStoredLanguage(): Promise<unknown> {
     try {

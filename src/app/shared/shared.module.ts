@@ -11,6 +11,7 @@ import { OPTION_CONTROLS } from './listing-search/option-controls/option-control
 import { SchoolCard1Component } from './listing-search/school-card1/school-card1.component';
 import { PhotoGalleryModule } from './listing-details/photo-gallery.module';
 import { ProfessionalOptionsModule } from './professionals/professional-options.module';
+import { MorePartsModule } from './more/more-parts.module';
 
 /** Page parts placed by several pages, and the facilities every page module needs. */
 @NgModule({
@@ -21,6 +22,7 @@ import { ProfessionalOptionsModule } from './professionals/professional-options.
     PhotoGalleryModule,
     ProfessionalOptionsModule,
     MarketTrendsModule,
+    MorePartsModule,
     SchoolCard1Component,
     ...LISTING_CARDS_AND_SLIDERS,
     ...OPTION_CONTROLS,

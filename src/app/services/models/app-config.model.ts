@@ -94,6 +94,18 @@ export interface UserDirectoryConfig {
   apiEndpoint: string;
 }
 
+/** The calculator website and the outside rate-chart widget of the calculators page. */
+export interface CalculatorsConfig {
+  /** The calculator website; a page is `<baseUrl>/<language>/<page>.html`. */
+  baseUrl: string;
+  /** The widget's script; the page adds its query. */
+  rateWidgetScriptUrl: string;
+  /** The id of the element the widget draws into. */
+  rateChartElementId: string;
+  creditUrl: string;
+  creditText: string;
+}
+
 /** The object of `assets/app.config.json`. */
 export interface AppConfig {
   iOSAppId: string;
@@ -170,4 +182,5 @@ export interface AppConfig {
   analytics: AnalyticsConfig;
   schools: SchoolsConfig;
   userDirectory: UserDirectoryConfig;
+  calculators: CalculatorsConfig;
 }

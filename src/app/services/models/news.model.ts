@@ -30,3 +30,15 @@ export interface FeaturedVideoReply {
   total?: number;
   hits: { _source: FeaturedVideo }[];
 }
+
+/** One row of either news list. */
+export interface NewsItem {
+  news_type: 'TREB' | 'Video';
+  title: string;
+  /** Milliseconds (NaN when the feed's date does not parse) or a date-time text. */
+  create_time: number | string;
+  author?: string;
+  category: string;
+  banner_image: string;
+  link: string;
+}

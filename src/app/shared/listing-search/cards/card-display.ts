@@ -49,13 +49,16 @@ export function nextOpenHouse(listing: Listing, dateLocale: string): NextOpenHou
   const from = new Date(next.from_time);
   const to = new Date(next.to_time);
   if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return null;
-  const date = from.toLocaleDateString(dateLocale, { month: 'short', day: '2-digit' });
-  const fromTime = from.toLocaleTimeString('en-US', TIME_FORMAT);
-  const toTime = to.toLocaleTimeString('en-US', TIME_FORMAT);
   return {
     title: next.type === 'P' ? 'Next Open House:' : 'Next Live Stream:',
-    when: ` ${date}: ${fromTime} - ${toTime} `,
+    when: ` ${openHouseTimeText(from, to, dateLocale)} `,
   };
+}
+
+/** "Mar 05: 02:30 PM - 04:00 PM": the date in the given locale, the times always in the en-US 12-hour form. */
+export function openHouseTimeText(from: Date, to: Date, dateLocale: string): string {
+  const date = from.toLocaleDateString(dateLocale, { month: 'short', day: '2-digit' });
+  return `${date}: ${from.toLocaleTimeString('en-US', TIME_FORMAT)} - ${to.toLocaleTimeString('en-US', TIME_FORMAT)}`;
 }
 
 /** How far the price is below the original, in percent, or null when the listing does not say. */

@@ -1,0 +1,46 @@
+import { Component, inject } from '@angular/core';
+import { PATH } from '../../../paths';
+import { AnalyticsService } from '../../../services/analytics.service';
+import { AppConfigService } from '../../../services/app-config.service';
+import { ContactInfoRow } from '../../../services/models/app-config.model';
+import { UtilsService } from '../../../services/utils.service';
+
+/** The operator's social pages and contact channels, as configured. */
+@Component({
+  selector: 'app-follow-us',
+  templateUrl: 'follow-us.page.html',
+  styleUrls: ['follow-us.page.scss'],
+  standalone: false,
+})
+export class FollowUsPage {
+  private readonly utilsService = inject(UtilsService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly followUs = inject(AppConfigService).followUs;
+
+  readonly backHref = PATH.more;
+  readonly socialMediaItems = this.followUs.socialMedia;
+  readonly contactInfoItems = this.followUs.contactInfo;
+
+  ionViewDidEnter(): void {
+    this.analyticsService.googleTrackView('FollowUsPage');
+    this.analyticsService.updateUserEvent('page_view');
+  }
+
+  openLink(url: string | undefined): void {
+    if (url) void this.utilsService.openInAppBrowser(url);
+  }
+
+  contact(item: ContactInfoRow): void {
+    switch (item.type) {
+      case 'call':
+        void this.utilsService.dialNumber(item.content);
+        break;
+      case 'sms':
+        void this.utilsService.sendSMS(item.content);
+        break;
+      case 'email':
+        void this.utilsService.sendEmail(item.content);
+        break;
+    }
+  }
+}

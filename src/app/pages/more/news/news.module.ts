@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { LocalizedDatePipe } from './localized-date.pipe';
+import { NEWS_PAGE_IONIC } from './news-ionic';
+import { NewsPageRoutingModule } from './news-routing.module';
+import { NewsPage } from './news.page';
+import { TrebNewsComponent } from './treb-news/treb-news.component';
+import { YoutubePostsComponent } from './youtube-posts/youtube-posts.component';
+
+@NgModule({
+  imports: [SharedModule, ...NEWS_PAGE_IONIC, NewsPageRoutingModule],
+  declarations: [NewsPage, TrebNewsComponent, YoutubePostsComponent, LocalizedDatePipe],
+})
+export class NewsPageModule {}
