@@ -7,6 +7,8 @@ import { json, Reply } from './http/reply';
 import { readBody, ServerRequest } from './http/request';
 import { Router } from './http/router';
 import { compress, StaticFiles } from './http/static-files';
+import { closeRenderPool } from './data/tiles/render-pool';
+import { listingCatalogue } from './services/listings/catalogue';
 import { serviceModules } from './services';
 import { FaultInjector } from './test-mode/faults';
 import { testControlRoutes } from './test-mode/control-routes';
@@ -75,16 +77,20 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       if (fault?.mode === 'hang') return; // the client gives up; the socket closes with it
       if (fault?.mode === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault?.mode === 'error') return send(res, req, json({ error: 'Injected failure' }, 500));
-      if (fault?.mode === 'nojson') return send(res, req, { status: 200, headers: { 'content-type': 'application/json' }, body: '<html>not json' });
+      if (fault?.mode === 'nojson')
+        return send(res, req, { status: 200, headers: { 'content-type': 'application/json' }, body: '<html>not json' });
       const body = method === 'GET' ? '' : await readBody(req);
       const request: ServerRequest = { method, url, path, params: found.params, headers: req.headers, body };
       return send(res, req, await found.route.handler(request));
     }
-    if (found.allowed.length > 0) return send(res, req, json({ error: `Method ${method} not allowed` }, 405, { allow: found.allowed.join(', ') }));
+    if (found.allowed.length > 0)
+      return send(res, req, json({ error: `Method ${method} not allowed` }, 405, { allow: found.allowed.join(', ') }));
     const file = method === 'GET' || method === 'HEAD' ? files?.serve(path) : undefined;
     send(res, req, file ?? json({ error: `No such path: ${path}` }, 404));
   }
 
+  // Built before the server answers, so no request waits for it.
+  listingCatalogue(ctx);
   await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
   ctx.port = (server.address() as AddressInfo).port;
   ctx.origin = `http://localhost:${ctx.port}`;
@@ -92,11 +98,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     server,
     ctx,
     url: ctx.origin,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+      await closeRenderPool(ctx);
+    },
   };
 }
 
