@@ -30,6 +30,9 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
+/** A host name or address with an optional port, as a Host header carries it. */
+const HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/;
+
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'authorization, content-type, x-amz-target, x-amz-user-agent, cache-control, *',
@@ -65,7 +68,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const method = req.method ?? 'GET';
     const rawUrl = req.url ?? '/';
     const host = (req.headers.host ?? 'localhost').toLowerCase();
-    const url = new URL(rawUrl, `http://${host}`);
+    const url = URL.canParse(rawUrl, `http://${host}`) ? new URL(rawUrl, `http://${host}`) : undefined;
+    if (!url || !HOST.test(host)) return send(res, req, json({ error: 'Malformed Host header or request target' }, 400));
     const path = rawUrl.split('?')[0];
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS).end();
@@ -117,6 +121,8 @@ function errorReply(err: unknown): Reply {
 function send(res: ServerResponse, req: IncomingMessage, reply: Reply): void {
   if (res.headersSent || res.destroyed) return;
   const out = compress(reply, req.headers['accept-encoding']);
-  res.writeHead(out.status, { ...CORS_HEADERS, ...out.headers });
+  // A body too large is left unread: answer and close the connection.
+  const closing = out.status === 413 ? { connection: 'close' } : {};
+  res.writeHead(out.status, { ...CORS_HEADERS, ...out.headers, ...closing });
   res.end(req.method === 'HEAD' ? undefined : out.body);
 }

@@ -1,3 +1,4 @@
+import { ownEntry } from '../../http/fields';
 import { readAppConfig } from '../../app-config-file';
 import { ServerContext, once } from '../../context';
 import { notFound } from '../../http/http-error';
@@ -25,7 +26,7 @@ const LOOKS: Record<string, MapLook> = {
 /** What a key prefix such as "gm-hybrid-17" or "mb-streets-16-2x" shows: the look, the zoom and the density. */
 export function pictureKind(prefix: string): { look: MapLook; zoom: number; ratio: number } | undefined {
   const match = /^(?:gm|mb)-([a-z-]+?)-(\d{1,2})(-2x)?$/.exec(prefix);
-  const look = match ? LOOKS[match[1]] : undefined;
+  const look = match ? ownEntry(LOOKS, match[1]) : undefined;
   return match && look ? { look, zoom: Number(match[2]), ratio: match[3] ? 2 : 1 } : undefined;
 }
 

@@ -10,12 +10,7 @@ import { callPool, createUser, poolSettings, signIn } from './testing/pool-clien
 const ClientId = poolSettings.userPoolClientId;
 const running: StandIn[] = [];
 
-async function start(
-  dataDir: string,
-  testMode = true,
-  log: string[] = [],
-  port = 0,
-): Promise<StandIn> {
+async function start(dataDir: string, testMode = true, log: string[] = [], port = 0): Promise<StandIn> {
   const standIn = await startStandIn({ port, dataDir, testMode, log: (line) => log.push(line) });
   running.push(standIn);
   return standIn;
@@ -78,9 +73,7 @@ describe('user pool', () => {
     expect(again.body['message']).toBe('User is already confirmed.');
 
     const user = await signIn(url, 'ana@example.com', 'secret1');
-    const jwks = createRemoteJWKSet(
-      new URL(`${url}/api/cognito/${poolSettings.userPoolId}/.well-known/jwks.json`),
-    );
+    const jwks = createRemoteJWKSet(new URL(`${url}/api/cognito/${poolSettings.userPoolId}/.well-known/jwks.json`));
     const { payload } = await jwtVerify(user.idToken, jwks, {
       issuer: `${url}/api/cognito/${poolSettings.userPoolId}`,
       audience: ClientId,
@@ -204,9 +197,7 @@ describe('user pool', () => {
       Password: 'newpass1',
     });
     expect(reset.status).toBe(200);
-    await expect(signIn(url, 'eve@example.com', 'secret1')).rejects.toThrow(
-      /Incorrect username or password/,
-    );
+    await expect(signIn(url, 'eve@example.com', 'secret1')).rejects.toThrow(/Incorrect username or password/);
     await signIn(url, 'eve@example.com', 'newpass1');
   });
 
@@ -218,9 +209,7 @@ describe('user pool', () => {
       RefreshToken: user.refreshToken,
     });
     const fresh = refreshed.body['AuthenticationResult'] as Record<string, string>;
-    expect((await callPool(url, 'GetUser', { AccessToken: fresh['AccessToken'] })).status).toBe(
-      200,
-    );
+    expect((await callPool(url, 'GetUser', { AccessToken: fresh['AccessToken'] })).status).toBe(200);
 
     await callPool(url, 'RevokeToken', { ClientId, Token: user.refreshToken });
     expect(
@@ -231,9 +220,7 @@ describe('user pool', () => {
         })
       ).body['message'],
     ).toBe('Invalid Refresh Token');
-    expect(
-      (await callPool(url, 'GetUser', { AccessToken: fresh['AccessToken'] })).body['__type'],
-    ).toBe('NotAuthorizedException');
+    expect((await callPool(url, 'GetUser', { AccessToken: fresh['AccessToken'] })).body['__type']).toBe('NotAuthorizedException');
 
     const second = await signIn(url, 'fay@example.com', 'secret1');
     await callPool(url, 'GlobalSignOut', { AccessToken: second.accessToken });
@@ -260,18 +247,14 @@ describe('user pool', () => {
       ProposedPassword: 'secret2',
     });
     const relogged = await signIn(url, 'gus@example.com', 'secret2');
-    expect((await callPool(url, 'DeleteUser', { AccessToken: relogged.accessToken })).status).toBe(
-      200,
-    );
+    expect((await callPool(url, 'DeleteUser', { AccessToken: relogged.accessToken })).status).toBe(200);
     await expect(signIn(url, 'gus@example.com', 'secret2')).rejects.toThrow(/User does not exist/);
   });
 
   it('answers a body that is no JSON, an unknown operation and a wrong client id with errors, not a crash', async () => {
     const { url } = await start(freshDir());
     expect((await callPool(url, 'SignUp', '{oops')).body['__type']).toBe('SerializationException');
-    expect((await callPool(url, 'AdminCreateUser', {})).body['__type']).toBe(
-      'UnknownOperationException',
-    );
+    expect((await callPool(url, 'AdminCreateUser', {})).body['__type']).toBe('UnknownOperationException');
     expect(
       (
         await callPool(url, 'SignUp', {
