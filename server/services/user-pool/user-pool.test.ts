@@ -149,13 +149,70 @@ describe('user pool', () => {
       'InvalidParameterException',
       'A client attempted to write unauthorized attribute: custom:admin',
     ],
-  ])('answers %s with the hosted error', async (_, operation, body, type, message) => {
-    const { url } = await start(freshDir());
-    await createUser(url, 'bo@example.com', 'secret1', TEST_MODE_CODE);
-    const answer = await callPool(url, operation, { ClientId, ...body });
-    expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ __type: type, message });
-  });
+    [
+      'an overlong e-mail',
+      'SignUp',
+      { Username: `${'a'.repeat(130)}@example.com`, Password: 'secret1', UserAttributes: [] },
+      'InvalidParameterException',
+      '1 validation error detected: Value at "Username" failed to satisfy constraint: Member must have length less than or equal to 128',
+    ],
+    [
+      'an overlong password',
+      'SignUp',
+      { Username: 'ed@example.com', Password: 'p'.repeat(300), UserAttributes: [] },
+      'InvalidParameterException',
+      '1 validation error detected: Value at "Password" failed to satisfy constraint: Member must have length less than or equal to 256',
+    ],
+    [
+      'a wrong password after five in a row',
+      'InitiateAuth',
+      { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 'bo@example.com', PASSWORD: 'secret1' } },
+      'NotAuthorizedException',
+      'Password attempts exceeded',
+      Array.from(
+        { length: 5 },
+        () =>
+          [
+            'InitiateAuth',
+            { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 'bo@example.com', PASSWORD: 'wrong!!' } },
+          ] as const,
+      ),
+    ],
+    [
+      'a code request past five in an hour',
+      'ForgotPassword',
+      { Username: 'bo@example.com' },
+      'LimitExceededException',
+      'Attempt limit exceeded, please try after some time.',
+      Array.from({ length: 4 }, () => ['ForgotPassword', { Username: 'bo@example.com' }] as const),
+    ],
+    [
+      'the right code after ten wrong guesses over new codes',
+      'ConfirmForgotPassword',
+      { Username: 'bo@example.com', ConfirmationCode: TEST_MODE_CODE, Password: 'newpass1' },
+      'LimitExceededException',
+      'Attempt limit exceeded, please try after some time.',
+      [0, 1]
+        .flatMap(() => [
+          ['ForgotPassword', { Username: 'bo@example.com' }] as const,
+          ...Array.from(
+            { length: 5 },
+            () => ['ConfirmForgotPassword', { Username: 'bo@example.com', ConfirmationCode: '000000', Password: 'newpass1' }] as const,
+          ),
+        ])
+        .concat([['ForgotPassword', { Username: 'bo@example.com' }] as const]),
+    ],
+  ] as [string, string, object, string, string, (readonly [string, object])[]?][])(
+    'answers %s with the hosted error',
+    async (_, operation, body, type, message, before = []) => {
+      const { url } = await start(freshDir());
+      await createUser(url, 'bo@example.com', 'secret1', TEST_MODE_CODE);
+      for (const [op, earlier] of before) await callPool(url, op, { ClientId, ...earlier });
+      const answer = await callPool(url, operation, { ClientId, ...body });
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ __type: type, message });
+    },
+  );
 
   it('refuses a wrong code, voids it after five wrong guesses, and resets the password with a new one', async () => {
     const { url } = await start(freshDir());

@@ -79,8 +79,8 @@ const MAX_CODE_FAILURES = 5;
 const MAX_WRONG_GUESSES = 10;
 const MAX_CODE_REQUESTS = 5;
 const LIMIT_WINDOW_MS = 60 * 60 * 1000;
-/** Wrong passwords in a row before sign-in slows down: 1 s, then doubling up to 15 min. */
-const FREE_SIGN_IN_FAILURES = 5;
+/** Wrong passwords in a row that cost nothing; each one after locks sign-in for 1 s, then doubling up to 15 min. */
+const FREE_SIGN_IN_FAILURES = 4;
 const FIRST_LOCK_MS = 1000;
 const LONGEST_LOCK_MS = 15 * 60 * 1000;
 
