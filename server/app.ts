@@ -7,7 +7,7 @@ import { json, Reply } from './http/reply';
 import { readBody, ServerRequest } from './http/request';
 import { Router } from './http/router';
 import { compress, StaticFiles } from './http/static-files';
-import { closeRenderPool } from './data/tiles/render-pool';
+import { closeRenderPool, renderPoolOf } from './data/tiles/render-pool';
 import { listingCatalogue } from './services/listings/catalogue';
 import { serviceModules } from './services';
 import { FaultInjector } from './test-mode/faults';
@@ -97,6 +97,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   listingCatalogue(ctx);
   await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
   ctx.port = (server.address() as AddressInfo).port;
+  renderPoolOf(ctx).warm();
   ctx.origin = `http://localhost:${ctx.port}`;
   return {
     server,

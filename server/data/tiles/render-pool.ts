@@ -27,7 +27,8 @@ export class RenderPool {
   private nextId = 0;
   private closed = false;
 
-  constructor(readonly size = Math.max(1, availableParallelism() - 1)) {}
+  /** A quarter of the cores: tiles come in bursts, and the main thread, the browser and other servers need the rest. */
+  constructor(readonly size = Math.max(1, Math.floor(availableParallelism() / 4))) {}
 
   render(view: MapView, pin?: Rgb): Promise<Buffer> {
     if (this.closed) return Promise.reject(new Error('render pool is closed'));
@@ -35,6 +36,12 @@ export class RenderPool {
       this.queue.push({ job: { id: this.nextId++, view, pin }, resolve, reject });
       this.dispatch();
     });
+  }
+
+  /** Starts every worker with a small render, so the first map tiles find them ready. */
+  warm(): void {
+    const view: MapView = { left: 0.28, top: 0.37, scale: 2 ** 14 * 256, width: 1, height: 1, ratio: 1, look: 'streets' };
+    for (let i = this.idle.length + this.busy.size; i < this.size; i++) void this.render(view).catch(() => undefined);
   }
 
   async close(): Promise<void> {
