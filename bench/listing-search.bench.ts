@@ -8,7 +8,7 @@ import { figure, median, percentile } from './support';
 
 const BARE_PATH = '/__bench/bare';
 
-/** Fifty varied searches over the whole catalogue, as the app's pages send them. */
+/** Fifty varied searches over the whole catalogue, as the app's pages send them; each finds listings. */
 function queries(): object[] {
   const statuses = ['Sale', 'Lease', 'Sold', 'Leased'];
   const sorts = ['date desc', 'input_date desc', 'price asc', 'price desc'];
@@ -24,19 +24,19 @@ function queries(): object[] {
     { listingType: 'Residential', beds: '3plus' },
     { beds: '2', baths: '2plus' },
     { min_price: 600000, max_price: 1500000 },
-    { type: ['Detached', 'Semi-Detached'], style: ['2-Storey', '2 Storey'] },
-    { tour: 'openhouse,thisweek' },
+    { type: ['Detached', 'Semi-Detached', 'Condo Apt'] },
+    { tour: 'vtour' },
     { filter_date: '30', orig_price_drop: true },
-    { input: 'yonge' },
+    { input: 'st' },
     { garage: ['Undergrnd', 'Underground'], parkings: '1plus' },
   ];
   return Array.from({ length: 50 }, (_, k) => ({
     status: statuses[k % 4],
     sortby: sorts[Math.floor(k / 4) % 4],
-    from: (k % 3) * 50,
+    from: 0,
     size: 50,
-    ...(districts[k % 7] ? { district_slugId: districts[k % 7] } : {}),
-    ...(boxes[k % 3] ? { bounding_box: boxes[k % 3] } : {}),
+    // A district or a box, never both: a box beside another district finds nothing.
+    ...(districts[k % 7] ? { district_slugId: districts[k % 7] } : boxes[k % 3] ? { bounding_box: boxes[k % 3] } : {}),
     ...extras[k % 10],
   }));
 }

@@ -13,10 +13,20 @@ interface RawReply {
 }
 
 /** A request with a chosen Host header, as a browser sends to a *.localhost name. */
-function send(standIn: StandIn, path: string, options: { method?: string; host?: string; body?: string; headers?: Record<string, string> } = {}): Promise<RawReply> {
+function send(
+  standIn: StandIn,
+  path: string,
+  options: { method?: string; host?: string; body?: string; headers?: Record<string, string> } = {},
+): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: '127.0.0.1', port: standIn.ctx.port, path, method: options.method ?? 'GET', headers: { host: options.host ?? `localhost:${standIn.ctx.port}`, ...options.headers } },
+      {
+        host: '127.0.0.1',
+        port: standIn.ctx.port,
+        path,
+        method: options.method ?? 'GET',
+        headers: { host: options.host ?? `localhost:${standIn.ctx.port}`, ...options.headers },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -36,7 +46,10 @@ beforeAll(async () => {
   mkdirSync(join(staticDir, 'assets'));
   writeFileSync(join(staticDir, 'index.html'), `<!doctype html><title>app</title>${'<!-- padding -->'.repeat(100)}`);
   writeFileSync(join(staticDir, 'main-ABCD1234.js'), 'console.log(1);');
-  writeFileSync(join(staticDir, 'assets/app.config.json'), JSON.stringify({ webAppUrl: 'http://localhost:8100', tiles: 'http://{s}.localhost:8100/vt/' }));
+  writeFileSync(
+    join(staticDir, 'assets/app.config.json'),
+    JSON.stringify({ webAppUrl: 'http://localhost:8100', tiles: 'http://{s}.localhost:8100/vt/' }),
+  );
   dataDir = mkdtempSync(join(tmpdir(), 'dovane-data-'));
   standIn = await startStandIn({ port: 0, dataDir, staticDir, testMode: true, log: () => undefined });
 });
@@ -96,15 +109,29 @@ describe('the URL shortener', () => {
     ['no JSON', '{"long_url":'],
     ['no address', '{}'],
     ['another scheme', '{"long_url":"javascript:alert(1)"}'],
+    ['a line break in the address', JSON.stringify({ long_url: 'https://example.com/a\r\nSet-Cookie: x=1' })],
   ])('answers 400 for a body with %s', async (_name, body) => {
     const reply = await send(standIn, '/create', { method: 'POST', host: shortenerHost(), body });
     expect(reply.status).toBe(400);
     expect(JSON.parse(reply.body.toString())).toHaveProperty('error');
   });
 
+  it.each([
+    ['a body over 1 MB', () => ({ method: 'POST', host: shortenerHost(), body: 'x'.repeat(1_100_000) }), 413],
+    ['a malformed Host header', () => ({ host: 'exa mple:99999' }), 400],
+  ])('answers %s with a JSON error', async (_name, options, status) => {
+    const reply = await send(standIn, '/create', options());
+    expect(reply.status).toBe(status);
+    expect(JSON.parse(reply.body.toString())).toHaveProperty('error');
+  });
+
   it('answers 404 for an unknown short link and keeps its links across a restart', async () => {
     expect((await send(standIn, '/g/nothing0', { host: shortenerHost() })).status).toBe(404);
-    const created = await send(standIn, '/create', { method: 'POST', host: shortenerHost(), body: JSON.stringify({ long_url: 'https://example.com/a' }) });
+    const created = await send(standIn, '/create', {
+      method: 'POST',
+      host: shortenerHost(),
+      body: JSON.stringify({ long_url: 'https://example.com/a' }),
+    });
     const code = new URL(created.body.toString()).pathname.split('/').pop();
     const again = await startStandIn({ port: 0, dataDir, testMode: true, log: () => undefined });
     try {

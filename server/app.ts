@@ -7,6 +7,8 @@ import { json, Reply } from './http/reply';
 import { readBody, ServerRequest } from './http/request';
 import { Router } from './http/router';
 import { compress, StaticFiles } from './http/static-files';
+import { closeRenderPool, renderPoolOf } from './data/tiles/render-pool';
+import { listingCatalogue } from './services/listings/catalogue';
 import { serviceModules } from './services';
 import { FaultInjector } from './test-mode/faults';
 import { testControlRoutes } from './test-mode/control-routes';
@@ -27,6 +29,9 @@ export interface StandIn {
   url: string;
   close(): Promise<void>;
 }
+
+/** A host name or address with an optional port, as a Host header carries it. */
+const HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/;
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -63,7 +68,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const method = req.method ?? 'GET';
     const rawUrl = req.url ?? '/';
     const host = (req.headers.host ?? 'localhost').toLowerCase();
-    const url = new URL(rawUrl, `http://${host}`);
+    const url = URL.canParse(rawUrl, `http://${host}`) ? new URL(rawUrl, `http://${host}`) : undefined;
+    if (!url || !HOST.test(host)) return send(res, req, json({ error: 'Malformed Host header or request target' }, 400));
     const path = rawUrl.split('?')[0];
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS).end();
@@ -75,28 +81,35 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       if (fault?.mode === 'hang') return; // the client gives up; the socket closes with it
       if (fault?.mode === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault?.mode === 'error') return send(res, req, json({ error: 'Injected failure' }, 500));
-      if (fault?.mode === 'nojson') return send(res, req, { status: 200, headers: { 'content-type': 'application/json' }, body: '<html>not json' });
+      if (fault?.mode === 'nojson')
+        return send(res, req, { status: 200, headers: { 'content-type': 'application/json' }, body: '<html>not json' });
       const body = method === 'GET' ? '' : await readBody(req);
       const request: ServerRequest = { method, url, path, params: found.params, headers: req.headers, body };
       return send(res, req, await found.route.handler(request));
     }
-    if (found.allowed.length > 0) return send(res, req, json({ error: `Method ${method} not allowed` }, 405, { allow: found.allowed.join(', ') }));
+    if (found.allowed.length > 0)
+      return send(res, req, json({ error: `Method ${method} not allowed` }, 405, { allow: found.allowed.join(', ') }));
     const file = method === 'GET' || method === 'HEAD' ? files?.serve(path) : undefined;
     send(res, req, file ?? json({ error: `No such path: ${path}` }, 404));
   }
 
+  // Built before the server answers, so no request waits for it.
+  listingCatalogue(ctx);
   await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
   ctx.port = (server.address() as AddressInfo).port;
+  renderPoolOf(ctx).warm();
   ctx.origin = `http://localhost:${ctx.port}`;
   return {
     server,
     ctx,
     url: ctx.origin,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+      await closeRenderPool(ctx);
+    },
   };
 }
 
@@ -109,6 +122,8 @@ function errorReply(err: unknown): Reply {
 function send(res: ServerResponse, req: IncomingMessage, reply: Reply): void {
   if (res.headersSent || res.destroyed) return;
   const out = compress(reply, req.headers['accept-encoding']);
-  res.writeHead(out.status, { ...CORS_HEADERS, ...out.headers });
+  // A body too large is left unread: answer and close the connection.
+  const closing = out.status === 413 ? { connection: 'close' } : {};
+  res.writeHead(out.status, { ...CORS_HEADERS, ...out.headers, ...closing });
   res.end(req.method === 'HEAD' ? undefined : out.body);
 }

@@ -33,13 +33,16 @@ export function optStringList(f: Fields, key: string): string[] | undefined {
   return v as string[];
 }
 
-export function optNumberList(f: Fields, key: string): number[] | undefined {
-  const v = f[key];
-  if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v) || v.some((x) => typeof x !== 'number' || !Number.isFinite(x))) {
-    throw badRequest(`${key} must be a list of numbers`);
-  }
-  return v as number[];
+/** A request value looked up among a table's own keys only (never `toString`, `constructor` or `__proto__`). */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** A text field of at most `max` characters. */
+export function limitedString(f: Fields, key: string, max: number): string | undefined {
+  const v = optString(f, key);
+  if (v !== undefined && v.length > max) throw badRequest(`${key} must be at most ${max} characters`);
+  return v;
 }
 
 export function reqString(f: Fields, key: string): string {

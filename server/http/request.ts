@@ -1,5 +1,5 @@
 import { IncomingMessage } from 'node:http';
-import { badRequest } from './http-error';
+import { badRequest, HttpError } from './http-error';
 
 /** A parsed request as route handlers see it. */
 export interface ServerRequest {
@@ -14,19 +14,25 @@ export interface ServerRequest {
 
 const MAX_BODY_BYTES = 1_000_000;
 
+const tooLarge = (): HttpError => new HttpError(413, `Request body over ${MAX_BODY_BYTES} bytes`);
+
+/** The body as text; one over the limit is a 413, after which the rest is read and dropped. */
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      req.resume();
+      return reject(tooLarge());
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const take = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(badRequest('Request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
+      if (size <= MAX_BODY_BYTES) return chunks.push(chunk);
+      req.off('data', take);
+      req.resume();
+      reject(tooLarge());
+    };
+    req.on('data', take);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });

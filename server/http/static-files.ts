@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { ownEntry } from './fields';
 import { Reply } from './reply';
 
 const TYPES: Record<string, string> = {
@@ -69,7 +70,7 @@ export class StaticFiles {
     const cacheControl = NO_CACHE.has(rel) ? 'no-cache' : HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
     return {
       status: 200,
-      headers: { 'content-type': TYPES[extname(rel)] ?? 'application/octet-stream', 'cache-control': cacheControl },
+      headers: { 'content-type': ownEntry(TYPES, extname(rel)) ?? 'application/octet-stream', 'cache-control': cacheControl },
       body,
     };
   }

@@ -58,7 +58,11 @@ const MEANINGS: [string, object, (r: Hit) => boolean][] = [
   ['type', { type: ['Semi-Detached', 'Link'] }, (r) => ['Semi-Detached', 'Link'].includes(String(r.Type_own1_out))],
   ['style', { style: ['Bungalow'] }, (r) => r.Style === 'Bungalow'],
   ['basement_out', { basement_out: ['W/O', 'Fin W/O'] }, (r) => ['W/O', 'Fin W/O'].some((b) => r.Bsmt1_out === b || r.Bsmt2_out === b)],
-  ['garage', { garage: ['Undergrnd', 'Underground'] }, (r) => ['Undergrnd', 'Underground'].some((g) => r.Gar_type === g || r.Park_fac === g)],
+  [
+    'garage',
+    { garage: ['Undergrnd', 'Underground'] },
+    (r) => ['Undergrnd', 'Underground'].some((g) => r.Gar_type === g || r.Park_fac === g),
+  ],
   ['district_slugId of a community', { district_slugId: 'annex' }, (r) => r.Community === 'Annex'],
   ['district_slugId of a Toronto district', { district_slugId: 'toronto-c01' }, (r) => r.Municipality_district === 'Toronto C01'],
   ['district_slugId of an area', { district_slugId: 'durham' }, (r) => r.Area === 'Durham'],
@@ -149,6 +153,10 @@ describe('listing search', () => {
     ['a room count of the wrong form', `brief/?filter=${encodeURIComponent('{"beds":"lots"}')}`],
     ['a box without corners', `brief/?filter=${encodeURIComponent('{"bounding_box":{}}')}`],
     ['a page too large', `brief/?filter=${encodeURIComponent('{"size":5000}')}`],
+    ...['toString', 'constructor', '__proto__'].map((name) => [
+      `an inherited name "${name}" as sortby`,
+      `brief/?filter=${encodeURIComponent(JSON.stringify({ sortby: name }))}`,
+    ]),
     ['a history without an address', `history/?filter=${encodeURIComponent('{"Zip":"M5V 1A1"}')}`],
   ])('answers 400 with an error for %s', async (_, path) => {
     const res = await fetch(`${standIn.url}/api/listing/EVOW/${path}`);
@@ -242,7 +250,9 @@ describe('listing photos', () => {
     expect(full.status).toBe(200);
     expect(await full.text()).toContain('width="1200"');
     const boardStatuses = await Promise.all(
-      listings.slice(0, 20).map(async (r) => (await fetch(`${standIn.url}/mls/Live/photos/FULL//1/${r.Ml_num.slice(-3)}/${r.Ml_num}.jpg`)).status),
+      listings
+        .slice(0, 20)
+        .map(async (r) => (await fetch(`${standIn.url}/mls/Live/photos/FULL//1/${r.Ml_num.slice(-3)}/${r.Ml_num}.jpg`)).status),
     );
     expect(boardStatuses.filter((s) => s === 200).length).toBeGreaterThan(10);
     expect((await fetch(`${standIn.url}/mls/Live/photos/FULL//1/000/X0000000.jpg`)).status).toBe(404);

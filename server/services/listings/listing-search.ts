@@ -1,5 +1,5 @@
 import { badRequest } from '../../http/http-error';
-import { optBoolean, optNumber, optString, optStringList, paging } from '../../http/fields';
+import { optBoolean, optNumber, optString, optStringList, ownEntry, paging } from '../../http/fields';
 import { ListingCatalogue } from './catalogue';
 import { ListingRecord, OpenHouseEntry } from './listing-record';
 import { OPEN_HOUSE_WINDOWS, openHouseMatcher, OpenHouseWindow } from './open-house-windows';
@@ -147,7 +147,7 @@ export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: 
   }
 
   const sortby = optString(f, 'sortby') ?? 'date desc';
-  const order = SORT_ORDERS[sortby];
+  const order = ownEntry(SORT_ORDERS, sortby);
   if (!order) throw badRequest('sortby must be "date desc", "input_date desc", "price asc" or "price desc"');
   const { from, size } = paging(f, listIds ? Math.min(Math.max(listIds.length, 1), 500) : 50);
   return { tests, order, from, size, openHouseHits };

@@ -12,7 +12,9 @@ let sid: string;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'school-pictures-')), log: () => undefined });
   const box = { top_left: { lat: 44.4, lon: -80.2 }, bottom_right: { lat: 43.2, lon: -78.5 } };
-  const schools = (await (await fetch(`${standIn.url}/api/schools/brief/?filter=${encodeURIComponent(JSON.stringify({ bounding_box: box }))}`)).json()) as {
+  const schools = (await (
+    await fetch(`${standIn.url}/api/schools/brief/?filter=${encodeURIComponent(JSON.stringify({ bounding_box: box }))}`)
+  ).json()) as {
     sid: string;
   }[];
   sid = schools[0].sid;

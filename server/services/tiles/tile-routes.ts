@@ -4,7 +4,8 @@ import { badRequest, unauthorized } from '../../http/http-error';
 import { binary, IMMUTABLE_CACHE } from '../../http/reply';
 import { Route } from '../../http/router';
 import { TileCache } from '../../data/tiles/tile-cache';
-import { renderPng, TileAddress, tileView } from '../../data/tiles/tile-renderer';
+import { renderPoolOf } from '../../data/tiles/render-pool';
+import { TileAddress, tileView } from '../../data/tiles/tile-renderer';
 
 const MAX_ZOOM = 20;
 const CACHE_TILES = 1500;
@@ -22,14 +23,15 @@ function readTile(z: string | null, x: string | null, y: string | null, size: nu
 
 /** Map tiles drawn from the stand-in's geography: the Mapbox-style paths (token checked) and the Google-style paths. */
 export function tileRoutes(ctx: ServerContext): Route[] {
-  const cache = once(ctx, 'tile-cache', () => new TileCache(CACHE_TILES));
+  const cache = once(ctx, 'tile-cache', () => new TileCache<Promise<Buffer>>(CACHE_TILES));
+  const pool = renderPoolOf(ctx);
   const tokens = new Set(readAppConfig().mapBoxSettings.accessTokens);
-  const picture = (tile: TileAddress) =>
-    binary(
-      cache.get(`${tile.z}/${tile.x}/${tile.y}/${tile.size}/${tile.ratio}`, () => renderPng(tileView(tile))),
-      'image/png',
-      IMMUTABLE_CACHE,
-    );
+  const picture = async (tile: TileAddress) => {
+    const key = `${tile.z}/${tile.x}/${tile.y}/${tile.size}/${tile.ratio}`;
+    const png = cache.get(key, () => pool.render(tileView(tile)));
+    png.catch(() => cache.drop(key));
+    return binary(await png, 'image/png', IMMUTABLE_CACHE);
+  };
   return [
     {
       name: 'tiles-mapbox',

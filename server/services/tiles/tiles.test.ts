@@ -129,3 +129,19 @@ describe('map tiles', () => {
     expect((await get(path)).status).toBe(400);
   });
 });
+
+describe('tiles beside other requests', () => {
+  it('answers a search while six fresh tiles render', async () => {
+    let tilesDone = 0;
+    const tiles = Array.from({ length: 6 }, (_, k) =>
+      get(`/vt/lyrs=m&z=15&x=${9150 + k}&y=11960`).then((answer) => {
+        tilesDone += 1;
+        return answer;
+      }),
+    );
+    const search = await get(`/api/listing/EVOW/brief/?filter=${encodeURIComponent('{"status":"Sale","size":5}')}`);
+    expect(search.status).toBe(200);
+    expect(tilesDone).toBeLessThan(6);
+    expect((await Promise.all(tiles)).map((t) => t.status)).toEqual([200, 200, 200, 200, 200, 200]);
+  });
+});

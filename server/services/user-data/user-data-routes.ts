@@ -1,12 +1,12 @@
-import { appendFileSync } from 'node:fs';
+import { appendFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ServerContext } from '../../context';
-import { optNumber, reqString } from '../../http/fields';
-import { badRequest, forbidden, unauthorized } from '../../http/http-error';
+import { limitedString, optNumber, reqString } from '../../http/fields';
+import { badRequest, forbidden, HttpError, unauthorized } from '../../http/http-error';
 import { jsonBody, ServerRequest } from '../../http/request';
 import { json } from '../../http/reply';
 import { Route } from '../../http/router';
-import { JsonStore } from '../../json-store';
+import { RecordStore } from '../../record-store';
 import { IdentityClaims, userPoolOf } from '../user-pool/user-pool';
 
 /** Base path of the user-data REST API, as `userDirectory.apiEndpoint` names it. */
@@ -23,6 +23,10 @@ export interface StoredBookmark {
 
 type BookmarkData = Record<string, StoredBookmark[]>;
 
+export const BOOKMARKS_FOLDER = 'bookmarks';
+export const MAX_BOOKMARKS = 1000;
+const MAX_ID_LENGTH = 40;
+
 function bearer(req: ServerRequest): string | undefined {
   const header = req.headers['authorization'];
   if (typeof header !== 'string' || header.trim() === '') return undefined;
@@ -31,23 +35,20 @@ function bearer(req: ServerRequest): string | undefined {
 
 function readListId(body: Record<string, unknown>): string | number {
   const value = body['List_id'];
-  if (
-    (typeof value === 'string' && value !== '') ||
-    (typeof value === 'number' && Number.isFinite(value))
-  )
-    return value;
+  if (typeof value === 'string' && value.length > MAX_ID_LENGTH) throw badRequest(`List_id must be at most ${MAX_ID_LENGTH} characters`);
+  if ((typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))) return value;
   throw badRequest('List_id must be a text or a number');
 }
 
 /** Bookmarks and usage records of the pool's users; every bookmark request carries the user's ID token. */
 export function userDataRoutes(ctx: ServerContext): Route[] {
   const pool = userPoolOf(ctx);
-  const bookmarks = new JsonStore<BookmarkData>(ctx.dataDir, 'bookmarks.json', () => ({}));
-  pool.onUserDeleted((sub) =>
-    bookmarks.update((data) => {
-      delete data[sub];
-    }),
-  );
+  // One file per user; the single file of earlier versions is read in once.
+  const bookmarks = new RecordStore<StoredBookmark[]>(ctx.dataDir, BOOKMARKS_FOLDER, {
+    name: 'bookmarks.json',
+    entries: (text) => Object.entries(JSON.parse(text) as BookmarkData),
+  });
+  pool.onUserDeleted((sub) => void bookmarks.delete(sub));
 
   const identify = async (req: ServerRequest): Promise<IdentityClaims> => {
     const token = bearer(req);
@@ -68,7 +69,7 @@ export function userDataRoutes(ctx: ServerContext): Route[] {
       handler: async (req) => {
         const user = await identify(req);
         ownPath(user, req.params['userId']);
-        return json(bookmarks.get()[user.sub] ?? []);
+        return json(bookmarks.get(user.sub) ?? []);
       },
     },
     {
@@ -79,6 +80,7 @@ export function userDataRoutes(ctx: ServerContext): Route[] {
         const user = await identify(req);
         const body = jsonBody(req);
         ownPath(user, reqString(body, 'userId'));
+        limitedString(body, 'Ml_num', MAX_ID_LENGTH);
         const bookmark: StoredBookmark = {
           userId: user.sub,
           Ml_num: reqString(body, 'Ml_num'),
@@ -86,14 +88,12 @@ export function userDataRoutes(ctx: ServerContext): Route[] {
           date: optNumber(body, 'date') ?? Date.now(),
           userPoolId: user.username,
         };
-        let kept = bookmark;
-        bookmarks.update((data) => {
-          const list = (data[user.sub] ??= []);
-          const existing = list.find((b) => b.Ml_num === bookmark.Ml_num);
-          if (existing) kept = existing;
-          else list.push(bookmark);
-        });
-        return json(kept);
+        const list = bookmarks.get(user.sub) ?? [];
+        const existing = list.find((b) => b.Ml_num === bookmark.Ml_num);
+        if (existing) return json(existing);
+        if (list.length >= MAX_BOOKMARKS) throw new HttpError(409, `At most ${MAX_BOOKMARKS} bookmarks per user`);
+        await bookmarks.set(user.sub, [...list, bookmark]);
+        return json(bookmark);
       },
     },
     {
@@ -104,14 +104,10 @@ export function userDataRoutes(ctx: ServerContext): Route[] {
         const user = await identify(req);
         ownPath(user, req.params['userId']);
         const mlNum = req.params['mlNum'];
-        let deleted = 0;
-        bookmarks.update((data) => {
-          const list = data[user.sub] ?? [];
-          const left = list.filter((b) => b.Ml_num !== mlNum);
-          deleted = list.length - left.length;
-          data[user.sub] = left;
-        });
-        return json({ Ml_num: mlNum, deleted });
+        const list = bookmarks.get(user.sub) ?? [];
+        const left = list.filter((b) => b.Ml_num !== mlNum);
+        if (left.length < list.length) await bookmarks.set(user.sub, left);
+        return json({ Ml_num: mlNum, deleted: list.length - left.length });
       },
     },
     {
@@ -124,12 +120,8 @@ export function userDataRoutes(ctx: ServerContext): Route[] {
         const event = jsonBody(req);
         reqString(event, 'eventType');
         const cognitoUserId = event['cognitoUserId'] ?? '';
-        if (cognitoUserId !== '' && cognitoUserId !== user?.sub)
-          throw forbidden('cognitoUserId of another user');
-        appendFileSync(
-          join(ctx.dataDir, USER_EVENTS_FILE),
-          `${JSON.stringify({ ...event, received: Date.now() })}\n`,
-        );
+        if (cognitoUserId !== '' && cognitoUserId !== user?.sub) throw forbidden('cognitoUserId of another user');
+        await appendFile(join(ctx.dataDir, USER_EVENTS_FILE), `${JSON.stringify({ ...event, received: Date.now() })}\n`);
         return json({ ok: true });
       },
     },

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomUUID } from 'node:crypto';
@@ -7,7 +7,7 @@ import { startStandIn, StandIn } from '../../app';
 import { TEST_MODE_CODE } from '../user-pool/pool-settings';
 import { createUser, send, SignedIn } from '../user-pool/testing/pool-client';
 import { userPoolOf } from '../user-pool/user-pool';
-import { USER_EVENTS_FILE } from './user-data-routes';
+import { BOOKMARKS_FOLDER, USER_EVENTS_FILE } from './user-data-routes';
 
 let dir: string;
 let standIn: StandIn;
@@ -18,22 +18,12 @@ async function start(port = 0): Promise<void> {
   standIn = await startStandIn({ port, dataDir: dir, testMode: true, log: () => undefined });
 }
 
-async function call(
-  method: string,
-  path: string,
-  token: string | undefined,
-  body?: unknown,
-): Promise<{ status: number; json(): unknown }> {
+async function call(method: string, path: string, token: string | undefined, body?: unknown): Promise<{ status: number; json(): unknown }> {
   const headers = {
     'content-type': 'application/json',
     ...(token ? { authorization: token } : {}),
   };
-  const answer = await send(
-    `${standIn.url}/api/user${path}`,
-    method,
-    headers,
-    body === undefined ? undefined : JSON.stringify(body),
-  );
+  const answer = await send(`${standIn.url}/api/user${path}`, method, headers, body === undefined ? undefined : JSON.stringify(body));
   return { status: answer.status, json: () => JSON.parse(answer.text) };
 }
 
@@ -59,21 +49,12 @@ afterEach(async () => {
 describe('user-data service', () => {
   it('refuses requests without a valid ID token of the pool, and the bookmarks of another user', async () => {
     const [header, payload, signature] = ana.idToken.split('.');
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<
-      string,
-      unknown
-    >;
-    const tampered = [
-      header,
-      Buffer.from(JSON.stringify({ ...claims, sub: bo.sub })).toString('base64url'),
-      signature,
-    ].join('.');
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+    const tampered = [header, Buffer.from(JSON.stringify({ ...claims, sub: bo.sub })).toString('base64url'), signature].join('.');
     const pool = userPoolOf(standIn.ctx);
     const account = pool.findByEmail('ana@example.com');
     if (!account) throw new Error('no account');
-    const expired = (
-      await pool.issueTokens(account, JSON.parse(JSON.stringify(claims))['origin_jti'], -60)
-    ).IdToken;
+    const expired = (await pool.issueTokens(account, JSON.parse(JSON.stringify(claims))['origin_jti'], -60)).IdToken;
 
     const cases: [string, string | undefined, number][] = [
       ['no token', undefined, 401],
@@ -109,19 +90,15 @@ describe('user-data service', () => {
 
   it('loses none of 50 adds sent at once', async () => {
     const numbers = Array.from({ length: 50 }, (_, i) => `E${1000 + i}`);
-    const answers = await Promise.all(
-      numbers.map((n) => call('POST', '/bookmarks/', ana.idToken, bookmark(ana, n))),
-    );
+    const answers = await Promise.all(numbers.map((n) => call('POST', '/bookmarks/', ana.idToken, bookmark(ana, n))));
     expect(answers.every((a) => a.status === 200)).toBe(true);
     const list = (await (await call('GET', `/bookmarks/${ana.sub}`, ana.idToken)).json()) as {
       Ml_num: string;
     }[];
     expect(list.map((b) => b.Ml_num).sort()).toEqual(numbers);
-    const stored = JSON.parse(readFileSync(join(dir, 'bookmarks.json'), 'utf8')) as Record<
-      string,
-      unknown[]
-    >;
-    expect(stored[ana.sub]).toHaveLength(50);
+    const files = readdirSync(join(dir, BOOKMARKS_FOLDER));
+    const stored = files.map((f) => JSON.parse(readFileSync(join(dir, BOOKMARKS_FOLDER, f), 'utf8')) as { key: string; value: unknown[] });
+    expect(stored.find((s) => s.key === ana.sub)?.value).toHaveLength(50);
   });
 
   it('appends user events to the log, from signed-out devices too, but not in the name of another user', async () => {
@@ -136,9 +113,6 @@ describe('user-data service', () => {
     expect((await call('POST', '/userLogPublic', undefined, event(ana.sub))).status).toBe(403);
     expect((await call('POST', '/userLogPublic', 'garbage', event(''))).status).toBe(401);
     const lines = readFileSync(join(dir, USER_EVENTS_FILE), 'utf8').trim().split('\n');
-    expect(lines.map((l) => (JSON.parse(l) as { cognitoUserId: string }).cognitoUserId)).toEqual([
-      '',
-      ana.sub,
-    ]);
+    expect(lines.map((l) => (JSON.parse(l) as { cognitoUserId: string }).cognitoUserId)).toEqual(['', ana.sub]);
   });
 });

@@ -26,19 +26,13 @@ export function poolErrorReply(error: PoolError): Reply {
 export const MIN_PASSWORD_LENGTH = 6;
 
 export const errors = {
-  incorrectPassword: () =>
-    new PoolError('NotAuthorizedException', 'Incorrect username or password.'),
+  incorrectPassword: () => new PoolError('NotAuthorizedException', 'Incorrect username or password.'),
   userNotFoundAtSignIn: () => new PoolError('UserNotFoundException', 'User does not exist.'),
-  userNotFound: () =>
-    new PoolError('UserNotFoundException', 'Username/client id combination not found.'),
-  userExists: () =>
-    new PoolError('UsernameExistsException', 'An account with the given email already exists.'),
-  codeMismatch: () =>
-    new PoolError('CodeMismatchException', 'Invalid verification code provided, please try again.'),
-  codeExpired: () =>
-    new PoolError('ExpiredCodeException', 'Invalid code provided, please request a code again.'),
-  attemptLimit: () =>
-    new PoolError('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
+  userNotFound: () => new PoolError('UserNotFoundException', 'Username/client id combination not found.'),
+  userExists: () => new PoolError('UsernameExistsException', 'An account with the given email already exists.'),
+  codeMismatch: () => new PoolError('CodeMismatchException', 'Invalid verification code provided, please try again.'),
+  codeExpired: () => new PoolError('ExpiredCodeException', 'Invalid code provided, please request a code again.'),
+  attemptLimit: () => new PoolError('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
   notConfirmed: () => new PoolError('UserNotConfirmedException', 'User is not confirmed.'),
   alreadyConfirmed: () => new PoolError('NotAuthorizedException', 'User is already confirmed.'),
   resendConfirmed: () => new PoolError('InvalidParameterException', 'User is already confirmed.'),
@@ -47,6 +41,12 @@ export const errors = {
       'InvalidParameterException',
       `1 validation error detected: Value at "${field}" failed to satisfy constraint: Member must have length greater than or equal to ${MIN_PASSWORD_LENGTH}`,
     ),
+  tooLong: (field: string, max: number) =>
+    new PoolError(
+      'InvalidParameterException',
+      `1 validation error detected: Value at "${field}" failed to satisfy constraint: Member must have length less than or equal to ${max}`,
+    ),
+  passwordAttemptsExceeded: () => new PoolError('NotAuthorizedException', 'Password attempts exceeded'),
   invalidParameter: (message: string) => new PoolError('InvalidParameterException', message),
   noVerifiedContact: () =>
     new PoolError(
@@ -55,8 +55,6 @@ export const errors = {
     ),
   invalidAccessToken: () => new PoolError('NotAuthorizedException', 'Invalid Access Token'),
   invalidRefreshToken: () => new PoolError('NotAuthorizedException', 'Invalid Refresh Token'),
-  unknownClient: (clientId: string) =>
-    new PoolError('ResourceNotFoundException', `User pool client ${clientId} does not exist.`),
-  unknownOperation: (target: string) =>
-    new PoolError('UnknownOperationException', `Unknown operation ${target}`),
+  unknownClient: (clientId: string) => new PoolError('ResourceNotFoundException', `User pool client ${clientId} does not exist.`),
+  unknownOperation: (target: string) => new PoolError('UnknownOperationException', `Unknown operation ${target}`),
 };

@@ -1,11 +1,4 @@
-import {
-  generateKeyPairSync,
-  createPrivateKey,
-  createPublicKey,
-  KeyObject,
-  randomBytes,
-  JsonWebKey,
-} from 'node:crypto';
+import { generateKeyPairSync, createPrivateKey, createPublicKey, KeyObject, randomBytes, JsonWebKey } from 'node:crypto';
 import { chmodSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,4 +1,5 @@
 import { ServerContext } from '../../context';
+import { ownEntry } from '../../http/fields';
 import { json, Reply } from '../../http/reply';
 import { ServerRequest } from '../../http/request';
 import { Route } from '../../http/router';
@@ -11,30 +12,39 @@ type Operation = (pool: UserPool, body: Body) => Promise<unknown>;
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 
-function str(body: Body, key: string): string {
-  const value = body[key];
+/** Longest values the hosted pool takes; other texts up to `MAX_TEXT`. */
+const MAX_LENGTH: Record<string, number> = {
+  Username: 128,
+  USERNAME: 128,
+  Password: 256,
+  PASSWORD: 256,
+  PreviousPassword: 256,
+  ProposedPassword: 256,
+  ConfirmationCode: 2048,
+};
+const MAX_TEXT = 8192;
+
+function checked(key: string, value: unknown): string {
   if (typeof value !== 'string') throw errors.invalidParameter(`Missing required parameter ${key}`);
+  const max = ownEntry(MAX_LENGTH, key) ?? MAX_TEXT;
+  if (value.length > max) throw errors.tooLong(key, max);
   return value;
+}
+
+function str(body: Body, key: string): string {
+  return checked(key, body[key]);
 }
 
 function authParameter(body: Body, key: string): string {
   const params = body['AuthParameters'];
-  const value = params && typeof params === 'object' ? (params as Body)[key] : undefined;
-  if (typeof value !== 'string') throw errors.invalidParameter(`Missing required parameter ${key}`);
-  return value;
+  return checked(key, params && typeof params === 'object' ? (params as Body)[key] : undefined);
 }
 
 function attributes(body: Body, key: string): Attribute[] {
   const list = body[key] ?? [];
   const valid =
     Array.isArray(list) &&
-    list.every(
-      (a) =>
-        a &&
-        typeof a === 'object' &&
-        typeof (a as Body)['Name'] === 'string' &&
-        typeof (a as Body)['Value'] === 'string',
-    );
+    list.every((a) => a && typeof a === 'object' && typeof (a as Body)['Name'] === 'string' && typeof (a as Body)['Value'] === 'string');
   if (!valid) throw errors.invalidParameter(`${key} must be a list of {Name, Value}`);
   return list as Attribute[];
 }
@@ -48,11 +58,7 @@ function withClient(run: Operation): Operation {
 
 const operations: Record<string, Operation> = {
   SignUp: withClient(async (pool, body) => {
-    const { sub, delivery } = await pool.signUp(
-      str(body, 'Username'),
-      str(body, 'Password'),
-      attributes(body, 'UserAttributes'),
-    );
+    const { sub, delivery } = await pool.signUp(str(body, 'Username'), str(body, 'Password'), attributes(body, 'UserAttributes'));
     return { UserConfirmed: false, UserSub: sub, CodeDeliveryDetails: delivery };
   }),
   ConfirmSignUp: withClient(async (pool, body) => {
@@ -65,10 +71,7 @@ const operations: Record<string, Operation> = {
   InitiateAuth: withClient(async (pool, body) => {
     const flow = body['AuthFlow'];
     if (flow === 'USER_PASSWORD_AUTH') {
-      const tokens = await pool.signInWithPassword(
-        authParameter(body, 'USERNAME'),
-        authParameter(body, 'PASSWORD'),
-      );
+      const tokens = await pool.signInWithPassword(authParameter(body, 'USERNAME'), authParameter(body, 'PASSWORD'));
       return { ChallengeParameters: {}, AuthenticationResult: tokens };
     }
     if (flow === 'REFRESH_TOKEN_AUTH' || flow === 'REFRESH_TOKEN') {
@@ -93,22 +96,14 @@ const operations: Record<string, Operation> = {
   },
   ChangePassword: async (pool, body) => {
     const account = await pool.accountOfAccessToken(str(body, 'AccessToken'));
-    await pool.changePassword(
-      account,
-      str(body, 'PreviousPassword'),
-      str(body, 'ProposedPassword'),
-    );
+    await pool.changePassword(account, str(body, 'PreviousPassword'), str(body, 'ProposedPassword'));
     return {};
   },
   ForgotPassword: withClient(async (pool, body) => ({
     CodeDeliveryDetails: pool.forgotPassword(str(body, 'Username')),
   })),
   ConfirmForgotPassword: withClient(async (pool, body) => {
-    await pool.confirmForgotPassword(
-      str(body, 'Username'),
-      str(body, 'ConfirmationCode'),
-      str(body, 'Password'),
-    );
+    await pool.confirmForgotPassword(str(body, 'Username'), str(body, 'ConfirmationCode'), str(body, 'Password'));
     return {};
   }),
   DeleteUser: async (pool, body) => {
@@ -128,10 +123,7 @@ const operations: Record<string, Operation> = {
 async function answer(pool: UserPool, req: ServerRequest): Promise<Reply> {
   try {
     const header = req.headers['x-amz-target'];
-    const target =
-      typeof header === 'string' && header.startsWith(TARGET_PREFIX)
-        ? header.slice(TARGET_PREFIX.length)
-        : '';
+    const target = typeof header === 'string' && header.startsWith(TARGET_PREFIX) ? header.slice(TARGET_PREFIX.length) : '';
     const operation = Object.hasOwn(operations, target) ? operations[target] : undefined;
     if (!operation) throw errors.unknownOperation(String(header ?? ''));
     let body: unknown;
@@ -163,10 +155,7 @@ export function userPoolRoutes(ctx: ServerContext): Route[] {
       name: 'user-pool-jwks',
       method: 'GET',
       pattern: `${USER_POOL_PATH}/:poolId/.well-known/jwks.json`,
-      handler: (req) =>
-        req.params['poolId'] === pool.settings.userPoolId
-          ? json(pool.keySet)
-          : json({ error: 'Unknown user pool' }, 404),
+      handler: (req) => (req.params['poolId'] === pool.settings.userPoolId ? json(pool.keySet) : json({ error: 'Unknown user pool' }, 404)),
     },
   ];
 }

@@ -10,12 +10,7 @@ import { callPool, createUser, poolSettings, signIn } from './testing/pool-clien
 const ClientId = poolSettings.userPoolClientId;
 const running: StandIn[] = [];
 
-async function start(
-  dataDir: string,
-  testMode = true,
-  log: string[] = [],
-  port = 0,
-): Promise<StandIn> {
+async function start(dataDir: string, testMode = true, log: string[] = [], port = 0): Promise<StandIn> {
   const standIn = await startStandIn({ port, dataDir, testMode, log: (line) => log.push(line) });
   running.push(standIn);
   return standIn;
@@ -78,9 +73,7 @@ describe('user pool', () => {
     expect(again.body['message']).toBe('User is already confirmed.');
 
     const user = await signIn(url, 'ana@example.com', 'secret1');
-    const jwks = createRemoteJWKSet(
-      new URL(`${url}/api/cognito/${poolSettings.userPoolId}/.well-known/jwks.json`),
-    );
+    const jwks = createRemoteJWKSet(new URL(`${url}/api/cognito/${poolSettings.userPoolId}/.well-known/jwks.json`));
     const { payload } = await jwtVerify(user.idToken, jwks, {
       issuer: `${url}/api/cognito/${poolSettings.userPoolId}`,
       audience: ClientId,
@@ -156,13 +149,70 @@ describe('user pool', () => {
       'InvalidParameterException',
       'A client attempted to write unauthorized attribute: custom:admin',
     ],
-  ])('answers %s with the hosted error', async (_, operation, body, type, message) => {
-    const { url } = await start(freshDir());
-    await createUser(url, 'bo@example.com', 'secret1', TEST_MODE_CODE);
-    const answer = await callPool(url, operation, { ClientId, ...body });
-    expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ __type: type, message });
-  });
+    [
+      'an overlong e-mail',
+      'SignUp',
+      { Username: `${'a'.repeat(130)}@example.com`, Password: 'secret1', UserAttributes: [] },
+      'InvalidParameterException',
+      '1 validation error detected: Value at "Username" failed to satisfy constraint: Member must have length less than or equal to 128',
+    ],
+    [
+      'an overlong password',
+      'SignUp',
+      { Username: 'ed@example.com', Password: 'p'.repeat(300), UserAttributes: [] },
+      'InvalidParameterException',
+      '1 validation error detected: Value at "Password" failed to satisfy constraint: Member must have length less than or equal to 256',
+    ],
+    [
+      'a wrong password after five in a row',
+      'InitiateAuth',
+      { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 'bo@example.com', PASSWORD: 'secret1' } },
+      'NotAuthorizedException',
+      'Password attempts exceeded',
+      Array.from(
+        { length: 5 },
+        () =>
+          [
+            'InitiateAuth',
+            { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 'bo@example.com', PASSWORD: 'wrong!!' } },
+          ] as const,
+      ),
+    ],
+    [
+      'a code request past five in an hour',
+      'ForgotPassword',
+      { Username: 'bo@example.com' },
+      'LimitExceededException',
+      'Attempt limit exceeded, please try after some time.',
+      Array.from({ length: 4 }, () => ['ForgotPassword', { Username: 'bo@example.com' }] as const),
+    ],
+    [
+      'the right code after ten wrong guesses over new codes',
+      'ConfirmForgotPassword',
+      { Username: 'bo@example.com', ConfirmationCode: TEST_MODE_CODE, Password: 'newpass1' },
+      'LimitExceededException',
+      'Attempt limit exceeded, please try after some time.',
+      [0, 1]
+        .flatMap(() => [
+          ['ForgotPassword', { Username: 'bo@example.com' }] as const,
+          ...Array.from(
+            { length: 5 },
+            () => ['ConfirmForgotPassword', { Username: 'bo@example.com', ConfirmationCode: '000000', Password: 'newpass1' }] as const,
+          ),
+        ])
+        .concat([['ForgotPassword', { Username: 'bo@example.com' }] as const]),
+    ],
+  ] as [string, string, object, string, string, (readonly [string, object])[]?][])(
+    'answers %s with the hosted error',
+    async (_, operation, body, type, message, before = []) => {
+      const { url } = await start(freshDir());
+      await createUser(url, 'bo@example.com', 'secret1', TEST_MODE_CODE);
+      for (const [op, earlier] of before) await callPool(url, op, { ClientId, ...earlier });
+      const answer = await callPool(url, operation, { ClientId, ...body });
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ __type: type, message });
+    },
+  );
 
   it('refuses a wrong code, voids it after five wrong guesses, and resets the password with a new one', async () => {
     const { url } = await start(freshDir());
@@ -204,9 +254,7 @@ describe('user pool', () => {
       Password: 'newpass1',
     });
     expect(reset.status).toBe(200);
-    await expect(signIn(url, 'eve@example.com', 'secret1')).rejects.toThrow(
-      /Incorrect username or password/,
-    );
+    await expect(signIn(url, 'eve@example.com', 'secret1')).rejects.toThrow(/Incorrect username or password/);
     await signIn(url, 'eve@example.com', 'newpass1');
   });
 
@@ -218,9 +266,7 @@ describe('user pool', () => {
       RefreshToken: user.refreshToken,
     });
     const fresh = refreshed.body['AuthenticationResult'] as Record<string, string>;
-    expect((await callPool(url, 'GetUser', { AccessToken: fresh['AccessToken'] })).status).toBe(
-      200,
-    );
+    expect((await callPool(url, 'GetUser', { AccessToken: fresh['AccessToken'] })).status).toBe(200);
 
     await callPool(url, 'RevokeToken', { ClientId, Token: user.refreshToken });
     expect(
@@ -231,9 +277,7 @@ describe('user pool', () => {
         })
       ).body['message'],
     ).toBe('Invalid Refresh Token');
-    expect(
-      (await callPool(url, 'GetUser', { AccessToken: fresh['AccessToken'] })).body['__type'],
-    ).toBe('NotAuthorizedException');
+    expect((await callPool(url, 'GetUser', { AccessToken: fresh['AccessToken'] })).body['__type']).toBe('NotAuthorizedException');
 
     const second = await signIn(url, 'fay@example.com', 'secret1');
     await callPool(url, 'GlobalSignOut', { AccessToken: second.accessToken });
@@ -260,18 +304,14 @@ describe('user pool', () => {
       ProposedPassword: 'secret2',
     });
     const relogged = await signIn(url, 'gus@example.com', 'secret2');
-    expect((await callPool(url, 'DeleteUser', { AccessToken: relogged.accessToken })).status).toBe(
-      200,
-    );
+    expect((await callPool(url, 'DeleteUser', { AccessToken: relogged.accessToken })).status).toBe(200);
     await expect(signIn(url, 'gus@example.com', 'secret2')).rejects.toThrow(/User does not exist/);
   });
 
   it('answers a body that is no JSON, an unknown operation and a wrong client id with errors, not a crash', async () => {
     const { url } = await start(freshDir());
     expect((await callPool(url, 'SignUp', '{oops')).body['__type']).toBe('SerializationException');
-    expect((await callPool(url, 'AdminCreateUser', {})).body['__type']).toBe(
-      'UnknownOperationException',
-    );
+    expect((await callPool(url, 'AdminCreateUser', {})).body['__type']).toBe('UnknownOperationException');
     expect(
       (
         await callPool(url, 'SignUp', {

@@ -3,14 +3,7 @@ import { jwtVerify, JWTPayload, SignJWT } from 'jose';
 import { once, ServerContext } from '../../context';
 import { JsonStore } from '../../json-store';
 import { errors, MIN_PASSWORD_LENGTH, PoolError } from './pool-errors';
-import {
-  CODE_LIFETIME_MS,
-  PoolSettings,
-  readPoolSettings,
-  TEST_MODE_CODE,
-  TOKEN_LIFETIME_S,
-  USER_POOL_PATH,
-} from './pool-settings';
+import { CODE_LIFETIME_MS, PoolSettings, readPoolSettings, TEST_MODE_CODE, TOKEN_LIFETIME_S, USER_POOL_PATH } from './pool-settings';
 import { digest, hashPassword, passwordMatches } from './passwords';
 import { loadSigningKey, SigningKey } from './token-keys';
 
@@ -31,6 +24,15 @@ export interface Account {
   confirmed: boolean;
   created: number;
   codes: Partial<Record<CodePurpose, StoredCode>>;
+  /** Times of wrong code guesses and of code requests in the last hour, over all codes of the account. */
+  wrongGuesses?: number[];
+  codeRequests?: number[];
+}
+
+/** Repeated wrong passwords of one account: each failure past the free ones locks it for twice as long. */
+interface SignInFailures {
+  count: number;
+  lockedUntil: number;
 }
 
 /** One sign-in: its refresh token (as a digest) and the `origin_jti` its tokens carry. */
@@ -73,6 +75,16 @@ const PHONE = /^\+[0-9]{4,15}$/;
 const MAX_ATTRIBUTE_LENGTH = 2048;
 /** Wrong guesses a code survives; then it is void and a new one must be asked for. */
 const MAX_CODE_FAILURES = 5;
+/** Wrong code guesses and code requests an account gets per hour, whichever codes they are for. */
+const MAX_WRONG_GUESSES = 10;
+const MAX_CODE_REQUESTS = 5;
+const LIMIT_WINDOW_MS = 60 * 60 * 1000;
+/** Wrong passwords in a row that cost nothing; each one after locks sign-in for 1 s, then doubling up to 15 min. */
+const FREE_SIGN_IN_FAILURES = 4;
+const FIRST_LOCK_MS = 1000;
+const LONGEST_LOCK_MS = 15 * 60 * 1000;
+
+const recent = (times: number[] | undefined, now: number): number[] => (times ?? []).filter((t) => t > now - LIMIT_WINDOW_MS);
 
 /** The local user pool: accounts, codes and sessions on disk, RS256 tokens. One per server. */
 export class UserPool {
@@ -80,6 +92,7 @@ export class UserPool {
   private readonly store: JsonStore<PoolData>;
   private readonly key: SigningKey;
   private readonly deletedListeners: ((sub: string) => void)[] = [];
+  private readonly signInFailures = new Map<string, SignInFailures>();
 
   constructor(private readonly ctx: ServerContext) {
     this.store = new JsonStore<PoolData>(ctx.dataDir, 'user-pool.json', () => ({
@@ -105,11 +118,7 @@ export class UserPool {
     if (clientId !== this.settings.userPoolClientId) throw errors.unknownClient(String(clientId));
   }
 
-  async signUp(
-    username: string,
-    password: string,
-    attributes: Attribute[],
-  ): Promise<{ sub: string; delivery: CodeDelivery }> {
+  async signUp(username: string, password: string, attributes: Attribute[]): Promise<{ sub: string; delivery: CodeDelivery }> {
     const email = username.trim().toLowerCase();
     if (!EMAIL.test(email)) throw errors.invalidParameter('Username should be an email.');
     checkPassword(password, 'password');
@@ -160,7 +169,13 @@ export class UserPool {
   async signInWithPassword(username: string, password: string): Promise<Tokens> {
     const account = this.findByEmail(username);
     if (!account) throw errors.userNotFoundAtSignIn();
-    if (!(await passwordMatches(password, account.passwordHash))) throw errors.incorrectPassword();
+    const failures = this.signInFailures.get(account.sub);
+    if (failures && failures.lockedUntil > Date.now()) throw errors.passwordAttemptsExceeded();
+    if (!(await passwordMatches(password, account.passwordHash))) {
+      this.signInFailed(account.sub);
+      throw errors.incorrectPassword();
+    }
+    this.signInFailures.delete(account.sub);
     if (!account.confirmed) throw errors.notConfirmed();
     const refreshToken = randomBytes(48).toString('base64url');
     const originJti = randomUUID();
@@ -308,13 +323,9 @@ export class UserPool {
     return account;
   }
 
-  private sessionOfRefreshToken(
-    refreshToken: string,
-  ): { originJti: string; session: Session } | undefined {
+  private sessionOfRefreshToken(refreshToken: string): { originJti: string; session: Session } | undefined {
     const wanted = digest(refreshToken);
-    const entry = Object.entries(this.store.get().sessions).find(
-      ([, s]) => s.refreshDigest === wanted,
-    );
+    const entry = Object.entries(this.store.get().sessions).find(([, s]) => s.refreshDigest === wanted);
     return entry && { originJti: entry[0], session: entry[1] };
   }
 
@@ -332,21 +343,35 @@ export class UserPool {
     return account;
   }
 
+  private signInFailed(sub: string): void {
+    const count = (this.signInFailures.get(sub)?.count ?? 0) + 1;
+    const over = count - FREE_SIGN_IN_FAILURES;
+    const lockMs = over > 0 ? Math.min(LONGEST_LOCK_MS, FIRST_LOCK_MS * 2 ** (over - 1)) : 0;
+    this.signInFailures.set(sub, { count, lockedUntil: Date.now() + lockMs });
+  }
+
   private newCode(account: Account, purpose: CodePurpose): string {
-    const code = this.ctx.testMode
-      ? TEST_MODE_CODE
-      : String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const now = Date.now();
+    const requests = recent(account.codeRequests, now);
+    if (requests.length >= MAX_CODE_REQUESTS) throw errors.attemptLimit();
+    account.codeRequests = [...requests, now];
+    const code = this.ctx.testMode ? TEST_MODE_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
     account.codes[purpose] = { digest: digest(code), expires: Date.now() + CODE_LIFETIME_MS };
     return code;
   }
 
   private takeCode(account: Account, purpose: CodePurpose, code: string): void {
+    const now = Date.now();
+    const guesses = recent(account.wrongGuesses, now);
+    if (guesses.length >= MAX_WRONG_GUESSES) throw errors.attemptLimit();
     const stored = account.codes[purpose];
     if (stored && stored.digest !== digest(code.trim())) {
+      account.wrongGuesses = [...guesses, now];
       stored.failures = (stored.failures ?? 0) + 1;
-      if (stored.failures >= MAX_CODE_FAILURES) delete account.codes[purpose];
+      const spent = stored.failures >= MAX_CODE_FAILURES || account.wrongGuesses.length >= MAX_WRONG_GUESSES;
+      if (spent) delete account.codes[purpose];
       this.save(account, () => undefined);
-      throw stored.failures >= MAX_CODE_FAILURES ? errors.attemptLimit() : errors.codeMismatch();
+      throw spent ? errors.attemptLimit() : errors.codeMismatch();
     }
     if (!stored) throw errors.codeMismatch();
     if (stored.expires < Date.now()) throw errors.codeExpired();
@@ -358,6 +383,8 @@ export class UserPool {
       const stored = data.accounts[account.sub];
       if (stored) {
         stored.codes = account.codes;
+        stored.wrongGuesses = account.wrongGuesses;
+        stored.codeRequests = account.codeRequests;
         change(stored);
       }
     });
@@ -374,10 +401,7 @@ export function userPoolOf(ctx: ServerContext): UserPool {
 }
 
 export function attributeList(account: Account): Attribute[] {
-  return [
-    { Name: 'sub', Value: account.sub },
-    ...Object.entries(account.attributes).map(([Name, Value]) => ({ Name, Value })),
-  ];
+  return [{ Name: 'sub', Value: account.sub }, ...Object.entries(account.attributes).map(([Name, Value]) => ({ Name, Value }))];
 }
 
 function idTokenAttributes(account: Account): Record<string, string | boolean> {
@@ -395,10 +419,8 @@ function readAttributes(attributes: Attribute[], atSignUp: boolean): Record<stri
     if (!WRITABLE.has(Name) && !(atSignUp && Name === 'email')) {
       throw errors.invalidParameter(`A client attempted to write unauthorized attribute: ${Name}`);
     }
-    if (Value.length > MAX_ATTRIBUTE_LENGTH)
-      throw errors.invalidParameter(`Attribute ${Name} is too long.`);
-    if (Name === 'phone_number' && Value !== '' && !PHONE.test(Value))
-      throw errors.invalidParameter('Invalid phone number format.');
+    if (Value.length > MAX_ATTRIBUTE_LENGTH) throw errors.invalidParameter(`Attribute ${Name} is too long.`);
+    if (Name === 'phone_number' && Value !== '' && !PHONE.test(Value)) throw errors.invalidParameter('Invalid phone number format.');
     values[Name] = Value;
   }
   return values;

@@ -100,7 +100,11 @@ export function generateCatalogue(seed: number, now: number): ListingCatalogue {
       if (!here.includes(building)) buildings.set(place.community.slugId, [...here, building]);
     }
     const property = newProperty(random, place, kind, building);
-    const count = random.weighted([[1, 60], [2, 28], [3, 12]] as const);
+    const count = random.weighted([
+      [1, 60],
+      [2, 28],
+      [3, 12],
+    ] as const);
     const lastActive = random.chance(0.55);
     const own: Draft[] = [];
     let nextInput: number | undefined;
@@ -108,7 +112,12 @@ export function generateCatalogue(seed: number, now: number): ListingCatalogue {
       const isLast = nextInput === undefined;
       const lease = kind.leaseOnly === true || random.chance(LEASE_SHARE[kind.propertyType]);
       const state: ListingState =
-        isLast && lastActive ? 'active' : random.weighted([['closed', isLast ? 70 : 35], ['unavailable', isLast ? 30 : 65]] as const);
+        isLast && lastActive
+          ? 'active'
+          : random.weighted([
+              ['closed', isLast ? 70 : 35],
+              ['unavailable', isLast ? 30 : 65],
+            ] as const);
       const duration = (state === 'closed' ? random.float(3, 60) : random.float(20, 180)) * DAY;
       let input: number;
       let end: number | undefined;
@@ -146,7 +155,13 @@ const seoSlug = (text: string): string =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-function buildRecord(random: Random, draft: Draft, mlNum: string, listId: string, now: number): { record: ListingRecord; facts: ListingFacts } {
+function buildRecord(
+  random: Random,
+  draft: Draft,
+  mlNum: string,
+  listId: string,
+  now: number,
+): { record: ListingRecord; facts: ListingFacts } {
   const { property, timeline, lease } = draft;
   const { kind, place, fields } = property;
   const t = timeline;
@@ -188,7 +203,13 @@ function buildRecord(random: Random, draft: Draft, mlNum: string, listId: string
     Xd: wall(t.input + random.pick([90, 120, 180, 365]) * DAY),
     Photo_count: random.chance(0.03) ? 0 : kind.propertyType === 'Commercial' ? random.int(3, 15) : random.int(6, 40),
     Rltr: random.pick(BROKERAGES),
-    ...remarks(random, { propertyClass: kind.propertyType, typeOwn: kind.typeOwn, beds: property.beds, community: place.community.name, lease }),
+    ...remarks(random, {
+      propertyClass: kind.propertyType,
+      typeOwn: kind.typeOwn,
+      beds: property.beds,
+      community: place.community.name,
+      lease,
+    }),
   });
   if (t.soldPrice !== undefined) record.Sp_dol = t.soldPrice;
   if (t.end !== undefined) {
@@ -267,8 +288,23 @@ function buildRecord(random: Random, draft: Draft, mlNum: string, listId: string
   return { record, facts };
 }
 
+/** Makes equal text values of the records one string; generated values repeat across listings. */
+function shareStrings(records: ListingRecord[]): void {
+  const seen = new Map<string, string>();
+  for (const record of records) {
+    for (const key in record) {
+      const value = record[key];
+      if (typeof value !== 'string') continue;
+      const kept = seen.get(value);
+      if (kept === undefined) seen.set(value, value);
+      else record[key] = kept;
+    }
+  }
+}
+
 function indexCatalogue(built: { record: ListingRecord; facts: ListingFacts }[]): ListingCatalogue {
   const listings = built.map((b) => b.record);
+  shareStrings(listings);
   const byAddress = new Map<string, ListingRecord[]>();
   const add = (key: string, record: ListingRecord): void => {
     const list = byAddress.get(key) ?? [];
@@ -278,7 +314,8 @@ function indexCatalogue(built: { record: ListingRecord; facts: ListingFacts }[])
   for (const record of listings) {
     add(historyKey(record.Addr, record.Zip), record);
     if (record.Apt_num) add(historyKey(record.Addr, record.Zip, { aptNum: record.Apt_num }), record);
-    if (record.Unit_num && record.Stories) add(historyKey(record.Addr, record.Zip, { unitNum: record.Unit_num, stories: record.Stories }), record);
+    if (record.Unit_num && record.Stories)
+      add(historyKey(record.Addr, record.Zip, { unitNum: record.Unit_num, stories: record.Stories }), record);
   }
   for (const list of byAddress.values()) list.sort((a, b) => b.Input_date.localeCompare(a.Input_date));
   return {

@@ -1,0 +1,82 @@
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync } from 'node:fs';
+import { open, rename, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+
+interface Stored<T> {
+  key: string;
+  value: T;
+}
+
+/**
+ * Values by key, each in its own file of a folder of the data folder, all read once at start.
+ * A write replaces only its key's file (a temporary file synced, then renamed over it) off the
+ * event loop, and resolves once the file is on disk; writes of one key run in order.
+ */
+export class RecordStore<T> {
+  private readonly folder: string;
+  private readonly values = new Map<string, T>();
+  private readonly writes = new Map<string, Promise<void>>();
+  /** Resolves when the values read from an older file are all in their own files. */
+  readonly pending: Promise<unknown>;
+
+  /** `legacyFile` is an older single-file store of the same values; it is read in once and set aside. */
+  constructor(dataDir: string, name: string, legacyFile?: { name: string; entries: (text: string) => [string, T][] }) {
+    this.folder = join(dataDir, name);
+    mkdirSync(this.folder, { recursive: true });
+    for (const file of readdirSync(this.folder).filter((f) => f.endsWith('.json'))) {
+      const stored = JSON.parse(readFileSync(join(this.folder, file), 'utf8')) as Stored<T>;
+      this.values.set(stored.key, stored.value);
+    }
+    const legacy = legacyFile && join(dataDir, legacyFile.name);
+    this.pending = Promise.resolve();
+    if (legacy && existsSync(legacy)) {
+      for (const [key, value] of legacyFile.entries(readFileSync(legacy, 'utf8'))) {
+        if (!this.values.has(key)) this.values.set(key, value);
+      }
+      this.pending = Promise.all([...this.values.keys()].map((key) => this.write(key))).then(() => renameSync(legacy, `${legacy}.read`));
+    }
+  }
+
+  get(key: string): T | undefined {
+    return this.values.get(key);
+  }
+
+  entries(): IterableIterator<[string, T]> {
+    return this.values.entries();
+  }
+
+  set(key: string, value: T): Promise<void> {
+    this.values.set(key, value);
+    return this.write(key);
+  }
+
+  delete(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.write(key);
+  }
+
+  private write(key: string): Promise<void> {
+    const previous = this.writes.get(key) ?? Promise.resolve();
+    const next = previous.then(() => this.writeNow(key));
+    this.writes.set(key, next);
+    void next.finally(() => {
+      if (this.writes.get(key) === next) this.writes.delete(key);
+    });
+    return next;
+  }
+
+  private async writeNow(key: string): Promise<void> {
+    const file = join(this.folder, `${createHash('sha256').update(key).digest('hex').slice(0, 32)}.json`);
+    if (!this.values.has(key)) return rm(file, { force: true });
+    const tmp = `${file}.tmp`;
+    const handle = await open(tmp, 'w');
+    try {
+      await handle.writeFile(JSON.stringify({ key, value: this.values.get(key) }));
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+    await rename(tmp, file);
+  }
+}
