@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { provideEchartsCore } from 'ngx-echarts';
 import { CensusBoundaryProperties, CensusData, CensusRecord } from '../../services/models/census.model';
 import { UtilsService } from '../../services/utils.service';
 import { stubMediaQueries } from '../listing-search/testing/stub-media-queries';
@@ -120,6 +121,8 @@ describe('census sections', () => {
         provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
         { provide: UtilsService, useValue: utils },
         { provide: NavController, useValue: { navigateForward } },
+        // jsdom draws no canvas: the chart code never arrives, the chart element is placed all the same.
+        provideEchartsCore({ echarts: () => new Promise<never>(() => undefined) }),
       ],
     });
   });
