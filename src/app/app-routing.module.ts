@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { PATH, ROUTE } from './paths';
 import { prefetchListing } from './pages/listing-details/listing-details/listing-prefetch';
 
+const loadCensusDetails = () => import('./pages/market-trends/census-details/census-details.module').then((m) => m.CensusDetailsPageModule);
+
 /**
  * Pages opened over the tabs go before the tabs entry. The catch-all is the last entry of this table, not of the tabs
  * module: a path the tabs do not know falls back to here, so a page listed anywhere above it is still reached.
@@ -82,6 +84,9 @@ const routes: Routes = [
     path: ROUTE.calculators,
     loadChildren: () => import('./pages/more/calculators/calculators.module').then((m) => m.CalculatorsPageModule),
   },
+  // The id form first: "id" is no geohash.
+  { path: ROUTE.censusById, loadChildren: loadCensusDetails },
+  { path: ROUTE.censusByGeohash, loadChildren: loadCensusDetails },
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: '**', redirectTo: PATH.newRelease },
 ];

@@ -9,6 +9,7 @@ import { ListingSearchSearchbarPage } from './pages/listing-search/listing-searc
 import { NewReleasePage } from './pages/listing-search/new-release/new-release.page';
 import { SavedListingsPage } from './pages/listing-search/saved-listings/saved-listings.page';
 import { MarketTrendsPage } from './pages/market-trends/market-trends/market-trends.page';
+import { CensusDetailsPage } from './pages/market-trends/census-details/census-details.page';
 import { MarketTrendsDetailsPage } from './pages/market-trends/details/details.page';
 import { MorePage } from './pages/more/more/more.page';
 import { AboutPage } from './pages/more/about/about.page';
@@ -52,13 +53,15 @@ const PAGES: [name: PathName, url: string, page: Type<unknown>][] = [
   ['terms', PATH.terms, TermsPage],
   ['followUs', PATH.followUs, FollowUsPage],
   ['calculators', PATH.calculators, CalculatorsPage],
+  ['censusByGeohash', `${PATH.censusByGeohash}/dpz83d`, CensusDetailsPage],
+  ['censusById', `${PATH.censusById}/35200001`, CensusDetailsPage],
   ['professionalSearch', PATH.professionalSearch, ProfessionalSearchPage],
   ['professionalFilter', PATH.professionalFilter, ProfessionalSearchFilterPage],
   ['professionalDetails', `${PATH.professionalDetails}/p-100`, ProfessionalDetailsPage],
 ];
 
 /** Paths whose page is not built yet; a link to one lands on the Featured tab. Move a path to the rows above with its page. */
-const NOT_BUILT: PathName[] = ['censusByGeohash', 'censusById', 'schoolDetails'];
+const NOT_BUILT: PathName[] = ['schoolDetails'];
 
 function leaf(snapshot: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return snapshot.firstChild ? leaf(snapshot.firstChild) : snapshot;

@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CensusModule } from './census/census.module';
 import { IONIC_COMPONENTS } from './ionic-components';
 import { LdjsonModule } from './ldjson/ldjson.module';
 import { MarketTrendsModule } from './market-trends/market-trends.module';
@@ -18,6 +19,7 @@ import { MorePartsModule } from './more/more-parts.module';
   declarations: [SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, ...OPTION_CONTROLS],
   imports: [CommonModule, RouterModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
   exports: [
+    CensusModule,
     LdjsonModule,
     PhotoGalleryModule,
     ProfessionalOptionsModule,

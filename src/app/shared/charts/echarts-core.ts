@@ -1,6 +1,7 @@
 // The chart widget with only the chart kinds and components the app draws; loaded the first time a chart is shown.
 import { BarChart, GaugeChart, LineChart, PieChart } from 'echarts/charts';
 import {
+  AriaComponent,
   DataZoomComponent,
   GridComponent,
   LegendComponent,
@@ -16,6 +17,7 @@ echarts.use([
   BarChart,
   PieChart,
   GaugeChart,
+  AriaComponent,
   GridComponent,
   LegendComponent,
   TitleComponent,
