@@ -1,20 +1,32 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IONIC_COMPONENTS } from './ionic-components';
 import { LdjsonModule } from './ldjson/ldjson.module';
-import { LISTING_CARDS_AND_SLIDERS } from './listing-search/listing-search-parts';
+import { ListingCardsModule } from './listing-search/listing-cards.module';
+import { ListingSlidersModule } from './listing-search/listing-sliders.module';
 import { OPTION_CONTROLS } from './listing-search/option-controls/option-controls';
 import { SchoolCard1Component } from './listing-search/school-card1/school-card1.component';
 import { PhotoGalleryModule } from './listing-details/photo-gallery.module';
 
 /** Page parts placed by several pages, and the facilities every page module needs. */
 @NgModule({
-  declarations: [SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, ...OPTION_CONTROLS],
+  declarations: [SchoolCard1Component, ...OPTION_CONTROLS],
   imports: [CommonModule, RouterModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
-  exports: [LdjsonModule, PhotoGalleryModule, SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, ...OPTION_CONTROLS, CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  exports: [
+    LdjsonModule,
+    PhotoGalleryModule,
+    ListingCardsModule,
+    ListingSlidersModule,
+    SchoolCard1Component,
+    ...OPTION_CONTROLS,
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    ...IONIC_COMPONENTS,
+  ],
 })
 export class SharedModule {}

@@ -49,7 +49,7 @@ describe('sign-in dialog', () => {
   it('keeps the language it was opened with, closes itself on the first record with a user, and reports its view', () => {
     const states = new Subject<AuthState>();
     const dismiss = vi.fn(() => Promise.resolve(true));
-    const analytics = { googleTrackView: vi.fn(), updateUserEvent: vi.fn() };
+    const analytics = { trackPageView: vi.fn() };
     let language = 'zh-hant';
     TestBed.configureTestingModule({
       providers: [
@@ -70,8 +70,7 @@ describe('sign-in dialog', () => {
     expect(page.user).toEqual(ANA);
 
     page.ionViewDidEnter();
-    expect(analytics.googleTrackView).toHaveBeenCalledWith('AuthPage');
-    expect(analytics.updateUserEvent).toHaveBeenCalledWith('page_view');
+    expect(analytics.trackPageView).toHaveBeenCalledWith('auth');
     page.ngOnDestroy();
     states.next({ state: 'signedIn', user: ANA });
     expect(dismiss).toHaveBeenCalledTimes(1);

@@ -8,8 +8,6 @@ import { AuthService } from '../../services/auth/auth.service';
 import { AuthUser, DialogResult } from '../../services/models/auth.model';
 import { AUTH_FORM_FIELDS, authDialogServices, SIGN_UP_ATTRIBUTES } from './auth-form';
 
-export const AUTH_VIEW_NAME = 'AuthPage';
-
 /** The sign-in dialog; it closes itself as soon as a user is signed in. */
 @Component({
   selector: 'app-auth',
@@ -39,8 +37,7 @@ export class AuthPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView(AUTH_VIEW_NAME);
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('auth');
   }
 
   async dismiss(): Promise<void> {

@@ -39,7 +39,7 @@ describe('ListingSearchFilterPage', () => {
         provideIonicAngular(),
         provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
         { provide: UtilsService, useValue: utilsService },
-        { provide: AnalyticsService, useValue: { googleTrackView: vi.fn(), updateUserEvent: vi.fn() } },
+        { provide: AnalyticsService, useValue: { trackPageView: vi.fn() } },
       ],
     });
     filterService = TestBed.inject(FilterService);
@@ -75,11 +75,13 @@ describe('ListingSearchFilterPage', () => {
     page.resetSearchOptions();
     fixture.detectChanges();
     expect([
-      control(StatusComponent).status,
-      control(BedsComponent).beds,
-      control(TypeComponent).typesOptions.some((row) => row.checked),
+      control(StatusComponent).status(),
+      control(BedsComponent).beds(),
+      control(TypeComponent)
+        .typesOptions()
+        .some((row) => row.checked),
     ]).toEqual(['Sale', 'any', false]);
-    expect(control(PricesComponent).priceIndex).toEqual({ lower: 0, upper: 98 });
+    expect(control(PricesComponent).priceIndex()).toEqual({ lower: 0, upper: 98 });
     expect(writes).toEqual([]);
     await vi.advanceTimersByTimeAsync(0);
     expect(writes).toEqual([{ min_price: 0, max_price: -1, from: 0 }]);
@@ -99,8 +101,8 @@ describe('ListingSearchFilterPage', () => {
     storage.set('expand-property-search-filter-page-tour', 'false');
     storage.set('expand-property-search-filter-page-styles', 'not json');
     const { page } = await open();
-    expect([page.isExpand.Tour, page.isExpand.Styles, page.isExpand.Types]).toEqual([false, true, true]);
-    expect(page.openPanels).not.toContain('Tour');
+    expect([page.isExpand().Tour, page.isExpand().Styles, page.isExpand().Types]).toEqual([false, true, true]);
+    expect(page.openPanels()).not.toContain('Tour');
     page.expandedChange('Types', false);
     expect(storage.get('expand-property-search-filter-page-types')).toBe('false');
   });

@@ -100,7 +100,7 @@ describe('ListingSearchSearchbarPage', () => {
         },
         { provide: NavController, useValue: { navigateBack } },
         { provide: UtilsService, useValue: { openListingDetailPage: vi.fn() } },
-        { provide: AnalyticsService, useValue: { googleTrackView: vi.fn(), updateUserEvent: vi.fn() } },
+        { provide: AnalyticsService, useValue: { trackPageView: vi.fn() } },
         { provide: AuthService, useFactory: () => ({ user, authStateChange$: NEVER }) },
       ],
     });
@@ -179,7 +179,7 @@ describe('ListingSearchSearchbarPage', () => {
       input.dispatchEvent(new Event('input', { bubbles: true }));
       await vi.advanceTimersByTimeAsync(100);
     }
-    expect([page.searchTerm, autocompleteTerms]).toEqual(['bay st', []]);
+    expect([page.searchTerm(), autocompleteTerms]).toEqual(['bay st', []]);
     await vi.advanceTimersByTimeAsync(200);
     expect(autocompleteTerms).toEqual(['bay st']);
   });

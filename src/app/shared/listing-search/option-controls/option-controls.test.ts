@@ -29,7 +29,7 @@ const pick =
 const tick =
   (handler: string, rows: string, value: string, checked = true): Act =>
   (control) => {
-    const row = (control[rows] as { value: string }[]).find((r) => r.value === value);
+    const row = (control[rows] as () => { value: string }[])().find((r) => r.value === value);
     (control[handler] as (r: unknown, c: boolean) => void).call(control, row, checked);
   };
 
@@ -152,7 +152,7 @@ describe('option controls', () => {
     const seen: (string | undefined)[] = [];
     for (const isExact of toggles) {
       (beds as BedsComponent).isExactChanged(isExact);
-      seen.push((beds as BedsComponent).beds);
+      seen.push((beds as BedsComponent).beds());
     }
     expect(seen).toEqual(shown);
     expect(writes.map((write) => write.beds)).toEqual(written);
@@ -164,7 +164,7 @@ describe('option controls', () => {
     ['nothing', { beds: undefined }, true, undefined],
   ])('the bedroom control opens on stored %s without writing', (_, stored, isExact, shown) => {
     const beds = create(BedsComponent, stored) as BedsComponent;
-    expect([beds.isExact, beds.beds, beds.bedsOptions === beds.bedsExactOptions]).toEqual([isExact, shown, isExact]);
+    expect([beds.isExact(), beds.beds(), beds.bedsOptions() === beds.bedsExactOptions]).toEqual([isExact, shown, isExact]);
     beds.isExactChanged(!isExact);
     expect(writes.length).toBe(shown === undefined ? 0 : 1);
   });
@@ -186,7 +186,7 @@ describe('option controls', () => {
     const sortby = create(SortbyComponent) as SortbyComponent;
     filterService.updateSearchOptions({ sortby: 'price desc' });
     writes = [];
-    expect(sortby.sortby).toBe('date desc');
+    expect(sortby.sortby()).toBe('date desc');
     sortby.sortbySelected('price desc');
     expect(writes).toEqual([]);
   });
@@ -197,7 +197,10 @@ describe('option controls', () => {
     filterService.updateSearchOptions({ type: ['Link', 'Duplex'] });
     types.detectChanges();
     await types.whenStable();
-    const ticked = types.componentInstance.typesOptions.filter((row) => row.checked).map((row) => row.value);
+    const ticked = types.componentInstance
+      .typesOptions()
+      .filter((row) => row.checked)
+      .map((row) => row.value);
     expect(ticked).toEqual(['Link', 'Duplex']);
     const boxes = Array.from((types.nativeElement as HTMLElement).querySelectorAll('ion-checkbox'));
     expect(boxes.filter((box) => (box as HTMLIonCheckboxElement).checked).map((box) => box.textContent?.trim())).toEqual([

@@ -130,7 +130,7 @@ describe('PricesComponent', () => {
   it('opens on the defaults with the knobs at the ends and writes nothing without a status', () => {
     const prices = create({}).componentInstance;
     vi.runAllTimers();
-    expect([prices.priceIndex, prices.statusText, prices.priceText]).toEqual([{ lower: 0, upper: 98 }, 'For Sale', 'Any']);
+    expect([prices.priceIndex(), prices.statusText(), prices.priceText()]).toEqual([{ lower: 0, upper: 98 }, 'For Sale', 'Any']);
     expect(writes).toEqual([]);
   });
 
@@ -138,7 +138,7 @@ describe('PricesComponent', () => {
     const prices = create({}).componentInstance;
     prices.knobsMoved({ lower: 46, upper: 98 });
     prices.priceRangeSelected();
-    expect(prices.priceText).toBe('$500K or More');
+    expect(prices.priceText()).toBe('$500K or More');
     prices.knobsMoved({ lower: 0, upper: 98 });
     prices.priceRangeSelected();
     prices.priceRangeSelected();
@@ -171,11 +171,9 @@ describe('PricesComponent', () => {
     fixture.detectChanges();
     expect(writes).toEqual([]);
     vi.advanceTimersByTime(0);
-    expect([fixture.componentInstance.priceIndex, fixture.componentInstance.priceText, fixture.componentInstance.statusText]).toEqual([
-      knobs,
-      text,
-      'For Rent',
-    ]);
+    expect([fixture.componentInstance.priceIndex(), fixture.componentInstance.priceText(), fixture.componentInstance.statusText()]).toEqual(
+      [knobs, text, 'For Rent'],
+    );
     expect(writes).toEqual(written);
   });
 

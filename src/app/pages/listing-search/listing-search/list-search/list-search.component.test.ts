@@ -92,7 +92,7 @@ describe('list view', () => {
     t.reply(page(0, 50), 60);
     t.scrolled();
     t.reply(page(50, 10), 60);
-    expect(t.view.paging.endReached).toBe(true);
+    expect(t.view.paging.endReached()).toBe(true);
     expect(t.element.querySelector('.list-end')?.textContent?.trim()).toBe('No more listings.');
     expect(t.element.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')?.disabled).toBe(true);
     const update = vi.spyOn(t.filterService, 'updateSearchOptions');
@@ -107,7 +107,7 @@ describe('list view', () => {
   ])('ends when %s', (_name, count, total, ended) => {
     const t = setUp();
     t.reply(page(0, count), total);
-    expect(t.view.paging.endReached).toBe(ended);
+    expect(t.view.paging.endReached()).toBe(ended);
   });
 
   it('asks for a failed further page again at the next scroll', () => {
@@ -115,8 +115,8 @@ describe('list view', () => {
     t.reply(page(0, 50), 300);
     t.scrolled();
     t.reply([], null);
-    expect(t.view.listings).toHaveLength(50);
-    expect(t.view.paging.endReached).toBe(false);
+    expect(t.view.listings()).toHaveLength(50);
+    expect(t.view.paging.endReached()).toBe(false);
     const update = vi.spyOn(t.filterService, 'updateSearchOptions');
     t.scrolled();
     expect(update).toHaveBeenCalledExactlyOnceWith({ from: 50, size: 50 });
