@@ -67,11 +67,12 @@ describe('sign-in dialog', () => {
     expect(dismiss).not.toHaveBeenCalled();
     states.next({ state: 'signedIn', user: ANA });
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
-    expect(page.user).toEqual(ANA);
+    expect(page.user()).toEqual(ANA);
 
     page.ionViewDidEnter();
     expect(analytics.trackPageView).toHaveBeenCalledWith('auth');
-    page.ngOnDestroy();
+    // The page was made in the test module's injector, whose end is the page's end.
+    TestBed.resetTestingModule();
     states.next({ state: 'signedIn', user: ANA });
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
