@@ -33,7 +33,7 @@ export class FoldablePanels<Name extends string> {
 
   constructor(
     private readonly storageKeys: Record<Name, string>,
-    options: FoldablePanelsOptions<Name> = {},
+    options: FoldablePanelsOptions<NoInfer<Name>> = {},
   ) {
     this.names = Object.keys(storageKeys) as Name[];
     const defaults = Object.fromEntries(this.names.map((name) => [name, !options.folded?.includes(name)])) as Record<Name, boolean>;

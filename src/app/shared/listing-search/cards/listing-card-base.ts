@@ -15,8 +15,9 @@ export abstract class ListingCardActions {
   readonly listing = input<Listing | null | undefined>();
 
   protected readonly utilsService = inject(UtilsService);
-  // The listings manager sets the marks as the bookmarks change, before this follower hears of the change.
-  private readonly bookmarks = toSignal(inject(BookmarkListingsService).currentListingBookmarks);
+  // The listings manager sets the marks as the bookmarks change, before this follower hears of the change; the
+  // bookmark service pushes its one list again after each change, so every push counts.
+  private readonly bookmarks = toSignal(inject(BookmarkListingsService).currentListingBookmarks, { equal: () => false });
   /** The listing's saved mark, read again on every bookmark change. */
   readonly isBookmark = computed(() => {
     this.bookmarks();

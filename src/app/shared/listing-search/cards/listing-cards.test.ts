@@ -230,10 +230,16 @@ describe('listing card actions', () => {
     const { element, fixture, bookmarks } = await renderCard(ListingCard2Component, listingFixture({ isBookmark: false }), USER);
     expect(element.querySelector('.heart.saved')).toBeNull();
     // As the listings manager marks the listings on screen when the bookmarks change.
+    // The bookmark service pushes its one list again after every change.
+    const list: Bookmark[] = [];
     fixture.componentInstance.listing()!.isBookmark = true;
-    bookmarks.next([]);
+    bookmarks.next(list);
     await fixture.whenStable();
     expect(element.querySelector('.heart.saved')).not.toBeNull();
+    fixture.componentInstance.listing()!.isBookmark = false;
+    bookmarks.next(list);
+    await fixture.whenStable();
+    expect(element.querySelector('.heart.saved')).toBeNull();
   });
 
   it('offers a signed-out user the sign-in dialog for a sold price, and shows it after the sign-in and hides it after the sign-out', async () => {

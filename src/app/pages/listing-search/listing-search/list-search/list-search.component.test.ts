@@ -141,4 +141,12 @@ describe('list view', () => {
     expect(t.element.querySelectorAll('app-listing-drop-card2')).toHaveLength(2);
     expect(t.element.querySelectorAll('app-listing-card2')).toHaveLength(0);
   });
+
+  it('redraws by itself when only the options are pushed again', async () => {
+    const t = setUp();
+    t.reply(page(0, 3), 3);
+    t.filterService.updateSearchOptions({ orig_price_drop: true });
+    await t.fixture.whenStable();
+    expect(t.element.querySelectorAll('app-listing-drop-card2')).toHaveLength(3);
+  });
 });

@@ -25,7 +25,11 @@ export class ListingListSearchComponent {
 
   /** A later page comes as the same list grown, so every push counts as a change. */
   readonly listings = signal<Listing[]>([], { equal: () => false });
-  readonly searchOptions = toSignal(this.filterService.currentSearchOptions, { initialValue: this.filterService.getSearchOptions() });
+  /** The service merges into one object and pushes it again, so every push counts. */
+  readonly searchOptions = toSignal(this.filterService.currentSearchOptions, {
+    initialValue: this.filterService.getSearchOptions(),
+    equal: () => false,
+  });
   readonly isLoading = signal(false);
   /** The scroll events waiting for the page they asked for. */
   private readonly pageWaiters: InfiniteScrollCustomEvent[] = [];
