@@ -56,9 +56,9 @@ describe('ListingSearchFilterPage', () => {
   async function open(stored: Partial<SearchOptions> = {}) {
     Object.assign(filterService.getSearchOptions(), stored);
     const fixture = TestBed.createComponent(ListingSearchFilterPage);
-    fixture.detectChanges();
+    TestBed.tick();
     await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
+    TestBed.tick();
     const control = <T>(type: new (...args: never[]) => T): T =>
       fixture.debugElement.query((el) => el.componentInstance instanceof type).componentInstance as T;
     return { fixture, page: fixture.componentInstance, control };
@@ -73,7 +73,7 @@ describe('ListingSearchFilterPage', () => {
     const { fixture, page, control } = await open({ status: 'Lease', min_price: 2_500, max_price: 5_000, beds: '3', type: ['Link'] });
     writes = [];
     page.resetSearchOptions();
-    fixture.detectChanges();
+    TestBed.tick();
     expect([
       control(StatusComponent).status(),
       control(BedsComponent).beds(),
@@ -92,7 +92,7 @@ describe('ListingSearchFilterPage', () => {
     const { fixture, page } = await open({ min_price: 500_000, max_price: -1 });
     writes = [];
     page.resetSearchOptions();
-    fixture.detectChanges();
+    TestBed.tick();
     await vi.advanceTimersByTimeAsync(0);
     expect(writes).toEqual([]);
   });

@@ -60,7 +60,6 @@ async function renderCard<T extends ListingCardActions>(
   TestBed.inject(TranslateService).use(language);
   const fixture = TestBed.createComponent(card);
   fixture.componentRef.setInput('listing', listing);
-  fixture.detectChanges();
   await fixture.whenStable();
   return { fixture, element: fixture.nativeElement as HTMLElement, utils, authStates, bookmarks };
 }
@@ -219,7 +218,6 @@ describe('listing card actions', () => {
     expect(utils.addBookmark).toHaveBeenCalledOnce();
     expect(utils.openListingDetailPage).not.toHaveBeenCalled();
     fixture.componentInstance.listing()!.isBookmark = true;
-    fixture.detectChanges();
     element.querySelector<HTMLElement>('.heart')!.click();
     expect(utils.removeBookmark).toHaveBeenCalledOnce();
     element.querySelector<HTMLElement>('.tile')!.click();
@@ -249,10 +247,10 @@ describe('listing card actions', () => {
     element.querySelector<HTMLElement>('.login-button')!.click();
     expect(utils.presentAuthModal).toHaveBeenCalledOnce();
     authStates.next({ state: 'signedIn', user: USER });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(text(element, '.price')).toBe('$1,350,000');
     authStates.next({ state: 'signedOut', user: null });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(text(element, '.price')).toBeNull();
     expect(text(element, '.login-button')).toBe('Login to view');
   });

@@ -123,7 +123,7 @@ describe('PricesComponent', () => {
   function create(stored: Partial<SearchOptions>) {
     Object.assign(filterService.getSearchOptions(), { from: 50 }, stored);
     const fixture = TestBed.createComponent(PricesComponent);
-    fixture.detectChanges();
+    TestBed.tick();
     return fixture;
   }
 
@@ -168,7 +168,7 @@ describe('PricesComponent', () => {
     filterService.updateSearchOptions({ status: 'Lease', from: 0 });
     writes = [];
     fixture.componentRef.setInput('status', 'Lease');
-    fixture.detectChanges();
+    TestBed.tick();
     expect(writes).toEqual([]);
     vi.advanceTimersByTime(0);
     expect([fixture.componentInstance.priceIndex(), fixture.componentInstance.priceText(), fixture.componentInstance.statusText()]).toEqual(
@@ -182,7 +182,7 @@ describe('PricesComponent', () => {
     filterService.updateSearchOptions({ status: 'Sold' });
     writes = [];
     stored.componentRef.setInput('status', 'Sold');
-    stored.detectChanges();
+    TestBed.tick();
     vi.advanceTimersByTime(0);
     expect(writes).toEqual([]);
     stored.destroy();
@@ -190,7 +190,7 @@ describe('PricesComponent', () => {
     filterService.resetSearchOptions();
     const fresh = create({ status: 'Sold' });
     fresh.componentRef.setInput('status', 'Sold');
-    fresh.detectChanges();
+    TestBed.tick();
     vi.advanceTimersByTime(0);
     expect(writes).toEqual([{ min_price: 0, max_price: -1, from: 0 }]);
   });

@@ -28,7 +28,7 @@ function setUp() {
     schemas: [NO_ERRORS_SCHEMA],
   });
   const fixture = TestBed.createComponent(ListingListSearchComponent);
-  fixture.detectChanges();
+  TestBed.tick();
   const view = fixture.componentInstance;
   const results = TestBed.inject(ListingSearchService);
   const filterService = TestBed.inject(FilterService);
@@ -42,7 +42,7 @@ function setUp() {
     const list = (filterService.getSearchOptions().from ?? 0) > 0 ? (current.push(...listings), current) : listings;
     results.nextListings(list);
     results.nextListingsTotal(total);
-    fixture.detectChanges();
+    TestBed.tick();
   };
   return {
     fixture,
