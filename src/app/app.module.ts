@@ -13,6 +13,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { registerIcons } from './icons';
 import { AppConfigService } from './services/app-config.service';
 import { requestTimeLimit } from './services/http/request-time-limit';
+import { AUTH_DIALOG } from './services/auth/auth-dialog';
 import { LdjsonModule } from './shared/ldjson/ldjson.module';
 
 registerIcons();
@@ -25,8 +26,10 @@ registerIcons();
     provideZonelessChangeDetection(),
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([requestTimeLimit])),
     provideAppInitializer(() => inject(AppConfigService).loadAppConfig()),
-    provideIonicAngular({ hardwareBackButton: true }),
+    // Page parts opened in modals and popovers take their props as inputs, signal inputs included.
+    provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: AUTH_DIALOG, useValue: () => import('./shared/auth/auth.module').then((m) => m.openableAuthPage(document)) },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: 'en',

@@ -56,9 +56,7 @@ describe('AnalyticsService', () => {
     const { service } = setUp('G-TEST1');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service.setupGoogleAnalytics();
-    const script = document.head.querySelector<HTMLScriptElement>(
-      'script[src^="http://tracker.test"]',
-    );
+    const script = document.head.querySelector<HTMLScriptElement>('script[src^="http://tracker.test"]');
     expect(script?.src).toBe('http://tracker.test/tag.js?id=G-TEST1');
     script?.dispatchEvent(new Event('error'));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -74,5 +72,16 @@ describe('AnalyticsService', () => {
       ['page_view', undefined],
       ['listing_view', { Ml_num: 'W1' }],
     ]);
+  });
+
+  it.each([
+    ['featured', 'NewReleasePage'],
+    ['listingDetail', 'ListingDetailPage'],
+    ['auth', 'AuthPage'],
+  ] as const)('a page view of %s reports the view %s and posts one "page_view" event', (view, name) => {
+    const { service, pushed } = setUp('');
+    service.trackPageView(view);
+    expect(queue()).toEqual([['event', 'page_view', { page_title: name }]]);
+    expect(pushed).toEqual([['page_view', undefined]]);
   });
 });

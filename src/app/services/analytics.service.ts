@@ -3,8 +3,7 @@ import { Router } from '@angular/router';
 import { AppConfigService } from './app-config.service';
 import { AnalyticsUserEventService } from './analytics/analytics-user-event.service';
 import { SiteTagTracker } from './analytics/site-tag-tracker';
-
-export const APP_START_VIEW = 'App Start';
+import { PAGE_VIEW_EVENT, TRACKED_VIEWS, TrackedView } from './analytics/tracked-views';
 
 /** Tracked page views and user events: what pages call. */
 @Injectable({ providedIn: 'root' })
@@ -19,6 +18,12 @@ export class AnalyticsService {
     this.tracker.trackView(viewName ?? this.router.url);
   }
 
+  /** A page has been entered: its tracked view and the "page_view" user event. */
+  trackPageView(view: TrackedView): void {
+    this.googleTrackView(TRACKED_VIEWS[view]);
+    this.updateUserEvent(PAGE_VIEW_EVENT);
+  }
+
   updateUserEvent(eventType: string, data?: object): void {
     if (data) this.analyticsUserEventService.pushAnalytics(eventType, data);
     else this.analyticsUserEventService.pushAnalytics(eventType);
@@ -31,7 +36,7 @@ export class AnalyticsService {
       .start(googleSiteTag, siteTagScriptUrl)
       .then(async () => {
         this.tracker.setUserId(await this.analyticsUserEventService.getUserId());
-        this.googleTrackView(APP_START_VIEW);
+        this.googleTrackView(TRACKED_VIEWS.appStart);
       })
       .catch((error: unknown) => console.error('Error starting GoogleAnalytics', error));
   }

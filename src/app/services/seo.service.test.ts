@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SafeHtml } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
@@ -48,21 +48,21 @@ async function setUp(photos: string[] = [PHOTO]) {
 }
 
 const tag = (name: string) => document.head.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
-@Component({ template: '<div [innerHTML]="block"></div>', standalone: true })
+@Component({ template: '<div [innerHTML]="block()"></div>', standalone: true })
 class BlockHost {
-  @Input() block?: SafeHtml;
+  readonly block = input<SafeHtml>();
 }
 
 /** The script elements a block puts into the page, as the browser parses them. */
-function scriptsOf(block: SafeHtml): HTMLScriptElement[] {
+async function scriptsOf(block: SafeHtml): Promise<HTMLScriptElement[]> {
   const fixture = TestBed.createComponent(BlockHost);
   fixture.componentRef.setInput('block', block);
-  fixture.detectChanges();
+  await fixture.whenStable();
   return [...(fixture.nativeElement as HTMLElement).querySelectorAll('script')];
 }
 
-const recordsOf = (block: SafeHtml): JsonLdRecord | JsonLdRecord[] => {
-  const scripts = scriptsOf(block);
+const recordsOf = async (block: SafeHtml): Promise<JsonLdRecord | JsonLdRecord[]> => {
+  const scripts = await scriptsOf(block);
   expect(scripts.map((s) => s.type)).toEqual(['application/ld+json']);
   return JSON.parse(scripts[0].textContent ?? '') as JsonLdRecord | JsonLdRecord[];
 };
@@ -168,11 +168,16 @@ describe('SeoService meta tags', () => {
 describe('SeoService structured data', () => {
   it('builds the six listing records with the street, full name, page address and first photo', async () => {
     const { service } = await setUp();
-    const records = recordsOf(service.getListingJsonLD(listing)) as JsonLdRecord[];
+    const records = (await recordsOf(service.getListingJsonLD(listing))) as JsonLdRecord[];
     expect(records.map((r) => r['@type'])).toEqual(['LocalBusiness', 'Product', 'Place', 'BreadcrumbList', 'RealEstateListing', 'WebSite']);
     expect(records.every((r) => r['@context'] === 'http://schema.org')).toBe(true);
     const address = records[0]['address'] as JsonLdRecord;
-    expect(address).toEqual({ '@type': 'PostalAddress', streetAddress: '1205 - 88 Main St', addressLocality: 'Toronto C01', postalCode: 'M5V 1A1' });
+    expect(address).toEqual({
+      '@type': 'PostalAddress',
+      streetAddress: '1205 - 88 Main St',
+      addressLocality: 'Toronto C01',
+      postalCode: 'M5V 1A1',
+    });
     expect(Object.keys(address)).not.toContain('addressRegion');
     expect(records[1]).toMatchObject({
       name: '1205 - 88 Main St, Toronto C01',
@@ -181,7 +186,18 @@ describe('SeoService structured data', () => {
     });
     expect(records[2]['geo']).toEqual({ '@type': 'GeoCoordinates', latitude: 43.64, longitude: -79.39 });
     const offer = records[4]['about'] as JsonLdRecord;
-    expect(Object.keys(offer)).toEqual(['@type', 'name', 'description', 'category', 'url', 'price', 'priceCurrency', 'image', 'availableAtOrFrom', 'offeredBy']);
+    expect(Object.keys(offer)).toEqual([
+      '@type',
+      'name',
+      'description',
+      'category',
+      'url',
+      'price',
+      'priceCurrency',
+      'image',
+      'availableAtOrFrom',
+      'offeredBy',
+    ]);
     expect(offer['offeredBy']).toEqual({
       '@type': 'Person',
       name: TEST_APP_CONFIG.jsonLD.offeredBy.name,
@@ -189,13 +205,18 @@ describe('SeoService structured data', () => {
       worksFor: { '@type': 'Organization', name: TEST_APP_CONFIG.jsonLD.offeredBy.worksFor },
     });
     expect(records[4]['breadcrumb']).toEqual([
-      { '@type': 'BreadcrumbList', itemListElement: [{ '@type': 'ListItem', position: 1, item: { '@id': `${WEB}/tabs/listing-search`, name: 'Listings', type: 'WebPage' } }] },
+      {
+        '@type': 'BreadcrumbList',
+        itemListElement: [
+          { '@type': 'ListItem', position: 1, item: { '@id': `${WEB}/tabs/listing-search`, name: 'Listings', type: 'WebPage' } },
+        ],
+      },
     ]);
   });
 
   it('keeps a closing script tag of any case inside the JSON text', async () => {
     const { service } = await setUp();
-    const scripts = scriptsOf(service.getListingJsonLD(listing));
+    const scripts = await scriptsOf(service.getListingJsonLD(listing));
     expect(scripts).toHaveLength(1);
     const text = scripts[0].textContent ?? '';
     expect(text).not.toContain('<');
@@ -206,7 +227,7 @@ describe('SeoService structured data', () => {
 
   it('writes the search action with escaped option braces and the placeholder kept', async () => {
     const { service } = await setUp();
-    const site = (recordsOf(service.getListingJsonLD(listing)) as JsonLdRecord[])[5];
+    const site = ((await recordsOf(service.getListingJsonLD(listing))) as JsonLdRecord[])[5];
     expect(site).toMatchObject({ '@id': '#website', url: WEB, name: TEST_APP_CONFIG.jsonLD.website.name });
     expect((site['potentialAction'] as JsonLdRecord)['target']).toBe(
       `${WEB}/tabs/listing-search?filter=%7B"status":"Sale","sortby":"date%20desc","filter_date":"all",` +
@@ -217,19 +238,25 @@ describe('SeoService structured data', () => {
 
   it('takes the app icon for a listing without photos and builds the three school records', async () => {
     const { service } = await setUp([]);
-    const records = recordsOf(service.getListingJsonLD({ ...listing, Apt_num: undefined } as unknown as Listing)) as JsonLdRecord[];
+    const records = (await recordsOf(service.getListingJsonLD({ ...listing, Apt_num: undefined } as unknown as Listing))) as JsonLdRecord[];
     expect(records[1]['image']).toBe(`${WEB}/assets/icons/icon-512x512.png`);
     expect(records[1]['name']).toBe('88 Main St, Toronto C01');
-    const schoolRecords = recordsOf(service.getSchoolJsonLD(school)) as JsonLdRecord[];
+    const schoolRecords = (await recordsOf(service.getSchoolJsonLD(school))) as JsonLdRecord[];
     expect(schoolRecords.map((r) => r['@type'])).toEqual(['Place', 'BreadcrumbList', 'WebSite']);
     expect(schoolRecords[0]).toMatchObject({
       name: 'Maple Public School',
       description: '12 Maple Ave, Toronto, ON M4E 1A1',
-      address: { '@type': 'PostalAddress', streetAddress: '12 Maple Ave', addressLocality: 'Toronto', addressRegion: 'ON', postalCode: 'M4E 1A1' },
+      address: {
+        '@type': 'PostalAddress',
+        streetAddress: '12 Maple Ave',
+        addressLocality: 'Toronto',
+        addressRegion: 'ON',
+        postalCode: 'M4E 1A1',
+      },
       image: `${WEB}/assets/icons/icon-512x512.png`,
       geo: { '@type': 'GeoCoordinates', latitude: 43.68, longitude: -79.29 },
     });
-    expect(recordsOf(service.getGeneralJsonLD())).toEqual({
+    expect(await recordsOf(service.getGeneralJsonLD())).toEqual({
       '@context': 'http://schema.org',
       '@type': 'WebSite',
       name: TEST_APP_CONFIG.jsonLD.website.name,
@@ -242,8 +269,10 @@ describe('SeoService structured data', () => {
     const { service, http } = await setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const ios = firstValueFrom(service.getAppJsonLD('iOS'));
-    http.expectOne(`${TEST_APP_CONFIG.apiFunctionsBaseUrl}/app-ratings/apple-store/${TEST_APP_CONFIG.iOSAppId}`).flush({ ratingValue: 4.7, ratingCount: 812 });
-    expect(recordsOf(await ios)).toEqual({
+    http
+      .expectOne(`${TEST_APP_CONFIG.apiFunctionsBaseUrl}/app-ratings/apple-store/${TEST_APP_CONFIG.iOSAppId}`)
+      .flush({ ratingValue: 4.7, ratingCount: 812 });
+    expect(await recordsOf(await ios)).toEqual({
       '@context': 'https://schema.org',
       '@type': 'SoftwareApplication',
       name: TEST_APP_CONFIG.jsonLD.app.name,
@@ -256,9 +285,17 @@ describe('SeoService structured data', () => {
     http
       .expectOne(`${TEST_APP_CONFIG.apiFunctionsBaseUrl}/app-ratings/google-play-store/${TEST_APP_CONFIG.googlePlayId}`)
       .flush('down', { status: 503, statusText: 'Unavailable' });
-    expect((recordsOf(await android) as JsonLdRecord)['aggregateRating']).toEqual({ '@type': 'AggregateRating', ratingValue: 0, ratingCount: 0 });
+    expect(((await recordsOf(await android)) as JsonLdRecord)['aggregateRating']).toEqual({
+      '@type': 'AggregateRating',
+      ratingValue: 0,
+      ratingCount: 0,
+    });
     const other = await firstValueFrom(service.getAppJsonLD('Windows'));
-    expect((recordsOf(other) as JsonLdRecord)['aggregateRating']).toEqual({ '@type': 'AggregateRating', ratingValue: 0, ratingCount: 0 });
+    expect(((await recordsOf(other)) as JsonLdRecord)['aggregateRating']).toEqual({
+      '@type': 'AggregateRating',
+      ratingValue: 0,
+      ratingCount: 0,
+    });
     http.verify();
   });
 });

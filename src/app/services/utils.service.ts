@@ -14,6 +14,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, firstValueFrom, map, of, timeout } from 'rxjs';
 import { PATH } from '../paths';
 import { AppConfigService } from './app-config.service';
+import { AUTH_DIALOG } from './auth/auth-dialog';
 import { AuthVocabularyService } from './auth/auth-vocabulary.service';
 import { AuthService } from './auth/auth.service';
 import { DirectoryClient } from './auth/directory-client.service';
@@ -211,8 +212,8 @@ export class UtilsService {
 
   /** Opens the sign-in dialog as a sheet the user can swipe down; its module, texts and the directory client load first. */
   async presentAuthModal(): Promise<void> {
-    const [{ openableAuthPage }] = await Promise.all([
-      import('../shared/auth/auth.module'),
+    const [component] = await Promise.all([
+      this.injector.get(AUTH_DIALOG)(),
       this.directoryClient.ready(),
       // Without its texts the dialog still opens, in its own words.
       this.injector
@@ -221,7 +222,7 @@ export class UtilsService {
         .catch(() => undefined),
     ]);
     const modal = await this.modalController.create({
-      component: openableAuthPage(document),
+      component,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
     });

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -7,7 +7,8 @@ import { CensusModule } from './census/census.module';
 import { IONIC_COMPONENTS } from './ionic-components';
 import { LdjsonModule } from './ldjson/ldjson.module';
 import { MarketTrendsModule } from './market-trends/market-trends.module';
-import { LISTING_CARDS_AND_SLIDERS } from './listing-search/listing-search-parts';
+import { ListingCardsModule } from './listing-search/listing-cards.module';
+import { ListingSlidersModule } from './listing-search/listing-sliders.module';
 import { OPTION_CONTROLS } from './listing-search/option-controls/option-controls';
 import { SchoolCard1Component } from './listing-search/school-card1/school-card1.component';
 import { PhotoGalleryModule } from './listing-details/photo-gallery.module';
@@ -16,7 +17,7 @@ import { MorePartsModule } from './more/more-parts.module';
 
 /** Page parts placed by several pages, and the facilities every page module needs. */
 @NgModule({
-  declarations: [SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, ...OPTION_CONTROLS],
+  declarations: [SchoolCard1Component, ...OPTION_CONTROLS],
   imports: [CommonModule, RouterModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
   exports: [
     CensusModule,
@@ -25,8 +26,9 @@ import { MorePartsModule } from './more/more-parts.module';
     ProfessionalOptionsModule,
     MarketTrendsModule,
     MorePartsModule,
+    ListingCardsModule,
+    ListingSlidersModule,
     SchoolCard1Component,
-    ...LISTING_CARDS_AND_SLIDERS,
     ...OPTION_CONTROLS,
     CommonModule,
     FormsModule,
@@ -34,6 +36,5 @@ import { MorePartsModule } from './more/more-parts.module';
     TranslatePipe,
     ...IONIC_COMPONENTS,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedModule {}

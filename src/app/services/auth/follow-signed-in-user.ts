@@ -1,18 +1,10 @@
-import { ChangeDetectorRef, DestroyRef } from '@angular/core';
+import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AuthUser } from '../models/auth.model';
 import { AuthService } from './auth.service';
 
-/** The signed-in user now and on every later sign-in state, until the view is destroyed; the view is drawn again after each change. */
-export function followSignedInUser(
-  authService: AuthService,
-  destroyRef: DestroyRef,
-  changeDetector: ChangeDetectorRef,
-  onUser: (user: AuthUser | null) => void,
-): void {
+/** The signed-in user now and on every later sign-in state, until the view is destroyed. */
+export function followSignedInUser(authService: AuthService, destroyRef: DestroyRef, onUser: (user: AuthUser | null) => void): void {
   onUser(authService.user ?? null);
-  authService.authStateChange$.pipe(takeUntilDestroyed(destroyRef)).subscribe((state) => {
-    onUser(state.user);
-    changeDetector.markForCheck();
-  });
+  authService.authStateChange$.pipe(takeUntilDestroyed(destroyRef)).subscribe((state) => onUser(state.user));
 }

@@ -49,7 +49,7 @@ describe('sign-in dialog', () => {
   it('keeps the language it was opened with, closes itself on the first record with a user, and reports its view', () => {
     const states = new Subject<AuthState>();
     const dismiss = vi.fn(() => Promise.resolve(true));
-    const analytics = { googleTrackView: vi.fn(), updateUserEvent: vi.fn() };
+    const analytics = { trackPageView: vi.fn() };
     let language = 'zh-hant';
     TestBed.configureTestingModule({
       providers: [
@@ -67,12 +67,12 @@ describe('sign-in dialog', () => {
     expect(dismiss).not.toHaveBeenCalled();
     states.next({ state: 'signedIn', user: ANA });
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
-    expect(page.user).toEqual(ANA);
+    expect(page.user()).toEqual(ANA);
 
     page.ionViewDidEnter();
-    expect(analytics.googleTrackView).toHaveBeenCalledWith('AuthPage');
-    expect(analytics.updateUserEvent).toHaveBeenCalledWith('page_view');
-    page.ngOnDestroy();
+    expect(analytics.trackPageView).toHaveBeenCalledWith('auth');
+    // The page was made in the test module's injector, whose end is the page's end.
+    TestBed.resetTestingModule();
     states.next({ state: 'signedIn', user: ANA });
     expect(dismiss).toHaveBeenCalledTimes(1);
   });

@@ -1,14 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AuthenticatorService } from '@aws-amplify/ui-angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../services/analytics.service';
 import { AuthService } from '../../services/auth/auth.service';
 import { AuthUser, DialogResult } from '../../services/models/auth.model';
 import { AUTH_FORM_FIELDS, authDialogServices, SIGN_UP_ATTRIBUTES } from './auth-form';
-
-export const AUTH_VIEW_NAME = 'AuthPage';
 
 /** The sign-in dialog; it closes itself as soon as a user is signed in. */
 @Component({
@@ -17,38 +15,31 @@ export const AUTH_VIEW_NAME = 'AuthPage';
   styleUrl: './auth.page.scss',
   standalone: false,
 })
-export class AuthPage implements OnInit, OnDestroy {
+export class AuthPage implements OnInit {
   readonly authenticator = inject(AuthenticatorService);
   private readonly authService = inject(AuthService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly modalController = inject(ModalController);
-  private readonly subscriptions: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly formFields = AUTH_FORM_FIELDS;
   readonly signUpAttributes = SIGN_UP_ATTRIBUTES;
   readonly services = authDialogServices(inject(TranslateService).getCurrentLang() ?? 'en');
-  user: AuthUser | null = null;
+  readonly user = signal<AuthUser | null>(null);
 
   ngOnInit(): void {
-    this.subscriptions.push(
-      this.authService.authStateChange$.subscribe((state) => {
-        this.user = state.user;
-        if (state.user) void this.dismiss();
-      }),
-    );
+    this.authService.authStateChange$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
+      this.user.set(state.user);
+      if (state.user) void this.dismiss();
+    });
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView(AUTH_VIEW_NAME);
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('auth');
   }
 
   async dismiss(): Promise<void> {
     const result: DialogResult = { dismissed: true };
     await this.modalController.dismiss(result).catch(() => undefined);
-  }
-
-  ngOnDestroy(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
   }
 }

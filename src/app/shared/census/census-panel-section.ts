@@ -1,10 +1,9 @@
-import { ChangeDetectorRef, Directive, OnInit, inject, input, signal } from '@angular/core';
-import { FoldablePanels } from '../../pages/listing-details/listing-details/sections/foldable-panels';
+import { Directive, Injector, OnInit, inject, input, runInInjectionContext, signal } from '@angular/core';
 import { CensusRecord } from '../../services/models/census.model';
-import { UtilsService } from '../../services/utils.service';
+import { FoldablePanels } from '../foldable-panels/foldable-panels';
 
 /** The accordion value of a census section's one panel. */
-export const CENSUS_PANEL = 'panel';
+export const CENSUS_PANEL = 'panel' as const;
 
 /** A census section in one folding panel, remembered under "expand-" + `componentName` when one is given. */
 @Directive()
@@ -17,15 +16,15 @@ export abstract class CensusPanelSection implements OnInit {
   readonly everOpened = signal(false);
   panels!: FoldablePanels<typeof CENSUS_PANEL>;
 
-  private readonly utilsService = inject(UtilsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
 
   ngOnInit(): void {
     const name = this.componentName();
-    const key = name ? `expand-${name}` : undefined;
-    this.panels = new FoldablePanels({ [CENSUS_PANEL]: key }, this.utilsService, this.changeDetector, { [CENSUS_PANEL]: this.isExpand() });
+    const keys = { [CENSUS_PANEL]: name ? `expand-${name}` : undefined };
+    const folded = this.isExpand() ? [] : [CENSUS_PANEL];
+    this.panels = runInInjectionContext(this.injector, () => new FoldablePanels(keys, { folded }));
     this.noteOpened();
-    void this.panels.restore().then(() => this.noteOpened());
+    void this.panels.restored.then(() => this.noteOpened());
   }
 
   panelChanged(event: Event): void {
@@ -34,6 +33,6 @@ export abstract class CensusPanelSection implements OnInit {
   }
 
   private noteOpened(): void {
-    if (this.panels.openNames.length) this.everOpened.set(true);
+    if (this.panels.openNames().length) this.everOpened.set(true);
   }
 }

@@ -188,14 +188,14 @@ describe('census sections', () => {
   it('takes a stored panel state over the given one and stores the user’s folding', async () => {
     stored.set('expand-census-section', false);
     const overview = await render(CensusOverviewStatsSectionComponent, { census: record({}), componentName: 'census-section' });
-    expect(overview.componentInstance.panels.openNames).toEqual([]);
+    expect(overview.componentInstance.panels.openNames()).toEqual([]);
 
     const pie = await render(CensusEducationSectionComponent, {
       census: record({}),
       isExpand: false,
       componentName: 'census-page-education-section',
     });
-    expect(pie.componentInstance.panels.openNames).toEqual([]);
+    expect(pie.componentInstance.panels.openNames()).toEqual([]);
     expect(pie.nativeElement.querySelector('[echarts]')).toBeNull();
     const group = pie.nativeElement.querySelector('ion-accordion-group') as HTMLElement;
     group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: ['panel'] } }));
@@ -206,10 +206,10 @@ describe('census sections', () => {
 
   it('neither reads nor stores a panel state without a name', async () => {
     const pie = await render(CensusMaritalStatusSectionComponent, { census: record({}), isExpand: false });
-    expect(pie.componentInstance.panels.openNames).toEqual([]);
+    expect(pie.componentInstance.panels.openNames()).toEqual([]);
     const group = pie.nativeElement.querySelector('ion-accordion-group') as HTMLElement;
     group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: ['panel'] } }));
-    expect(pie.componentInstance.panels.openNames).toEqual(['panel']);
+    expect(pie.componentInstance.panels.openNames()).toEqual(['panel']);
     expect(utils.getObjectFromLocalStorage).not.toHaveBeenCalled();
     expect(utils.saveObjectToLocalStorage).not.toHaveBeenCalled();
   });

@@ -29,34 +29,34 @@ function setUp() {
 }
 
 describe('app-ldjson', () => {
-  it('shows the app blocks as their ratings arrive, then the record block, then the site block', () => {
+  it('shows the app blocks as their ratings arrive, then the record block, then the site block', async () => {
     const t = setUp();
     t.fixture.componentRef.setInput('school', { sid: '880123' } as School);
-    t.fixture.detectChanges();
+    await t.fixture.whenStable();
     expect(t.calls).toEqual(['iOS', 'Android']);
     expect(t.blocks()).toEqual(['Android', 'school 880123', 'site']);
     t.ios.next(t.block('iOS'));
-    t.fixture.detectChanges();
+    await t.fixture.whenStable();
     expect(t.blocks()).toEqual(['iOS', 'Android', 'school 880123', 'site']);
   });
 
-  it('prefers the listing over a school and follows input changes', () => {
+  it('prefers the listing over a school and follows input changes', async () => {
     const t = setUp();
     t.fixture.componentRef.setInput('school', { sid: '880123' } as School);
     t.fixture.componentRef.setInput('listing', { Ml_num: 'C1' } as Listing);
-    t.fixture.detectChanges();
+    await t.fixture.whenStable();
     expect(t.blocks()).toEqual(['Android', 'listing C1', 'site']);
     t.fixture.componentRef.setInput('listing', { Ml_num: 'C2' } as Listing);
-    t.fixture.detectChanges();
+    await t.fixture.whenStable();
     expect(t.blocks()).toEqual(['Android', 'listing C2', 'site']);
     t.fixture.componentRef.setInput('listing', undefined);
-    t.fixture.detectChanges();
+    await t.fixture.whenStable();
     expect(t.blocks()).toEqual(['Android', 'school 880123', 'site']);
   });
 
-  it('shows only the app and site blocks without inputs', () => {
+  it('shows only the app and site blocks without inputs', async () => {
     const t = setUp();
-    t.fixture.detectChanges();
+    await t.fixture.whenStable();
     expect(t.blocks()).toEqual(['Android', 'site']);
   });
 });

@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, DestroyRef, Input, OnChanges, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { SafeHtml } from '@angular/platform-browser';
 import { Listing } from '../../services/models/listing.model';
 import { School } from '../../services/models/school.model';
@@ -11,45 +11,19 @@ import { SeoService } from '../../services/seo.service';
   templateUrl: 'ldjson.component.html',
   standalone: false,
 })
-export class LdjsonComponent implements OnInit, OnChanges {
-  @Input() listing?: Listing;
-  @Input() school?: School;
-
-  siteBlock?: SafeHtml;
-  recordBlock?: SafeHtml;
-  iosBlock?: SafeHtml;
-  androidBlock?: SafeHtml;
-
+export class LdjsonComponent {
   private readonly seoService = inject(SeoService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  ngOnInit(): void {
-    this.siteBlock = this.seoService.getGeneralJsonLD();
-    this.buildRecordBlock();
-    this.seoService
-      .getAppJsonLD('iOS')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((block) => {
-        this.iosBlock = block;
-        this.changeDetector.markForCheck();
-      });
-    this.seoService
-      .getAppJsonLD('Android')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((block) => {
-        this.androidBlock = block;
-        this.changeDetector.markForCheck();
-      });
-  }
+  readonly listing = input<Listing>();
+  readonly school = input<School>();
 
-  ngOnChanges(): void {
-    this.buildRecordBlock();
-  }
-
-  private buildRecordBlock(): void {
-    if (this.listing) this.recordBlock = this.seoService.getListingJsonLD(this.listing);
-    else if (this.school) this.recordBlock = this.seoService.getSchoolJsonLD(this.school);
-    else this.recordBlock = undefined;
-  }
+  readonly siteBlock: SafeHtml | undefined = this.seoService.getGeneralJsonLD();
+  readonly recordBlock = computed<SafeHtml | undefined>(() => {
+    const listing = this.listing();
+    const school = this.school();
+    if (listing) return this.seoService.getListingJsonLD(listing);
+    return school ? this.seoService.getSchoolJsonLD(school) : undefined;
+  });
+  readonly iosBlock = toSignal(this.seoService.getAppJsonLD('iOS'));
+  readonly androidBlock = toSignal(this.seoService.getAppJsonLD('Android'));
 }

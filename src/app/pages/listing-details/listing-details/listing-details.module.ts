@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LdjsonModule } from '../../../shared/ldjson/ldjson.module';
 import { PhotoGalleryModule } from '../../../shared/listing-details/photo-gallery.module';
@@ -12,18 +12,25 @@ import { ListingFeatureFactsSectionComponent } from './sections/feature-facts-se
 import { HistorySectionComponent } from './sections/history-section/history-section.component';
 import { ListingMainFactsSectionComponent } from './sections/main-facts-section/main-facts-section.component';
 import { ListingMainInfoSectionComponent } from './sections/main-info-section/main-info-section.component';
-import { ListingPhotoSliderSectionComponent } from './sections/photo-slider-section/photo-slider-section.component';
+import { ListingPhotoSliderModule } from './sections/photo-slider-section/photo-slider-section.module';
 import { ToursSectionComponent } from './sections/tours-section/tours-section.component';
 import { TimeSincePipe } from './time-since.pipe';
 
-/** The listing page; the photo slider places the slides element, hence the custom-elements schema. */
+/** The listing page and its sections. */
 @NgModule({
-  imports: [CommonModule, TranslatePipe, LdjsonModule, PhotoGalleryModule, ...LISTING_PAGE_IONIC, ListingDetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    LdjsonModule,
+    PhotoGalleryModule,
+    ListingPhotoSliderModule,
+    ...LISTING_PAGE_IONIC,
+    ListingDetailsPageRoutingModule,
+  ],
   declarations: [
     ListingDetailsPage,
     ScrollSpyDirective,
     TimeSincePipe,
-    ListingPhotoSliderSectionComponent,
     ListingMainInfoSectionComponent,
     ListingFeatureFactsSectionComponent,
     ToursSectionComponent,
@@ -31,6 +38,5 @@ import { TimeSincePipe } from './time-since.pipe';
     HistorySectionComponent,
     ListingMainFactsSectionComponent,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ListingDetailsPageModule {}

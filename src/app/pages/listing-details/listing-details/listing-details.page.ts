@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { take } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -13,9 +13,7 @@ import { ListingPrefetch } from './listing-prefetch';
 import { LISTING_SECTIONS, SectionReports, hasStatusHistory, isChipShown } from './listing-sections';
 import { isPresent } from './present';
 
-export const LISTING_DETAIL_VIEW = 'ListingDetailPage';
 export const LISTING_VIEW_EVENT = 'listing_view';
-const PAGE_VIEW_EVENT = 'page_view';
 
 export const isLoadedListing = (value: ListingOrNothing | undefined): value is Listing =>
   !!value && !Array.isArray(value) && isPresent((value as Listing).Ml_num);
@@ -27,19 +25,30 @@ export const isLoadedListing = (value: ListingOrNothing | undefined): value is L
   styleUrls: ['listing-details.page.scss'],
   standalone: false,
 })
-export class ListingDetailsPage implements OnInit, SectionReports {
+export class ListingDetailsPage implements OnInit {
   readonly listingSearchPath = PATH.listingSearch;
   listingId = '';
   /** Unset until the detail read answers. */
-  listing: ListingOrNothing | undefined;
+  readonly listing = signal<ListingOrNothing | undefined>(undefined);
   readonly sections = LISTING_SECTIONS;
   readonly skeletonLines = Array.from({ length: 12 });
-  selectedSection: string | undefined = 'section1';
-  isHistoryHasData = false;
-  isCensusHasData = false;
-  isMarketTrendsHasData = false;
-  schoolType: string | undefined;
-  schools: SchoolsByKind | unknown[] | undefined;
+  readonly selectedSection = signal<string | undefined>('section1');
+  readonly isHistoryHasData = signal(false);
+  readonly isCensusHasData = signal(false);
+  readonly isMarketTrendsHasData = signal(false);
+  readonly schoolType = signal<string | undefined>(undefined);
+  readonly schools = signal<SchoolsByKind | unknown[] | undefined>(undefined);
+  /** The listing once it arrived with its number; null while loading or after a failed read. */
+  readonly loaded = computed(() => {
+    const listing = this.listing();
+    return isLoadedListing(listing) ? listing : null;
+  });
+  private readonly reports = computed<SectionReports>(() => ({
+    isHistoryHasData: this.isHistoryHasData(),
+    isCensusHasData: this.isCensusHasData(),
+    isMarketTrendsHasData: this.isMarketTrendsHasData(),
+    schools: this.schools(),
+  }));
 
   readonly hasStatusHistory = hasStatusHistory;
 
@@ -49,7 +58,6 @@ export class ListingDetailsPage implements OnInit, SectionReports {
   private readonly seoService = inject(SeoService);
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
     this.seoService.setMetaTags();
@@ -62,22 +70,16 @@ export class ListingDetailsPage implements OnInit, SectionReports {
 
   /** Another listing page opened over this one took the list's name meanwhile; back on top, this one follows the bookmarks again. */
   ionViewWillEnter(): void {
-    const listing = this.loaded;
+    const listing = this.loaded();
     if (listing) this.listingsManager.updateListings(LISTING_LIST_NAMES.listingDetails, [listing]);
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView(LISTING_DETAIL_VIEW);
-    this.analyticsService.updateUserEvent(PAGE_VIEW_EVENT);
-  }
-
-  /** The listing once it arrived with its number; null while loading or after a failed read. */
-  get loaded(): Listing | null {
-    return isLoadedListing(this.listing) ? this.listing : null;
+    this.analyticsService.trackPageView('listingDetail');
   }
 
   isChipShown(key: string): boolean {
-    return isChipShown(key, this.loaded, this);
+    return isChipShown(key, this.loaded(), this.reports());
   }
 
   scrollTo(key: string): void {
@@ -85,33 +87,31 @@ export class ListingDetailsPage implements OnInit, SectionReports {
   }
 
   onSectionChange(key: string | undefined): void {
-    this.selectedSection = key;
-    this.changeDetector.detectChanges();
+    this.selectedSection.set(key);
   }
 
   historyHasData(hasData: boolean): void {
-    this.isHistoryHasData = hasData;
+    this.isHistoryHasData.set(hasData);
   }
 
   censusHasData(hasData: boolean): void {
-    this.isCensusHasData = hasData;
+    this.isCensusHasData.set(hasData);
   }
 
   marketTrendsHasData(hasData: boolean): void {
-    this.isMarketTrendsHasData = hasData;
+    this.isMarketTrendsHasData.set(hasData);
   }
 
   schoolTypeChanged(schoolType: string): void {
-    this.schoolType = schoolType;
+    this.schoolType.set(schoolType);
   }
 
   schoolsChanged(schools: SchoolsByKind | unknown[]): void {
-    this.schools = schools;
+    this.schools.set(schools);
   }
 
   private listingArrived(delivered: ListingOrNothing): void {
-    this.listing = delivered;
-    this.changeDetector.markForCheck();
+    this.listing.set(delivered);
     if (!isLoadedListing(delivered)) {
       this.seoService.setMetaTags();
       return;

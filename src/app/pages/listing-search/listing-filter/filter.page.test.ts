@@ -39,7 +39,7 @@ describe('ListingSearchFilterPage', () => {
         provideIonicAngular(),
         provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
         { provide: UtilsService, useValue: utilsService },
-        { provide: AnalyticsService, useValue: { googleTrackView: vi.fn(), updateUserEvent: vi.fn() } },
+        { provide: AnalyticsService, useValue: { trackPageView: vi.fn() } },
       ],
     });
     filterService = TestBed.inject(FilterService);
@@ -56,9 +56,9 @@ describe('ListingSearchFilterPage', () => {
   async function open(stored: Partial<SearchOptions> = {}) {
     Object.assign(filterService.getSearchOptions(), stored);
     const fixture = TestBed.createComponent(ListingSearchFilterPage);
-    fixture.detectChanges();
+    TestBed.tick();
     await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
+    TestBed.tick();
     const control = <T>(type: new (...args: never[]) => T): T =>
       fixture.debugElement.query((el) => el.componentInstance instanceof type).componentInstance as T;
     return { fixture, page: fixture.componentInstance, control };
@@ -73,13 +73,15 @@ describe('ListingSearchFilterPage', () => {
     const { fixture, page, control } = await open({ status: 'Lease', min_price: 2_500, max_price: 5_000, beds: '3', type: ['Link'] });
     writes = [];
     page.resetSearchOptions();
-    fixture.detectChanges();
+    TestBed.tick();
     expect([
-      control(StatusComponent).status,
-      control(BedsComponent).beds,
-      control(TypeComponent).typesOptions.some((row) => row.checked),
+      control(StatusComponent).status(),
+      control(BedsComponent).beds(),
+      control(TypeComponent)
+        .typesOptions()
+        .some((row) => row.checked),
     ]).toEqual(['Sale', 'any', false]);
-    expect(control(PricesComponent).priceIndex).toEqual({ lower: 0, upper: 98 });
+    expect(control(PricesComponent).priceIndex()).toEqual({ lower: 0, upper: 98 });
     expect(writes).toEqual([]);
     await vi.advanceTimersByTimeAsync(0);
     expect(writes).toEqual([{ min_price: 0, max_price: -1, from: 0 }]);
@@ -90,7 +92,7 @@ describe('ListingSearchFilterPage', () => {
     const { fixture, page } = await open({ min_price: 500_000, max_price: -1 });
     writes = [];
     page.resetSearchOptions();
-    fixture.detectChanges();
+    TestBed.tick();
     await vi.advanceTimersByTimeAsync(0);
     expect(writes).toEqual([]);
   });
@@ -99,8 +101,8 @@ describe('ListingSearchFilterPage', () => {
     storage.set('expand-property-search-filter-page-tour', 'false');
     storage.set('expand-property-search-filter-page-styles', 'not json');
     const { page } = await open();
-    expect([page.isExpand.Tour, page.isExpand.Styles, page.isExpand.Types]).toEqual([false, true, true]);
-    expect(page.openPanels).not.toContain('Tour');
+    expect([page.isExpand().Tour, page.isExpand().Styles, page.isExpand().Types]).toEqual([false, true, true]);
+    expect(page.openPanels()).not.toContain('Tour');
     page.expandedChange('Types', false);
     expect(storage.get('expand-property-search-filter-page-types')).toBe('false');
   });

@@ -1,6 +1,7 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { Subscription, filter } from 'rxjs';
+import { filter } from 'rxjs';
 import { SearchOptions } from '../../../services/models/listing.model';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -17,22 +18,24 @@ interface FilterParamWrite {
  * waits for its end, so it never cancels it; on another page it is dropped, as the page writes again on entry.
  */
 @Injectable()
-export class FilterParamWriter implements OnDestroy {
+export class FilterParamWriter {
   private readonly router = inject(Router);
   private readonly utilsService = inject(UtilsService);
   private readonly seoService = inject(SeoService);
   private pending: FilterParamWrite | null = null;
-  private readonly navigationEnds: Subscription = this.router.events
-    .pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError))
-    .subscribe(() => this.flush());
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.flush());
+  }
 
   write(options: Partial<SearchOptions>, merge: boolean): void {
     this.pending = { text: filterParamText(options), merge };
     if (!this.router.currentNavigation()) this.flush();
-  }
-
-  ngOnDestroy(): void {
-    this.navigationEnds.unsubscribe();
   }
 
   private flush(): void {

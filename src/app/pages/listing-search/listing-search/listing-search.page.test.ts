@@ -49,7 +49,7 @@ interface SetUp {
   writes: { options: object; merge: boolean }[];
   manager: { updateListings: ReturnType<typeof vi.fn> };
   analytics: {
-    googleTrackView: ReturnType<typeof vi.fn>;
+    trackPageView: ReturnType<typeof vi.fn>;
     updateUserEvent: ReturnType<typeof vi.fn>;
   };
   districts: { getDistrictBoundaryById: ReturnType<typeof vi.fn> };
@@ -61,7 +61,7 @@ function setUp(filter: string | null = null): SetUp {
   const query = { filter };
   const writes: { options: object; merge: boolean }[] = [];
   const manager = { updateListings: vi.fn() };
-  const analytics = { googleTrackView: vi.fn(), updateUserEvent: vi.fn() };
+  const analytics = { trackPageView: vi.fn(), updateUserEvent: vi.fn() };
   const districts = { getDistrictBoundaryById: vi.fn(() => of(BOUNDARY)) };
   TestBed.configureTestingModule({
     imports: [TranslatePipe],
@@ -238,8 +238,7 @@ describe('listing search address', () => {
     expect(loadParam.getLoadListingSearchFilter()).toBe(false);
     expect(t.writes.at(-1)?.merge).toBe(false);
     expect(t.results.getViewDidEnter()).toBe(true);
-    expect(t.analytics.googleTrackView).toHaveBeenCalledWith('ListingSearchPage');
-    expect(t.analytics.updateUserEvent).toHaveBeenCalledWith('page_view');
+    expect(t.analytics.trackPageView).toHaveBeenCalledWith('listingSearch');
   });
 
   it('searches nothing more on an entry without the flag', async () => {

@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, debounceTime, switchMap, tap } from 'rxjs';
+import { debounceTime, switchMap, tap } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { LISTING_LIST_NAMES, ListingsManager } from '../../../services/bookmarks/listings-manager.service';
 import { DistrictBoundaryService } from '../../../services/districts/district-boundary.service';
@@ -27,7 +28,7 @@ export type SearchViewMode = 'map' | 'list';
   providers: [FilterParamWriter],
   standalone: false,
 })
-export class ListingSearchPage implements OnDestroy {
+export class ListingSearchPage {
   private readonly filterService = inject(FilterService);
   private readonly listingsService = inject(ListingsService);
   private readonly listingsManager = inject(ListingsManager);
@@ -40,16 +41,14 @@ export class ListingSearchPage implements OnDestroy {
   private readonly seoService = inject(SeoService);
   private readonly navController = inject(NavController);
   private readonly filterParamWriter = inject(FilterParamWriter);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
-  viewMode: SearchViewMode = 'map';
+  readonly viewMode = signal<SearchViewMode>('map');
   listings: Listing[] = [];
   listingsTotal: number | null = null;
-  searchOptions: SearchOptions;
-  readonly subscriptions: Subscription[] = [];
+  readonly searchOptions = signal<SearchOptions>(this.filterService.getSearchOptions());
 
   constructor() {
-    this.searchOptions = this.filterService.getSearchOptions();
     this.setupSearchOptions();
     this.seoService.setMetaTags();
   }
@@ -57,20 +56,19 @@ export class ListingSearchPage implements OnDestroy {
   /** The first set-up: the address's options merged in, their district drawn, and the search pipeline started. */
   setupSearchOptions(): void {
     this.mergeFilterParam();
-    this.searchOptions = this.filterService.getSearchOptions();
-    this.subscriptions.push(
-      this.filterService.currentSearchOptions
-        .pipe(
-          tap((options) => {
-            this.searchOptions = options;
-            this.changeDetector.markForCheck();
-            if (Object.keys(options).length > 0) this.setFilterParam(options, true);
-          }),
-          debounceTime(SEARCH_QUIET_TIME_MS),
-          switchMap((options) => this.listingsService.getListingsWithTotalCount(options)),
-        )
-        .subscribe((reply) => this.showResults(reply)),
-    );
+    this.searchOptions.set(this.filterService.getSearchOptions());
+    this.filterService.currentSearchOptions
+      .pipe(
+        tap((options) => {
+          // The service hands out one object that it merges into, so each push is taken as a change.
+          this.searchOptions.set({ ...options });
+          if (Object.keys(options).length > 0) this.setFilterParam(options, true);
+        }),
+        debounceTime(SEARCH_QUIET_TIME_MS),
+        switchMap((options) => this.listingsService.getListingsWithTotalCount(options)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => this.showResults(reply));
   }
 
   getFilterParam(): Partial<SearchOptions> {
@@ -82,7 +80,7 @@ export class ListingSearchPage implements OnDestroy {
   }
 
   switchViewMode(): void {
-    this.viewMode = this.viewMode === 'map' ? 'list' : 'map';
+    this.viewMode.update((mode) => (mode === 'map' ? 'list' : 'map'));
   }
 
   openSearchbarPage(): void {
@@ -96,41 +94,37 @@ export class ListingSearchPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView('ListingSearchPage');
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('listingSearch');
     if (this.loadParamService.getLoadListingSearchFilter()) {
       this.mergeFilterParam();
       this.loadParamService.nextLoadListingSearchFilter(false);
     }
-    if (Object.keys(this.searchOptions).length > 0) this.setFilterParam(this.searchOptions, false);
+    const options = this.filterService.getSearchOptions();
+    if (Object.keys(options).length > 0) this.setFilterParam(options, false);
     this.listingSearchService.nextViewDidEnter(true);
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
   }
 
   private mergeFilterParam(): void {
     const options = this.getFilterParam();
     this.filterService.updateSearchOptions(options);
     if (isDistrictSlug(options.district_slugId)) {
-      this.subscriptions.push(
-        this.districtBoundaryService
-          .getDistrictBoundaryById(options.district_slugId)
-          .subscribe((boundary) => this.setCommunityBoundaryService.nextCommunityBoundary(boundary)),
-      );
+      this.districtBoundaryService
+        .getDistrictBoundaryById(options.district_slugId)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((boundary) => this.setCommunityBoundaryService.nextCommunityBoundary(boundary));
     }
   }
 
   /** A later page is appended to the list in place; any other reply replaces it. */
   private showResults(reply: ListingsWithTotal): void {
-    if ((this.searchOptions.from ?? 0) > 0) this.listings.push(...reply.listings);
+    const options = this.filterService.getSearchOptions();
+    if ((options.from ?? 0) > 0) this.listings.push(...reply.listings);
     else this.listings = reply.listings;
     this.listingsTotal = reply.total ?? null;
     this.listingSearchService.nextListings(this.listings);
     this.listingSearchService.nextListingsTotal(this.listingsTotal);
     this.listingsManager.updateListings(LISTING_LIST_NAMES.mapSearch, this.listings);
-    this.analyticsService.updateUserEvent('search_criteria', this.searchOptions);
+    this.analyticsService.updateUserEvent('search_criteria', options);
   }
 }
 

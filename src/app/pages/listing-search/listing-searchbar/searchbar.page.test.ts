@@ -100,7 +100,7 @@ describe('ListingSearchSearchbarPage', () => {
         },
         { provide: NavController, useValue: { navigateBack } },
         { provide: UtilsService, useValue: { openListingDetailPage: vi.fn() } },
-        { provide: AnalyticsService, useValue: { googleTrackView: vi.fn(), updateUserEvent: vi.fn() } },
+        { provide: AnalyticsService, useValue: { trackPageView: vi.fn() } },
         { provide: AuthService, useFactory: () => ({ user, authStateChange$: NEVER }) },
       ],
     });
@@ -112,10 +112,10 @@ describe('ListingSearchSearchbarPage', () => {
   function open(input?: string) {
     if (input !== undefined) filterService.updateSearchOptions({ input });
     const fixture = TestBed.createComponent(ListingSearchSearchbarPage);
-    fixture.detectChanges();
+    TestBed.tick();
     const element = fixture.nativeElement as HTMLElement;
     const rows = (section: string) => {
-      fixture.detectChanges();
+      TestBed.tick();
       return Array.from(element.querySelectorAll(`.${section} ion-item`)).map((item) =>
         item.classList.contains('loading-row') ? '(loading)' : textPieces(item) || '(blank)',
       );
@@ -179,7 +179,7 @@ describe('ListingSearchSearchbarPage', () => {
       input.dispatchEvent(new Event('input', { bubbles: true }));
       await vi.advanceTimersByTimeAsync(100);
     }
-    expect([page.searchTerm, autocompleteTerms]).toEqual(['bay st', []]);
+    expect([page.searchTerm(), autocompleteTerms]).toEqual(['bay st', []]);
     await vi.advanceTimersByTimeAsync(200);
     expect(autocompleteTerms).toEqual(['bay st']);
   });
@@ -214,7 +214,7 @@ describe('ListingSearchSearchbarPage', () => {
     answers['bay'] = { listings: [listing({ Sp_dol: 1_150_000, Listing_type: 'Sold', display_Listing_type: 'Sold' })], after: 0 };
     const { fixture } = open('bay');
     vi.advanceTimersByTime(0);
-    fixture.detectChanges();
+    TestBed.tick();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('.listing-price')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(price);
     expect(element.querySelector('.listing-row .row-end')!.textContent).toBe(status);
@@ -224,7 +224,7 @@ describe('ListingSearchSearchbarPage', () => {
     answers['bay'] = { listings: [listing({ Status: 'U', display_address: '1 Bay St' })], after: 0 };
     const { fixture } = open('bay');
     vi.advanceTimersByTime(0);
-    fixture.detectChanges();
+    TestBed.tick();
     const row = (fixture.nativeElement as HTMLElement).querySelector('.listing-row')!;
     expect(row.querySelector('.row-end')!.textContent).toBe('Unavailable');
     expect(Array.from(row.querySelectorAll('.highlightify')).map((mark) => mark.textContent)).toContain('Bay');

@@ -1,7 +1,8 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, Observable, Subscription, combineLatest, distinctUntilChanged, map, switchMap } from 'rxjs';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, map, switchMap } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { AuthService } from '../../../services/auth/auth.service';
 import { followSignedInUser } from '../../../services/auth/follow-signed-in-user';
@@ -19,8 +20,6 @@ import { isSoldListing } from '../../../shared/listing-search/cards/card-display
 import { DistrictRow, SearchbarSection, districtSection, listingSection, typeAndStyle } from './searchbar-sections';
 import { PATH } from '../../../paths';
 
-export const SEARCHBAR_PAGE_VIEW = 'ListingSearchSearchbarPage';
-
 /** Type-ahead over districts and listings; every choice goes back to the Search tab with the options written. */
 @Component({
   selector: 'app-searchbar',
@@ -28,7 +27,7 @@ export const SEARCHBAR_PAGE_VIEW = 'ListingSearchSearchbarPage';
   styleUrls: ['searchbar.page.scss'],
   standalone: false,
 })
-export class ListingSearchSearchbarPage implements OnDestroy {
+export class ListingSearchSearchbarPage {
   private readonly filterService = inject(FilterService);
   private readonly listingsService = inject(ListingsService);
   private readonly districtBoundaryService = inject(DistrictBoundaryService);
@@ -39,56 +38,52 @@ export class ListingSearchSearchbarPage implements OnDestroy {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly authService = inject(AuthService);
   private readonly navController = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly subscriptions: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
 
-  searchTerm: string | undefined = this.filterService.getSearchOptions().input;
-  private readonly terms = new BehaviorSubject<string | undefined>(this.searchTerm);
+  readonly searchTerm = signal<string | undefined>(this.filterService.getSearchOptions().input);
+  private readonly terms = new BehaviorSubject<string | undefined>(this.searchTerm());
   /** The district list; null until it has arrived. */
   private readonly districtList = new BehaviorSubject<DistrictBrief[] | null>(null);
-  user: AuthUser | null = null;
+  readonly user = signal<AuthUser | null>(null);
 
-  readonly districtResults$: Observable<SearchbarSection<DistrictRow>> = combineLatest([
-    this.terms.pipe(distinctUntilChanged()),
-    this.districtList,
-  ]).pipe(map(([term, list]) => districtSection(term, list)));
+  readonly districtResults = toSignal<SearchbarSection<DistrictRow>>(
+    combineLatest([this.terms.pipe(distinctUntilChanged()), this.districtList]).pipe(map(([term, list]) => districtSection(term, list))),
+  );
 
   /** Only the latest term's answer is shown; the previous rows stay until it arrives. */
-  readonly listingResults$: Observable<SearchbarSection<Listing>> = this.terms.pipe(
-    distinctUntilChanged(),
-    switchMap((term) => this.listingsService.getAutocomplete(term ?? '').pipe(map((listings) => listingSection(term, listings)))),
+  readonly listingResults = toSignal<SearchbarSection<Listing>>(
+    this.terms.pipe(
+      distinctUntilChanged(),
+      switchMap((term) => this.listingsService.getAutocomplete(term ?? '').pipe(map((listings) => listingSection(term, listings)))),
+    ),
   );
 
   readonly typeAndStyle = typeAndStyle;
 
   constructor() {
-    this.subscriptions.push(this.districtBoundaryService.getDistrictBoundaryBrief().subscribe((list) => this.districtList.next(list)));
-    followSignedInUser(this.authService, inject(DestroyRef), this.changeDetector, (user) => (this.user = user));
+    this.districtBoundaryService
+      .getDistrictBoundaryBrief()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((list) => this.districtList.next(list));
+    followSignedInUser(this.authService, this.destroyRef, (user) => this.user.set(user));
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView(SEARCHBAR_PAGE_VIEW);
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('searchbar');
     void this.searchbar?.setFocus();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
-    this.terms.complete();
-    this.districtList.complete();
   }
 
   /** Every keystroke: the highlighting follows at once. */
   termKeyed(event: Event): void {
-    if (event.target instanceof HTMLInputElement) this.searchTerm = event.target.value;
+    if (event.target instanceof HTMLInputElement) this.searchTerm.set(event.target.value);
   }
 
   /** The field's text after its quiet time. */
   searchTermTyped(term: string | null | undefined): void {
-    this.searchTerm = term ?? '';
-    this.terms.next(this.searchTerm);
+    this.searchTerm.set(term ?? '');
+    this.terms.next(term ?? '');
   }
 
   submitted(event: Event): void {

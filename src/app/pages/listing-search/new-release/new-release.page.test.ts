@@ -42,7 +42,7 @@ describe('NewReleasePage', () => {
         },
         { provide: ListingsManager, useValue: { updateListings: (name: string, list: Listing[]) => managed.push([name, list.length]) } },
         { provide: FilterService, useValue: { createSearchOptions: (options: SearchOptions) => created.push(options) } },
-        { provide: AnalyticsService, useValue: { googleTrackView: () => undefined, updateUserEvent: () => undefined } },
+        { provide: AnalyticsService, useValue: { trackPageView: () => undefined } },
         { provide: SeoService, useValue: { setMetaTags: () => undefined } },
         { provide: NavController, useValue: { navigateForward: () => Promise.resolve(true) } },
       ],
@@ -55,7 +55,7 @@ describe('NewReleasePage', () => {
     requests[index].reply.next({ listings: list, total });
     requests[index].reply.complete();
   };
-  const grid = () => page.recentListingsSection;
+  const grid = () => page.recentListingsSection();
 
   it('asks for the four sections at once, each showing six placeholders until its answer', () => {
     expect(requests.map((r) => r.options)).toEqual([
@@ -64,9 +64,9 @@ describe('NewReleasePage', () => {
       { size: 6, sortby: 'date desc', status: 'Sold' },
       { from: 0, size: 12, sortby: 'date desc', status: 'Sale' },
     ]);
-    expect([...page.featuredSections, grid()].map((s) => s.listings)).toEqual(new Array(4).fill(new Array(6).fill(null)));
+    expect([...page.featuredSections(), grid()].map((s) => s.listings)).toEqual(new Array(4).fill(new Array(6).fill(null)));
     answer(2, listings('s', 6), 900);
-    expect(page.featuredSections[2].listings.length).toBe(6);
+    expect(page.featuredSections()[2].listings.length).toBe(6);
     expect(managed).toEqual([['Recently Sold', 6]]);
   });
 
@@ -82,7 +82,7 @@ describe('NewReleasePage', () => {
     await second;
     expect(requests.slice(4).map((r) => r.options.from)).toEqual([12, 24]);
     expect(grid().listings.length).toBe(30);
-    expect(page.recentListingsComplete).toBe(true);
+    expect(page.recentListingsComplete()).toBe(true);
     await page.recentListingsSectionLoadMore(grid());
     expect(requests.length).toBe(6);
   });
@@ -92,17 +92,17 @@ describe('NewReleasePage', () => {
     const failed = page.recentListingsSectionLoadMore(grid());
     answer(4, []);
     await failed;
-    expect(page.recentListingsComplete).toBe(false);
+    expect(page.recentListingsComplete()).toBe(false);
     void page.recentListingsSectionLoadMore(grid());
     expect(requests[5].options.from).toBe(24);
   });
 
   it('hands View All a copy of the section query with 50 a page, carrying from 0 after a refresh', () => {
-    page.viewAllButtonClicked(page.featuredSections[2]);
+    page.viewAllButtonClicked(page.featuredSections()[2]);
     expect(created[0]).toEqual({ size: 50, sortby: 'date desc', status: 'Sold' });
-    expect(page.featuredSections[2].searchOptions.size).toBe(6);
-    page.refreshSections([...page.featuredSections, grid()]);
-    page.viewAllButtonClicked(page.featuredSections[0]);
+    expect(page.featuredSections()[2].searchOptions.size).toBe(6);
+    page.refreshSections([...page.featuredSections(), grid()]);
+    page.viewAllButtonClicked(page.featuredSections()[0]);
     expect(created[1]).toEqual({ size: 50, sortby: 'input_date desc', status: 'Sale', listingType: 'Residential', from: 0 });
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -35,30 +35,28 @@ export class NewReleasePage implements OnInit {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly seoService = inject(SeoService);
   private readonly navController = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  featuredSections: FeaturedSection[] = [];
-  recentListingsSection!: FeaturedSection;
+  readonly featuredSections = signal<FeaturedSection[]>([]);
+  readonly recentListingsSection = signal<FeaturedSection>({ title: RECENT_LISTINGS_TITLE, searchOptions: {}, listings: [] });
   /** The grid holds every recently updated listing; scrolling asks for nothing more. */
-  recentListingsComplete = false;
+  readonly recentListingsComplete = signal(false);
   /** Raised by every refresh, so that a further page asked for before it never lands after it. */
   private refreshCount = 0;
 
   ngOnInit(): void {
     this.seoService.setMetaTags();
-    this.featuredSections = SLIDER_SECTIONS.map(([title, query]) => this.createFeaturedSection(title, { ...query }));
-    this.recentListingsSection = this.createFeaturedSection(RECENT_LISTINGS_TITLE, { ...RECENT_LISTINGS_QUERY });
+    this.featuredSections.set(SLIDER_SECTIONS.map(([title, query]) => this.createFeaturedSection(title, { ...query })));
+    this.recentListingsSection.set(this.createFeaturedSection(RECENT_LISTINGS_TITLE, { ...RECENT_LISTINGS_QUERY }));
+    // Loaded once shown, so that an answer always finds its section.
+    for (const section of [...this.featuredSections(), this.recentListingsSection()]) this.loadSection(section);
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView('NewReleasePage');
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('featured');
   }
 
   createFeaturedSection(title: string, searchOptions: SearchOptions): FeaturedSection {
-    const section: FeaturedSection = { title, searchOptions, listings: placeholders() };
-    this.loadSection(section);
-    return section;
+    return { title, searchOptions, listings: placeholders() };
   }
 
   viewAllButtonClicked(section: FeaturedSection): void {
@@ -67,12 +65,14 @@ export class NewReleasePage implements OnInit {
   }
 
   doInfinite(event: Event): void {
-    void this.recentListingsSectionLoadMore(this.recentListingsSection).then(() => (event as InfiniteScrollCustomEvent).target.complete());
+    void this.recentListingsSectionLoadMore(this.recentListingsSection()).then(() =>
+      (event as InfiniteScrollCustomEvent).target.complete(),
+    );
   }
 
   /** Appends the next page of the grid; nothing while the grid still shows its placeholders. */
   recentListingsSectionLoadMore(section: FeaturedSection): Promise<void> {
-    if (!canLoadMore(section) || this.recentListingsComplete) return Promise.resolve();
+    if (!canLoadMore(section) || this.recentListingsComplete()) return Promise.resolve();
     const size = section.searchOptions.size ?? 0;
     section.searchOptions.from = (section.searchOptions.from ?? 0) + size;
     const refreshCount = this.refreshCount;
@@ -80,10 +80,10 @@ export class NewReleasePage implements OnInit {
       this.listingsService.getListingsWithTotalCount({ ...section.searchOptions }, 'GET').subscribe({
         next: ({ listings, total }) => {
           if (refreshCount !== this.refreshCount) return;
-          section.listings = section.listings.concat(listings);
-          this.recentListingsComplete = isGridComplete(section.listings, listings, total, size);
-          this.listingsManager.updateListings(section.title, section.listings as Listing[]);
-          this.changeDetector.markForCheck();
+          const grown = this.sectionNamed(section.title).listings.concat(listings);
+          this.setListings(section.title, grown);
+          this.recentListingsComplete.set(isGridComplete(grown, listings, total, size));
+          this.listingsManager.updateListings(section.title, grown as Listing[]);
         },
         complete: () => resolve(),
         error: () => resolve(),
@@ -93,17 +93,16 @@ export class NewReleasePage implements OnInit {
 
   doRefresh(event: Event): void {
     setTimeout(() => {
-      this.refreshSections([...this.featuredSections, this.recentListingsSection]);
-      this.changeDetector.markForCheck();
+      this.refreshSections([...this.featuredSections(), this.recentListingsSection()]);
       void (event as RefresherCustomEvent).target.complete();
     }, REFRESH_DELAY_MS);
   }
 
   refreshSections(sections: FeaturedSection[]): void {
     this.refreshCount += 1;
-    this.recentListingsComplete = false;
+    this.recentListingsComplete.set(false);
     for (const section of sections) {
-      section.listings = placeholders();
+      this.setListings(section.title, placeholders());
       this.refreshSection(section);
     }
   }
@@ -115,12 +114,25 @@ export class NewReleasePage implements OnInit {
 
   private loadSection(section: FeaturedSection): void {
     this.listingsService.getListingsWithTotalCount({ ...section.searchOptions }, 'GET').subscribe(({ listings, total }) => {
-      section.listings = listings;
+      this.setListings(section.title, listings);
       if (section.title === RECENT_LISTINGS_TITLE) {
-        this.recentListingsComplete = isGridComplete(listings, listings, total, section.searchOptions.size ?? 0);
+        this.recentListingsComplete.set(isGridComplete(listings, listings, total, section.searchOptions.size ?? 0));
       }
       this.listingsManager.updateListings(section.title, listings);
-      this.changeDetector.markForCheck();
     });
+  }
+
+  /** The section as shown now; its query object stays the same through every change of its listings. */
+  private sectionNamed(title: string): FeaturedSection {
+    const recent = this.recentListingsSection();
+    return recent.title === title ? recent : (this.featuredSections().find((section) => section.title === title) ?? recent);
+  }
+
+  private setListings(title: string, listings: (Listing | null)[]): void {
+    if (title === RECENT_LISTINGS_TITLE) {
+      this.recentListingsSection.update((section) => ({ ...section, listings }));
+      return;
+    }
+    this.featuredSections.update((sections) => sections.map((section) => (section.title === title ? { ...section, listings } : section)));
   }
 }

@@ -1,7 +1,8 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
-import { Subject, Subscription, finalize, map, switchMap } from 'rxjs';
+import { Subject, finalize, map, switchMap } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { AuthService } from '../../../services/auth/auth.service';
 import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-listings.service';
@@ -33,7 +34,7 @@ const SHOW_SIZE = 50;
   styleUrls: ['saved-listings.page.scss'],
   standalone: false,
 })
-export class SavedListingsPage implements OnInit, OnDestroy {
+export class SavedListingsPage implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly bookmarkListingsService = inject(BookmarkListingsService);
   private readonly listingsService = inject(ListingsService);
@@ -42,7 +43,7 @@ export class SavedListingsPage implements OnInit, OnDestroy {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly seoService = inject(SeoService);
   private readonly navController = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly statusChips = STATUS_CHIPS;
   readonly typeChips = TYPE_CHIPS;
@@ -50,54 +51,46 @@ export class SavedListingsPage implements OnInit, OnDestroy {
   readonly isPriceDrop = isPriceDrop;
 
   /** Undefined until the sign-in state is known. */
-  user: AuthUser | null | undefined;
-  listings: Listing[] = [];
-  status: SavedStatus = 'All';
-  listingType: SavedListingType = 'All';
-  displayListings: Listing[] = [];
-  showListings: Listing[] = [];
-  showOffset = 0;
+  readonly user = signal<AuthUser | null | undefined>(undefined);
+  readonly listings = signal<Listing[]>([]);
+  readonly status = signal<SavedStatus>('All');
+  readonly listingType = signal<SavedListingType>('All');
+  readonly displayListings = computed(() => filterSavedListings(this.listings(), this.status(), this.listingType()));
+  /** Back to the first fifty whenever the shown selection changes. */
+  private readonly shownCount = linkedSignal({ source: this.displayListings, computation: () => SHOW_SIZE });
+  readonly showListings = computed(() => this.displayListings().slice(0, this.shownCount()));
+  readonly allShown = computed(() => this.showListings().length >= this.displayListings().length);
 
-  private bookmarksLoading = true;
-  private listingsLoading = false;
+  private readonly bookmarksLoading = toSignal(this.bookmarkListingsService.currentBookmarksLoading, { initialValue: true });
+  private readonly listingsLoading = signal(false);
   private readonly loads = new Subject<Bookmark[]>();
-  private readonly subscriptions = new Subscription();
 
-  get view(): SavedListingsView {
-    if (this.user === undefined) return 'loading';
-    if (this.user === null) return 'signedOut';
-    if (this.bookmarksLoading || (this.listingsLoading && this.listings.length === 0)) return 'loading';
-    return this.listings.length > 0 ? 'listings' : 'empty';
-  }
-
-  get allShown(): boolean {
-    return this.showListings.length >= this.displayListings.length;
-  }
+  readonly view = computed<SavedListingsView>(() => {
+    const user = this.user();
+    if (user === undefined) return 'loading';
+    if (user === null) return 'signedOut';
+    if (this.bookmarksLoading() || (this.listingsLoading() && this.listings().length === 0)) return 'loading';
+    return this.listings().length > 0 ? 'listings' : 'empty';
+  });
 
   ngOnInit(): void {
     this.seoService.setMetaTags();
-    void this.authService.getUser().then((user) => this.userKnown(user));
-    this.subscriptions.add(this.authService.authStateChange$.subscribe((state) => this.userKnown(state.user)));
-    this.subscriptions.add(
-      this.bookmarkListingsService.currentBookmarksLoading.subscribe((loading) => {
-        this.bookmarksLoading = loading;
-        this.changeDetector.markForCheck();
-      }),
-    );
+    void this.authService.getUser().then((user) => this.user.set(user));
+    this.authService.authStateChange$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => this.user.set(state.user));
     // Only the newest load's answer is applied, so the list always ends up matching the latest bookmarks.
-    this.subscriptions.add(this.loads.pipe(switchMap((bookmarks) => this.fetchFor(bookmarks))).subscribe());
-    this.subscriptions.add(
-      this.bookmarkListingsService.currentListingBookmarks.subscribe((bookmarks) => this.getListingsByBookmarks(bookmarks)),
-    );
+    this.loads
+      .pipe(
+        switchMap((bookmarks) => this.fetchFor(bookmarks)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+    this.bookmarkListingsService.currentListingBookmarks
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((bookmarks) => this.getListingsByBookmarks(bookmarks));
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView('SavedListingPage');
-    this.analyticsService.updateUserEvent('page_view');
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.analyticsService.trackPageView('savedListings');
   }
 
   getListingsByBookmarks(bookmarks: Bookmark[]): void {
@@ -105,24 +98,15 @@ export class SavedListingsPage implements OnInit, OnDestroy {
   }
 
   statusSelected(status: SavedStatus): void {
-    this.status = status;
-    this.updateDisplayListings();
+    this.status.set(status);
   }
 
   listingTypeSelected(listingType: SavedListingType): void {
-    this.listingType = listingType;
-    this.updateDisplayListings();
-  }
-
-  updateDisplayListings(): void {
-    this.displayListings = filterSavedListings(this.listings, this.status, this.listingType);
-    this.showOffset = 0;
-    this.showListings = this.displayListings.slice(0, this.showSize);
+    this.listingType.set(listingType);
   }
 
   doInfinite(event: Event): void {
-    this.showOffset += this.showSize;
-    this.showListings = this.showListings.concat(this.displayListings.slice(this.showOffset, this.showOffset + this.showSize));
+    this.shownCount.update((count) => count + SHOW_SIZE);
     void (event as InfiniteScrollCustomEvent).target.complete();
   }
 
@@ -135,25 +119,14 @@ export class SavedListingsPage implements OnInit, OnDestroy {
   }
 
   private fetchFor(bookmarks: Bookmark[]) {
-    const kept = keptListings(bookmarks, this.listings);
-    this.listingsLoading = true;
-    this.changeDetector.markForCheck();
-    return this.listingsService.getListings({ list_id: missingListIds(bookmarks, this.listings) }, 'POST').pipe(
+    const kept = keptListings(bookmarks, this.listings());
+    this.listingsLoading.set(true);
+    return this.listingsService.getListings({ list_id: missingListIds(bookmarks, this.listings()) }, 'POST').pipe(
       map((fetched) => {
-        this.listingsLoading = false;
-        this.listings = orderSavedListings(bookmarks, fetched, kept);
-        this.updateDisplayListings();
-        this.listingsManager.updateListings(LISTING_LIST_NAMES.savedListings, this.listings);
+        this.listings.set(orderSavedListings(bookmarks, fetched, kept));
+        this.listingsManager.updateListings(LISTING_LIST_NAMES.savedListings, this.listings());
       }),
-      finalize(() => {
-        this.listingsLoading = false;
-        this.changeDetector.markForCheck();
-      }),
+      finalize(() => this.listingsLoading.set(false)),
     );
-  }
-
-  private userKnown(user: AuthUser | null): void {
-    this.user = user;
-    this.changeDetector.markForCheck();
   }
 }

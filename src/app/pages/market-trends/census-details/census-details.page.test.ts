@@ -18,7 +18,7 @@ const unit = (geo_name: string, properties: Partial<CensusBoundaryProperties>): 
 
 describe('census page', () => {
   const setMetaTags = vi.fn();
-  const analytics = { googleTrackView: vi.fn(), updateUserEvent: vi.fn() };
+  const analytics = { googleTrackView: vi.fn(), updateUserEvent: vi.fn(), trackPageView: vi.fn() };
   let params: Params;
 
   beforeAll(() => stubMediaQueries());

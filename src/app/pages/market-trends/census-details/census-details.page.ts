@@ -10,9 +10,7 @@ import { CensusRecord } from '../../../services/models/census.model';
 import { SeoService } from '../../../services/seo.service';
 import { censusPageTitle, censusQueryFor } from './census-query';
 
-export const CENSUS_DETAILS_VIEW = 'CensusDetailsPage';
 export const CENSUS_VIEW_EVENT = 'census_view';
-const PAGE_VIEW_EVENT = 'page_view';
 
 /** The census demographics of one unit: its outline, its chain of larger units, its figures and its pie charts. */
 @Component({
@@ -42,8 +40,7 @@ export class CensusDetailsPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView(CENSUS_DETAILS_VIEW);
-    this.analyticsService.updateUserEvent(PAGE_VIEW_EVENT);
+    this.analyticsService.trackPageView('censusDetails');
   }
 
   private censusArrived(records: CensusRecord[]): void {

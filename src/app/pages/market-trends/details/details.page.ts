@@ -7,8 +7,6 @@ import { AppConfigService } from '../../../services/app-config.service';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
 
-export const MARKET_TRENDS_DETAIL_VIEW = 'MarketTrendsDetailPage';
-const PAGE_VIEW_EVENT = 'page_view';
 const TITLE = 'Market Trends';
 const SHARE_TITLE = 'Dovane Housing statistics: ';
 
@@ -39,8 +37,7 @@ export class MarketTrendsDetailsPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView(MARKET_TRENDS_DETAIL_VIEW);
-    this.analyticsService.updateUserEvent(PAGE_VIEW_EVENT);
+    this.analyticsService.trackPageView('marketTrendsDetail');
   }
 
   districtNameChange(name: string): void {

@@ -21,7 +21,6 @@ export class AboutPage {
   readonly title = appNameFor(inject(AppConfigService).appName, inject(TranslateService).getCurrentLang());
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView('AboutPage');
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('about');
   }
 }

@@ -46,8 +46,7 @@ export class CalculatorsPage implements OnInit, AfterViewInit {
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView('CalculatorsPage');
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('calculators');
   }
 
   openCalculator(item: CalculatorItem): void {

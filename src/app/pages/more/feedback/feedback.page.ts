@@ -33,8 +33,7 @@ export class FeedbackPage {
   });
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView('FeedbackPage');
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('feedback');
   }
 
   sendMessage(): void {

@@ -22,8 +22,7 @@ export class FollowUsPage {
   readonly contactInfoItems = this.followUs.contactInfo;
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView('FollowUsPage');
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('followUs');
   }
 
   openLink(url: string | undefined): void {

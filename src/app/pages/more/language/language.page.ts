@@ -35,8 +35,7 @@ export class LanguagePage {
   });
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView('LanguagePage');
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('language');
   }
 
   languageSelected(value: unknown): void {

@@ -53,8 +53,7 @@ export class LiveStreamPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView('LiveStreamPage');
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('liveStream');
   }
 
   categoryClicked(category: OpenHouseDateFilter): void {

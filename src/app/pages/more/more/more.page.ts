@@ -12,8 +12,6 @@ import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
 import { MenuList, buildMenuLists } from './menu-lists';
 
-export const MORE_PAGE_VIEW = 'MorePage';
-
 /** The More tab: who is signed in, and every page and action of the tab in six titled lists. */
 @Component({
   selector: 'app-more',
@@ -48,8 +46,7 @@ export class MorePage {
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView(MORE_PAGE_VIEW);
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('more');
   }
 
   select(item: MenuItem): void {

@@ -30,8 +30,7 @@ export class NewsPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView('NewsPage');
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('news');
   }
 
   /** The address becomes "/tabs/news/<tab>", which the routes lead back to this page on a reload. */

@@ -18,7 +18,6 @@ export class PrivacyPage {
   readonly title = 'Commitment to Privacy';
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView('PrivacyPage');
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('privacy');
   }
 }

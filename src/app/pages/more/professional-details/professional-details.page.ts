@@ -9,7 +9,6 @@ import { UtilsService } from '../../../services/utils.service';
 import { PATH } from '../../../paths';
 import { ProfessionalTab, TAB_LABELS, professionalTabs } from './professional-tabs';
 
-export const PROFESSIONAL_DETAILS_VIEW = 'ProfessionalDetailsPage';
 /** The toolbar title while no name is known; it has no dictionary entry and shows as it is. */
 export const NO_NAME_TITLE = 'Professional';
 
@@ -44,8 +43,7 @@ export class ProfessionalDetailsPage {
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView(PROFESSIONAL_DETAILS_VIEW);
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('professionalDetails');
   }
 
   selectTab(value: unknown): void {

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { PATH } from '../../../paths';
 
-export const PROFESSIONAL_FILTER_VIEW = 'ProfessionalSearchFilterPage';
 /** The three panels, all open whenever the page opens. */
 export const PROFESSIONAL_FILTER_PANELS = ['type', 'area', 'language'] as const;
 
@@ -20,7 +19,6 @@ export class ProfessionalSearchFilterPage {
   readonly openPanels = [...PROFESSIONAL_FILTER_PANELS];
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView(PROFESSIONAL_FILTER_VIEW);
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('professionalFilter');
   }
 }

@@ -16,7 +16,6 @@ import { FILTER_QUERY_PARAM, professionalFilterParamText, readProfessionalFilter
 import { ProfessionalResults } from './professional-results.service';
 
 export const PROFESSIONAL_SEARCH_QUIET_TIME_MS = 300;
-export const PROFESSIONAL_SEARCH_VIEW = 'ProfessionalSearchPage';
 
 /** The professionals directory: keeps the shared criteria in the address and lists the matching professionals. */
 @Component({
@@ -105,7 +104,6 @@ export class ProfessionalSearchPage {
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView(PROFESSIONAL_SEARCH_VIEW);
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('professionalSearch');
   }
 }

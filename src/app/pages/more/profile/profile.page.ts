@@ -44,8 +44,7 @@ export class ProfilePage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView('ProfilePage');
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('profile');
   }
 
   async updateUserDataClicked(): Promise<void> {

@@ -18,7 +18,6 @@ export class TermsPage {
   readonly title = 'Terms of Use';
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView('TermsPage');
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('terms');
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 export const NO_PHOTO = 'assets/images/noimage.jpg';
@@ -11,8 +11,8 @@ export const NO_PHOTO = 'assets/images/noimage.jpg';
   standalone: false,
 })
 export class PhotoGallery2Component {
-  @Input() photos: string[] | null | undefined;
-  @Input() header: string | null | undefined;
+  readonly photos = input<string[] | null | undefined>();
+  readonly header = input<string | null | undefined>();
 
   private readonly modalController = inject(ModalController);
 

@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, DestroyRef, Directive, Input, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DestroyRef, Directive, computed, inject, input, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../../services/auth/auth.service';
 import { followSignedInUser } from '../../../services/auth/follow-signed-in-user';
@@ -12,17 +12,17 @@ import { CardFace, NO_IMAGE, NextOpenHouse, cardFace, dateLocaleOf, nextOpenHous
 /** The heart and the photo fallback that every listing card has. */
 @Directive()
 export abstract class ListingCardActions {
-  @Input() listing: Listing | null | undefined;
+  readonly listing = input<Listing | null | undefined>();
 
   protected readonly utilsService = inject(UtilsService);
-  protected readonly changeDetector = inject(ChangeDetectorRef);
-
-  constructor() {
-    // The listings manager sets the marks as the bookmarks change; the card then shows them.
-    inject(BookmarkListingsService)
-      .currentListingBookmarks.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => this.changeDetector.markForCheck());
-  }
+  // The listings manager sets the marks as the bookmarks change, before this follower hears of the change; the
+  // bookmark service pushes its one list again after each change, so every push counts.
+  private readonly bookmarks = toSignal(inject(BookmarkListingsService).currentListingBookmarks, { equal: () => false });
+  /** The listing's saved mark, read again on every bookmark change. */
+  readonly isBookmark = computed(() => {
+    this.bookmarks();
+    return Boolean(this.listing()?.isBookmark);
+  });
 
   /** Saves or unsaves the listing without opening it; the mark itself comes back through the listings manager. */
   async bookmarkButtonClicked(event: Event, listing: Listing): Promise<void> {
@@ -40,16 +40,13 @@ export abstract class ListingCardActions {
 /** A card that shows sold and leased prices to signed-in users only. */
 @Directive()
 export abstract class SignedInListingCard extends ListingCardActions {
-  user: AuthUser | null = null;
+  readonly user = signal<AuthUser | null>(null);
+  readonly face = computed<CardFace>(() => cardFace(this.listing(), this.user()));
   protected readonly translate = inject(TranslateService);
 
   constructor() {
     super();
-    followSignedInUser(inject(AuthService), inject(DestroyRef), this.changeDetector, (user) => (this.user = user));
-  }
-
-  get face(): CardFace {
-    return cardFace(this.listing, this.user);
+    followSignedInUser(inject(AuthService), inject(DestroyRef), (user) => this.user.set(user));
   }
 
   cardClicked(seoUrl: string): void {

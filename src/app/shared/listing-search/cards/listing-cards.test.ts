@@ -16,6 +16,7 @@ import { ListingCard2InactiveComponent } from './listing-card2-inactive/listing-
 import { ListingCard2Component } from './listing-card2/listing-card2.component';
 import { ListingDropCard2Component } from './listing-drop-card2/listing-drop-card2.component';
 import { registerIcons } from '../../../icons';
+import { ListingCardActions } from './listing-card-base';
 
 const USER: AuthUser = { id: 'user-1', username: 'user-1', attributes: { email: 'a@b.example' } };
 
@@ -32,7 +33,7 @@ interface CardSetUp<T> {
   bookmarks: Subject<Bookmark[]>;
 }
 
-async function renderCard<T extends { listing: Listing | null | undefined }>(
+async function renderCard<T extends ListingCardActions>(
   card: Type<T>,
   listing: Listing | null,
   user: AuthUser | null,
@@ -58,8 +59,7 @@ async function renderCard<T extends { listing: Listing | null | undefined }>(
   });
   TestBed.inject(TranslateService).use(language);
   const fixture = TestBed.createComponent(card);
-  fixture.componentInstance.listing = listing;
-  fixture.detectChanges();
+  fixture.componentRef.setInput('listing', listing);
   await fixture.whenStable();
   return { fixture, element: fixture.nativeElement as HTMLElement, utils, authStates, bookmarks };
 }
@@ -217,8 +217,7 @@ describe('listing card actions', () => {
     element.querySelector<HTMLElement>('.heart')!.click();
     expect(utils.addBookmark).toHaveBeenCalledOnce();
     expect(utils.openListingDetailPage).not.toHaveBeenCalled();
-    fixture.componentInstance.listing!.isBookmark = true;
-    fixture.detectChanges();
+    fixture.componentInstance.listing()!.isBookmark = true;
     element.querySelector<HTMLElement>('.heart')!.click();
     expect(utils.removeBookmark).toHaveBeenCalledOnce();
     element.querySelector<HTMLElement>('.tile')!.click();
@@ -229,10 +228,16 @@ describe('listing card actions', () => {
     const { element, fixture, bookmarks } = await renderCard(ListingCard2Component, listingFixture({ isBookmark: false }), USER);
     expect(element.querySelector('.heart.saved')).toBeNull();
     // As the listings manager marks the listings on screen when the bookmarks change.
-    fixture.componentInstance.listing!.isBookmark = true;
-    bookmarks.next([]);
+    // The bookmark service pushes its one list again after every change.
+    const list: Bookmark[] = [];
+    fixture.componentInstance.listing()!.isBookmark = true;
+    bookmarks.next(list);
     await fixture.whenStable();
     expect(element.querySelector('.heart.saved')).not.toBeNull();
+    fixture.componentInstance.listing()!.isBookmark = false;
+    bookmarks.next(list);
+    await fixture.whenStable();
+    expect(element.querySelector('.heart.saved')).toBeNull();
   });
 
   it('offers a signed-out user the sign-in dialog for a sold price, and shows it after the sign-in and hides it after the sign-out', async () => {
@@ -242,10 +247,10 @@ describe('listing card actions', () => {
     element.querySelector<HTMLElement>('.login-button')!.click();
     expect(utils.presentAuthModal).toHaveBeenCalledOnce();
     authStates.next({ state: 'signedIn', user: USER });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(text(element, '.price')).toBe('$1,350,000');
     authStates.next({ state: 'signedOut', user: null });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(text(element, '.price')).toBeNull();
     expect(text(element, '.login-button')).toBe('Login to view');
   });

@@ -29,7 +29,7 @@ const pick =
 const tick =
   (handler: string, rows: string, value: string, checked = true): Act =>
   (control) => {
-    const row = (control[rows] as { value: string }[]).find((r) => r.value === value);
+    const row = (control[rows] as () => { value: string }[])().find((r) => r.value === value);
     (control[handler] as (r: unknown, c: boolean) => void).call(control, row, checked);
   };
 
@@ -53,10 +53,10 @@ describe('option controls', () => {
   });
 
   /** A control created over the stored options, as a page creates it. */
-  function create<T>(type: Type<T>, stored: Partial<SearchOptions> = {}) {
+  async function create<T>(type: Type<T>, stored: Partial<SearchOptions> = {}) {
     Object.assign(filterService.getSearchOptions(), { from: 100 }, stored);
     const fixture = TestBed.createComponent(type);
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture.componentInstance as T & Control;
   }
 
@@ -126,16 +126,16 @@ describe('option controls', () => {
     ],
   ] as [string, Type<unknown>, Partial<SearchOptions>, Act, Partial<SearchOptions> | null][])(
     '%s: writes only a changed value, with from 0',
-    (_, type, stored, act, expected) => {
-      const control = create(type, stored);
+    async (_, type, stored, act, expected) => {
+      const control = await create(type, stored);
       act(control);
       expect(writes).toEqual(expected ? [expected] : []);
       expect(filterService.getSearchOptions().from).toBe(expected ? 0 : 100);
     },
   );
 
-  it('styles ticked in any order are written in table order, and clearing both writes an empty list', () => {
-    const control = create(StyleComponent);
+  it('styles ticked in any order are written in table order, and clearing both writes an empty list', async () => {
+    const control = await create(StyleComponent);
     tick('styleSelected', 'stylesOptions', 'Loft')(control);
     tick('styleSelected', 'stylesOptions', 'Apartment')(control);
     tick('styleSelected', 'stylesOptions', 'Loft', false)(control);
@@ -147,12 +147,12 @@ describe('option controls', () => {
     ['"any" and back', 'any', [true, false], ['studio', 'any'], ['0', 'any']],
     ['"3+"', '3+', [true], ['3'], ['3']],
     ['"5" to the plus list', '5', [false], ['5+'], ['5+']],
-  ])('the exact-match toggle over %s keeps the choice at its place in the other list', (_, stored, toggles, shown, written) => {
-    const beds = create(BedsComponent, { beds: stored });
+  ])('the exact-match toggle over %s keeps the choice at its place in the other list', async (_, stored, toggles, shown, written) => {
+    const beds = await create(BedsComponent, { beds: stored });
     const seen: (string | undefined)[] = [];
     for (const isExact of toggles) {
       (beds as BedsComponent).isExactChanged(isExact);
-      seen.push((beds as BedsComponent).beds);
+      seen.push((beds as BedsComponent).beds());
     }
     expect(seen).toEqual(shown);
     expect(writes.map((write) => write.beds)).toEqual(written);
@@ -162,14 +162,14 @@ describe('option controls', () => {
     ['"0"', { beds: '0' }, true, 'studio'],
     ['"2+"', { beds: '2+' }, false, '2+'],
     ['nothing', { beds: undefined }, true, undefined],
-  ])('the bedroom control opens on stored %s without writing', (_, stored, isExact, shown) => {
-    const beds = create(BedsComponent, stored) as BedsComponent;
-    expect([beds.isExact, beds.beds, beds.bedsOptions === beds.bedsExactOptions]).toEqual([isExact, shown, isExact]);
+  ])('the bedroom control opens on stored %s without writing', async (_, stored, isExact, shown) => {
+    const beds = (await create(BedsComponent, stored)) as BedsComponent;
+    expect([beds.isExact(), beds.beds(), beds.bedsOptions() === beds.bedsExactOptions]).toEqual([isExact, shown, isExact]);
     beds.isExactChanged(!isExact);
     expect(writes.length).toBe(shown === undefined ? 0 : 1);
   });
 
-  it('the status control reports its status on opening and before writing a pick', () => {
+  it('the status control reports its status on opening and before writing a pick', async () => {
     const fixture = TestBed.createComponent(StatusComponent);
     const order: string[] = [];
     fixture.componentInstance.statusChange.subscribe((status) => order.push(`status ${status}`));
@@ -177,27 +177,29 @@ describe('option controls', () => {
     (
       filterService.updateSearchOptions as unknown as { mockImplementation: (f: (p: Partial<SearchOptions>) => void) => void }
     ).mockImplementation((part) => order.push(`write ${JSON.stringify(part)}`));
-    fixture.detectChanges();
+    await fixture.whenStable();
     fixture.componentInstance.statusSelected('Sold');
     expect(order).toEqual(['status Sale', 'reduction false', 'status Sold', 'write {"status":"Sold","from":0}']);
   });
 
-  it('a control keeps what it showed when another writer changes the options, and compares with the merged value', () => {
-    const sortby = create(SortbyComponent) as SortbyComponent;
+  it('a control keeps what it showed when another writer changes the options, and compares with the merged value', async () => {
+    const sortby = (await create(SortbyComponent)) as SortbyComponent;
     filterService.updateSearchOptions({ sortby: 'price desc' });
     writes = [];
-    expect(sortby.sortby).toBe('date desc');
+    expect(sortby.sortby()).toBe('date desc');
     sortby.sortbySelected('price desc');
     expect(writes).toEqual([]);
   });
 
   it('the segments, radio lists and checkbox rows show the stored options', async () => {
-    create(BathsComponent, { baths: '2+' });
+    await create(BathsComponent, { baths: '2+' });
     const types = TestBed.createComponent(TypeComponent);
     filterService.updateSearchOptions({ type: ['Link', 'Duplex'] });
-    types.detectChanges();
     await types.whenStable();
-    const ticked = types.componentInstance.typesOptions.filter((row) => row.checked).map((row) => row.value);
+    const ticked = types.componentInstance
+      .typesOptions()
+      .filter((row) => row.checked)
+      .map((row) => row.value);
     expect(ticked).toEqual(['Link', 'Duplex']);
     const boxes = Array.from((types.nativeElement as HTMLElement).querySelectorAll('ion-checkbox'));
     expect(boxes.filter((box) => (box as HTMLIonCheckboxElement).checked).map((box) => box.textContent?.trim())).toEqual([

@@ -6,14 +6,16 @@ import { FilterDateComponent } from './filter-date/filter-date.component';
 import { GarageTypeComponent } from './garage-type/garage-type.component';
 import { ListingTypeComponent } from './listing-type/listing-type.component';
 import { ParkingsComponent } from './parkings/parkings.component';
+import { CheckboxOptionListComponent } from './checkbox-option-list/checkbox-option-list.component';
 import { RadioOptionListComponent } from './radio-option-list/radio-option-list.component';
+import { SegmentOptionListComponent } from './segment-option-list/segment-option-list.component';
 import { SortbyComponent } from './sortby/sortby.component';
 import { StatusComponent } from './status/status.component';
 import { StyleComponent } from './style/style.component';
 import { TourComponent } from './tour/tour.component';
 import { TypeComponent } from './type/type.component';
 
-/** The listing search's option controls, the price range and the part the single-choice controls share, declared once by the shared module. */
+/** The listing search's option controls, the price range and the lists the controls share, declared once by the shared module. */
 export const OPTION_CONTROLS = [
   ListingTypeComponent,
   StatusComponent,
@@ -29,4 +31,6 @@ export const OPTION_CONTROLS = [
   BasementOutComponent,
   GarageTypeComponent,
   RadioOptionListComponent,
+  SegmentOptionListComponent,
+  CheckboxOptionListComponent,
 ];

@@ -20,7 +20,7 @@ export function priceDropWrite(held: SearchOptions, state: boolean): Partial<Sea
   return held.orig_price_drop === state ? null : { orig_price_drop: state, from: 0 };
 }
 
-/** Ticks exactly the rows whose value the stored list holds; none when it is absent. */
-export function tickStoredRows(rows: CheckboxRow[], stored: readonly string[] | undefined): void {
-  for (const row of rows) row.checked = stored?.includes(row.value) ?? false;
+/** The rows with exactly those ticked whose value the stored list holds; none when it is absent. */
+export function tickedRows(rows: readonly CheckboxRow[], stored: readonly string[] | undefined): CheckboxRow[] {
+  return rows.map((row) => ({ ...row, checked: stored?.includes(row.value) ?? false }));
 }

@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { FilterService } from '../../../services/listings/filter.service';
 import { PriceWords, SearchOptions } from '../../../services/models/listing.model';
 import { OptionControl } from '../option-controls/option-control';
@@ -24,20 +24,19 @@ import { DEFAULT_PRICE_WORDS, PRICE_WORD_KEYS, getPriceText, priceWordsOf } from
   styleUrls: ['prices.component.scss'],
   standalone: false,
 })
-export class PricesComponent implements OnInit, OnDestroy, OptionControl {
+export class PricesComponent implements OnInit, OptionControl {
   private readonly filterService = inject(FilterService);
   private readonly translate = inject(TranslateService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly subscriptions: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   private statusTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly rangeMin = RANGE_MIN;
   readonly rangeMax = RANGE_MAX;
   readonly priceRange = buildPriceTables();
-  priceIndex: KnobPositions = { lower: RANGE_MIN, upper: RANGE_MAX };
-  priceWords: PriceWords = DEFAULT_PRICE_WORDS;
-  statusText = priceStatusText(undefined);
-  priceText = '';
+  readonly priceIndex = signal<KnobPositions>({ lower: RANGE_MIN, upper: RANGE_MAX });
+  readonly statusText = signal(priceStatusText(undefined));
+  readonly priceText = signal('');
+  private priceWords: PriceWords = DEFAULT_PRICE_WORDS;
   searchOptions!: SearchOptions;
 
   /** A status picked beside this control: the stored prices are mapped onto its scale once the pick is written. */
@@ -46,37 +45,35 @@ export class PricesComponent implements OnInit, OnDestroy, OptionControl {
     this.statusTimer = setTimeout(() => {
       this.syncFilterOptions();
       this.priceRangeSelected();
-      this.changeDetector.markForCheck();
     }, 0);
+  }
+
+  constructor() {
+    this.destroyRef.onDestroy(() => clearTimeout(this.statusTimer));
   }
 
   ngOnInit(): void {
     this.syncFilterOptions();
-    this.subscriptions.push(
-      this.translate.stream([...PRICE_WORD_KEYS]).subscribe((texts: Record<string, string>) => {
+    this.translate
+      .stream([...PRICE_WORD_KEYS])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((texts: Record<string, string>) => {
         this.priceWords = priceWordsOf(texts);
         this.updatePriceText();
-        this.changeDetector.markForCheck();
-      }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.statusTimer);
-    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+      });
   }
 
   syncFilterOptions(): void {
     this.searchOptions = this.filterService.getSearchOptions();
-    this.priceIndex = knobPositionsOf(this.currentTable(), this.searchOptions.min_price, this.searchOptions.max_price);
-    this.statusText = priceStatusText(this.searchOptions.status);
+    this.priceIndex.set(knobPositionsOf(this.currentTable(), this.searchOptions.min_price, this.searchOptions.max_price));
+    this.statusText.set(priceStatusText(this.searchOptions.status));
     this.updatePriceText();
   }
 
   /** The knobs while they move: only the line follows. */
   knobsMoved(value: unknown): void {
     if (!isKnobPositions(value)) return;
-    this.priceIndex = { lower: value.lower, upper: value.upper };
+    this.priceIndex.set({ lower: value.lower, upper: value.upper });
     this.updatePriceText();
   }
 
@@ -84,8 +81,9 @@ export class PricesComponent implements OnInit, OnDestroy, OptionControl {
   priceRangeSelected(): void {
     this.updatePriceText();
     const table = this.currentTable();
-    const min_price = storedPrice(table[this.priceIndex.lower]);
-    const max_price = storedPrice(table[this.priceIndex.upper]);
+    const { lower, upper } = this.priceIndex();
+    const min_price = storedPrice(table[lower]);
+    const max_price = storedPrice(table[upper]);
     if (min_price !== this.searchOptions.min_price || max_price !== this.searchOptions.max_price) {
       this.filterService.updateSearchOptions({ min_price, max_price, from: 0 });
     }
@@ -99,7 +97,8 @@ export class PricesComponent implements OnInit, OnDestroy, OptionControl {
     if (!this.searchOptions) return;
     const isSale = isSaleScale(this.searchOptions.status);
     const anyText = this.translate.instant('any') as string;
-    this.priceText = getPriceText(this.currentTable(), isSale, this.priceIndex.lower, this.priceIndex.upper, this.priceWords, anyText);
+    const { lower, upper } = this.priceIndex();
+    this.priceText.set(getPriceText(this.currentTable(), isSale, lower, upper, this.priceWords, anyText));
   }
 }
 

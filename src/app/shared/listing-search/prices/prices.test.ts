@@ -123,14 +123,14 @@ describe('PricesComponent', () => {
   function create(stored: Partial<SearchOptions>) {
     Object.assign(filterService.getSearchOptions(), { from: 50 }, stored);
     const fixture = TestBed.createComponent(PricesComponent);
-    fixture.detectChanges();
+    TestBed.tick();
     return fixture;
   }
 
   it('opens on the defaults with the knobs at the ends and writes nothing without a status', () => {
     const prices = create({}).componentInstance;
     vi.runAllTimers();
-    expect([prices.priceIndex, prices.statusText, prices.priceText]).toEqual([{ lower: 0, upper: 98 }, 'For Sale', 'Any']);
+    expect([prices.priceIndex(), prices.statusText(), prices.priceText()]).toEqual([{ lower: 0, upper: 98 }, 'For Sale', 'Any']);
     expect(writes).toEqual([]);
   });
 
@@ -138,7 +138,7 @@ describe('PricesComponent', () => {
     const prices = create({}).componentInstance;
     prices.knobsMoved({ lower: 46, upper: 98 });
     prices.priceRangeSelected();
-    expect(prices.priceText).toBe('$500K or More');
+    expect(prices.priceText()).toBe('$500K or More');
     prices.knobsMoved({ lower: 0, upper: 98 });
     prices.priceRangeSelected();
     prices.priceRangeSelected();
@@ -168,14 +168,12 @@ describe('PricesComponent', () => {
     filterService.updateSearchOptions({ status: 'Lease', from: 0 });
     writes = [];
     fixture.componentRef.setInput('status', 'Lease');
-    fixture.detectChanges();
+    TestBed.tick();
     expect(writes).toEqual([]);
     vi.advanceTimersByTime(0);
-    expect([fixture.componentInstance.priceIndex, fixture.componentInstance.priceText, fixture.componentInstance.statusText]).toEqual([
-      knobs,
-      text,
-      'For Rent',
-    ]);
+    expect([fixture.componentInstance.priceIndex(), fixture.componentInstance.priceText(), fixture.componentInstance.statusText()]).toEqual(
+      [knobs, text, 'For Rent'],
+    );
     expect(writes).toEqual(written);
   });
 
@@ -184,7 +182,7 @@ describe('PricesComponent', () => {
     filterService.updateSearchOptions({ status: 'Sold' });
     writes = [];
     stored.componentRef.setInput('status', 'Sold');
-    stored.detectChanges();
+    TestBed.tick();
     vi.advanceTimersByTime(0);
     expect(writes).toEqual([]);
     stored.destroy();
@@ -192,7 +190,7 @@ describe('PricesComponent', () => {
     filterService.resetSearchOptions();
     const fresh = create({ status: 'Sold' });
     fresh.componentRef.setInput('status', 'Sold');
-    fresh.detectChanges();
+    TestBed.tick();
     vi.advanceTimersByTime(0);
     expect(writes).toEqual([{ min_price: 0, max_price: -1, from: 0 }]);
   });

@@ -53,10 +53,10 @@ describe('SchoolCard1Component', () => {
     });
   });
 
-  const render = (school: School | null) => {
+  const render = async (school: School | null) => {
     const fixture = TestBed.createComponent(SchoolCard1Component);
     fixture.componentRef.setInput('school', school);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const texts = (selector: string) =>
       Array.from(element.querySelectorAll(selector)).map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
@@ -110,8 +110,8 @@ describe('SchoolCard1Component', () => {
     ['with fi holding neither level', { ...base, fi: {} }, ['fiNoClass'], ['NR'], ['Rank: -']],
   ] as [string, School, string[], string[], string[]][])(
     'a school %s shows its circles and rank lines',
-    (_, school, classes, circles, ranks) => {
-      const card = render(school);
+    async (_, school, classes, circles, ranks) => {
+      const card = await render(school);
       expect(card.circles()).toEqual(classes);
       expect(card.parts('.score-circle')).toEqual(circles);
       expect(card.texts('.rank-line')).toEqual(ranks);
@@ -131,8 +131,8 @@ describe('SchoolCard1Component', () => {
     ['an international school', { type: 'International' }, 'International', 'var(--ion-color-primary)', null],
   ] as [string, Partial<School>, string, string, string | null][])(
     '%s shows its kind badge and subtitle',
-    (_, fields, kind, colour, subtitle) => {
-      const card = render({ ...base, ...fields });
+    async (_, fields, kind, colour, subtitle) => {
+      const card = await render({ ...base, ...fields });
       const badge = card.element.querySelector<HTMLElement>('.kind-badge')!;
       expect(badge.textContent!.trim()).toBe(kind);
       expect(badge.style.backgroundColor).toBe(colour);
@@ -141,17 +141,17 @@ describe('SchoolCard1Component', () => {
     },
   );
 
-  it('shows a skeleton without a school, and the new school with its classes once one is given', () => {
-    const card = render(null);
+  it('shows a skeleton without a school, and the new school with its classes once one is given', async () => {
+    const card = await render(null);
     expect(card.element.querySelector('.skeleton-image')).not.toBeNull();
     card.fixture.componentRef.setInput('school', { ...base, fi: { elementary: { score: 9 } } });
-    card.fixture.detectChanges();
+    await card.fixture.whenStable();
     expect(card.circles()).toEqual(['highScoreColor']);
     expect(card.texts('.title')).toEqual(['Maple PS']);
   });
 
-  it('opens the school page from a tap anywhere on the card and falls back to the placeholder picture once', () => {
-    const card = render({ ...base, fi: { elementary: { score: 5 } } });
+  it('opens the school page from a tap anywhere on the card and falls back to the placeholder picture once', async () => {
+    const card = await render({ ...base, fi: { elementary: { score: 5 } } });
     card.element.querySelector<HTMLElement>('.score-circle')!.click();
     card.element.querySelector<HTMLElement>('.kind-badge, .level-badge, .title')!.click();
     expect(openSchoolDetailPage.mock.calls).toEqual([['maple-ps'], ['maple-ps']]);

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { School } from '../../../services/models/school.model';
 import { UtilsService } from '../../../services/utils.service';
 import { kindBadgeColor, scoreColorClass, ScoreColorClass } from './school-score-band';
@@ -15,27 +15,24 @@ const NO_IMAGE = 'assets/images/noimage.jpg';
 export class SchoolCard1Component {
   private readonly utilsService = inject(UtilsService);
 
-  fiElemClass: ScoreColorClass | undefined;
-  fiSecClass: ScoreColorClass | undefined;
-  kind: string | undefined;
-  kindColor = kindBadgeColor(undefined);
-
-  private current: School | null | undefined;
-
-  @Input()
-  set school(school: School | null | undefined) {
-    this.current = school;
-    this.fiElemClass = school?.fi?.elementary ? scoreColorClass(school.fi.elementary.score) : undefined;
-    this.fiSecClass = school?.fi?.secondary ? scoreColorClass(school.fi.secondary.score) : undefined;
-    this.kind = school ? school['School Type'] || school.type : undefined;
-    this.kindColor = kindBadgeColor(this.kind);
-  }
-  get school(): School | null | undefined {
-    return this.current;
-  }
+  readonly school = input<School | null | undefined>();
+  readonly fiElemClass = computed<ScoreColorClass | undefined>(() => {
+    const elementary = this.school()?.fi?.elementary;
+    return elementary ? scoreColorClass(elementary.score) : undefined;
+  });
+  readonly fiSecClass = computed<ScoreColorClass | undefined>(() => {
+    const secondary = this.school()?.fi?.secondary;
+    return secondary ? scoreColorClass(secondary.score) : undefined;
+  });
+  readonly kind = computed<string | undefined>(() => {
+    const school = this.school();
+    return school ? school['School Type'] || school.type : undefined;
+  });
+  readonly kindColor = computed(() => kindBadgeColor(this.kind()));
 
   cardClicked(): void {
-    if (this.current) void this.utilsService.openSchoolDetailPage(this.current.SEO_url);
+    const school = this.school();
+    if (school) void this.utilsService.openSchoolDetailPage(school.SEO_url);
   }
 
   imageError(event: Event): void {

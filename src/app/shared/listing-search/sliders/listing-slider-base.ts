@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, EventEmitter, Output, ViewChild, input } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { Listing } from '../../../services/models/listing.model';
@@ -10,7 +10,7 @@ registerSwiperElement();
 /** A horizontal slider of listing cards over the slides element. */
 @Directive()
 abstract class ListingSliderBase {
-  @Input() listings: (Listing | null)[] | null | undefined;
+  readonly listings = input<(Listing | null)[] | null | undefined>();
   @ViewChild('slides', { static: true }) slidesRef!: ElementRef<SwiperContainer>;
 
   get slides(): SwiperContainer {
@@ -30,13 +30,13 @@ export abstract class StripListingSlider extends ListingSliderBase implements Af
 /** The active card in the middle; reports its control and every change of the active card. */
 @Directive()
 export abstract class CentredListingSlider extends ListingSliderBase implements AfterViewInit {
-  @Input() initialSlide = 0;
+  readonly initialSlide = input(0);
   @Output() readonly swiperReady = new EventEmitter<Swiper>();
   @Output() readonly swiperDidChange = new EventEmitter<number>();
 
   ngAfterViewInit(): void {
     const slides = this.slides;
-    Object.assign(slides, centredSliderOptions(this.initialSlide));
+    Object.assign(slides, centredSliderOptions(this.initialSlide()));
     // The event carries the control: it also comes while the element is still starting, before `swiper` is set.
     slides.addEventListener('swiperslidechange', (event) => {
       const [swiper] = (event as CustomEvent<[Swiper]>).detail;

@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component, Type, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -22,26 +22,26 @@ const five = (): Listing[] => [0, 1, 2, 3, 4].map((i) => listingFixture({ Ml_num
 
 @Component({
   template: `<app-listing-slider2
-    [listings]="listings"
-    [initialSlide]="initialSlide"
+    [listings]="listings()"
+    [initialSlide]="initialSlide()"
     (swiperReady)="control = $event"
     (swiperDidChange)="shown.push($event)"
   ></app-listing-slider2>`,
   imports: [SharedModule],
 })
 class CentredHost {
-  listings: (Listing | null)[] | null = five();
-  initialSlide = 4;
+  readonly listings = signal<(Listing | null)[] | null>(five());
+  readonly initialSlide = signal(4);
   control: Swiper | null = null;
   shown: number[] = [];
 }
 
 @Component({
-  template: `<app-listing-slider [listings]="listings"></app-listing-slider>`,
+  template: `<app-listing-slider [listings]="listings()"></app-listing-slider>`,
   imports: [SharedModule],
 })
 class StripHost {
-  listings: (Listing | null)[] | null | undefined = [null, null, null, null, null, null];
+  readonly listings = signal<(Listing | null)[] | null | undefined>([null, null, null, null, null, null]);
 }
 
 /** A window of the given width, as the slides element measures it for its breakpoints. */
@@ -56,7 +56,7 @@ function windowOfWidth(width: number): void {
   })) as unknown as typeof window.matchMedia;
 }
 
-function render<T>(host: Type<T>, width = 414): ComponentFixture<T> {
+async function render<T>(host: Type<T>, width = 414): Promise<ComponentFixture<T>> {
   windowOfWidth(width);
   TestBed.configureTestingModule({
     imports: [host],
@@ -69,20 +69,19 @@ function render<T>(host: Type<T>, width = 414): ComponentFixture<T> {
     ],
   });
   const fixture = TestBed.createComponent(host);
-  fixture.detectChanges();
+  await fixture.whenStable();
   return fixture;
 }
 
 beforeAll(registerIcons);
 
 describe('centred card slider', () => {
-  it('starts at the given slide, which a later input does not move, and reports its control and every card shown', () => {
-    const fixture = render(CentredHost);
+  it('starts at the given slide, which a later input does not move, and reports its control and every card shown', async () => {
+    const fixture = await render(CentredHost);
     const host = fixture.componentInstance;
     expect(host.control?.activeIndex).toBe(4);
-    host.initialSlide = 2;
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    host.initialSlide.set(2);
+    await fixture.whenStable();
     expect(host.control?.activeIndex).toBe(4);
     host.shown.length = 0;
     host.control!.slideTo(0, 0);
@@ -90,13 +89,12 @@ describe('centred card slider', () => {
     expect(host.shown).toEqual([0, 1]);
   });
 
-  it('keeps the slide of a listing that stays in a new list', () => {
-    const fixture = render(CentredHost);
+  it('keeps the slide of a listing that stays in a new list', async () => {
+    const fixture = await render(CentredHost);
     const slides = () => Array.from(fixture.nativeElement.querySelectorAll('swiper-slide')) as HTMLElement[];
     const kept = slides()[3];
-    fixture.componentInstance.listings = [listingFixture({ Ml_num: 'NEW' }), ...five().slice(3)];
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    fixture.componentInstance.listings.set([listingFixture({ Ml_num: 'NEW' }), ...five().slice(3)]);
+    await fixture.whenStable();
     expect(slides()).toHaveLength(3);
     expect(slides()[1]).toBe(kept);
   });
@@ -107,8 +105,8 @@ describe('centred card slider', () => {
     [959, 1.6],
     [960, 3],
     [1140, 3],
-  ])('shows %i px wide windows %d slides', (width, perView) => {
-    const fixture = render(CentredHost, width);
+  ])('shows %i px wide windows %d slides', async (width, perView) => {
+    const fixture = await render(CentredHost, width);
     expect(fixture.componentInstance.control?.params.slidesPerView).toBe(perView);
   });
 });
@@ -120,24 +118,22 @@ describe('strip card slider', () => {
     [960, 3.1],
     [1139, 3.1],
     [1140, 4.1],
-  ])('shows %i px wide windows %d slides', (width, perView) => {
-    const fixture = render(StripHost, width);
+  ])('shows %i px wide windows %d slides', async (width, perView) => {
+    const fixture = await render(StripHost, width);
     const slider = fixture.debugElement.children[0].componentInstance as ListingSliderComponent;
     expect(slider.slides.swiper.params.slidesPerView).toBe(perView);
   });
 
-  it('gives six skeleton cards for six empty entries, then the listings; no list gives no slide', () => {
-    const fixture = render(StripHost);
+  it('gives six skeleton cards for six empty entries, then the listings; no list gives no slide', async () => {
+    const fixture = await render(StripHost);
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelectorAll('swiper-slide app-listing-card1 .tile-skeleton')).toHaveLength(6);
-    fixture.componentInstance.listings = five();
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    fixture.componentInstance.listings.set(five());
+    await fixture.whenStable();
     expect(element.querySelectorAll('swiper-slide app-listing-card1 .tile-skeleton')).toHaveLength(0);
     expect(element.querySelectorAll('swiper-slide .price')).toHaveLength(5);
-    fixture.componentInstance.listings = undefined;
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    fixture.componentInstance.listings.set(undefined);
+    await fixture.whenStable();
     expect(element.querySelectorAll('swiper-slide')).toHaveLength(0);
   });
 });

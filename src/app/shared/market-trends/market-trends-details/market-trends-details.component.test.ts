@@ -75,7 +75,7 @@ describe('market trends details panel', () => {
       'distribution {"district_slugId":"toronto","type":"All","districtbution_type":"sold_price","listing_type":"Sale","range":"6m","periodicity":"monthly"}',
       'distribution {"district_slugId":"toronto","type":"property_types","districtbution_type":"property_types","listing_type":"Sale","range":"6m","periodicity":"monthly"}',
     ]);
-    expect(panel.panels.openNames.length).toBe(7);
+    expect(panel.panels.openNames().length).toBe(7);
   });
 
   it('reads with the stored choices; a value outside the offered ones or no JSON leaves the default', async () => {
@@ -87,8 +87,8 @@ describe('market trends details panel', () => {
     });
     expect(JSON.parse(reads[0].filter)).toMatchObject({ type: 'Condo', periodicity: 'weekly' });
     expect(JSON.parse(reads[1].filter)).toMatchObject({ type: 'Condo', range: '6m' });
-    expect(panel.panels.openNames).not.toContain('marketSupply');
-    expect(panel.panels.openNames.length).toBe(6);
+    expect(panel.panels.openNames()).not.toContain('marketSupply');
+    expect(panel.panels.openNames().length).toBe(6);
   });
 
   it.each([

@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Component, OnChanges, computed, inject, input, output, signal } from '@angular/core';
+import { Component, OnChanges, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, take } from 'rxjs';
-import { FoldablePanels } from '../../../pages/listing-details/listing-details/sections/foldable-panels';
+import { FoldablePanels } from '../../foldable-panels/foldable-panels';
 import { PATH } from '../../../paths';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { MarketTrendsService } from '../../../services/market-trends/market-trends.service';
@@ -65,7 +65,7 @@ export class MarketTrendsDetailsComponent implements OnChanges {
   private readonly marketTrendsService = inject(MarketTrendsService);
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
-  readonly panels = new FoldablePanels(choices.PANEL_KEYS, this.utilsService, inject(ChangeDetectorRef));
+  readonly panels = new FoldablePanels(choices.PANEL_KEYS);
 
   private slugId = '';
   private readonly overviewReads = latestReads(
@@ -110,7 +110,7 @@ export class MarketTrendsDetailsComponent implements OnChanges {
       restoreChoice(this.utilsService, choices.CHOICE_KEYS.periodicity, choices.isPeriodicity, this.periodicity),
       restoreChoice(this.utilsService, choices.CHOICE_KEYS.range, choices.isRange, this.range),
     ]);
-    await this.panels.restore();
+    await this.panels.restored;
     this.read(this.overviewReads, this.trendReads, this.soldPriceReads, this.propertyTypesReads);
   }
 

@@ -78,7 +78,7 @@ describe('sections for signed-in users', () => {
   function render<T>(component: Type<T>, listing: Listing = SOLD) {
     const fixture = TestBed.createComponent(component);
     fixture.componentRef.setInput('listing', listing);
-    fixture.detectChanges();
+    TestBed.tick();
     const element = fixture.nativeElement as HTMLElement;
     return { fixture, element, text: () => element.textContent!.replace(/\s+/g, ' ') };
   }
@@ -91,7 +91,7 @@ describe('sections for signed-in users', () => {
     expect(presentAuthModal).toHaveBeenCalledTimes(1);
 
     states.next({ state: 'signedIn', user: USER });
-    info.fixture.detectChanges();
+    TestBed.tick();
     expect(info.element.querySelector('.sold-price')?.textContent).toBe('$1,150,000');
     expect(info.element.querySelector('.login-to-view')).toBeNull();
   });
@@ -101,10 +101,10 @@ describe('sections for signed-in users', () => {
     const updated = () => info.element.querySelector('.updated')?.textContent?.trim();
     expect(updated()).toBe('Updated:');
     await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
-    info.fixture.detectChanges();
+    TestBed.tick();
     expect(updated()).toContain('3 hours ago');
     TestBed.inject(TranslateService).use('zh-hant');
-    info.fixture.detectChanges();
+    TestBed.tick();
     expect(updated()).toContain('3 小時 之前');
   });
 
@@ -118,7 +118,7 @@ describe('sections for signed-in users', () => {
     states.next({ state: 'signedIn', user: USER });
     states.next({ state: 'signedOut', user: null });
     states.next({ state: 'signedIn', user: USER });
-    history.fixture.detectChanges();
+    TestBed.tick();
     expect(getListingHistory).toHaveBeenCalledTimes(1);
     expect(reports).toEqual([true]);
     expect(history.element.querySelectorAll('.history-row')).toHaveLength(2);

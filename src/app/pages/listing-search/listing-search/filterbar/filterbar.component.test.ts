@@ -14,7 +14,7 @@ type Language = 'en' | 'zh-hans' | 'zh-hant';
 const DICTIONARIES: Record<Language, Record<string, string>> = { en, 'zh-hans': zhHans, 'zh-hant': zhHant };
 
 describe('ListingFilterbarComponent', () => {
-  function render(language: Language, options: Partial<SearchOptions>) {
+  async function render(language: Language, options: Partial<SearchOptions>) {
     TestBed.configureTestingModule({
       imports: [SharedModule, TranslatePipe],
       declarations: [ListingFilterbarComponent, ListingFilterPopoverComponent],
@@ -26,13 +26,13 @@ describe('ListingFilterbarComponent', () => {
     translate.use(language);
     const fixture = TestBed.createComponent(ListingFilterbarComponent);
     TestBed.inject(FilterService).updateSearchOptions(options);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const chips = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-chip'));
     return chips.map((chip) => chip.textContent!.replace(/\s+/g, ' ').trim());
   }
 
-  it('shows the thirteen chips of the defaults in order', () => {
-    expect(render('en', {})).toEqual([
+  it('shows the thirteen chips of the defaults in order', async () => {
+    expect(await render('en', {})).toEqual([
       'For Sale',
       'House, Condo',
       'Price: Any',
@@ -73,7 +73,10 @@ describe('ListingFilterbarComponent', () => {
     ['zh-hant', { status: 'Lease' }, 0, '出租'],
     ['zh-hant', { garage: ['Attached'] }, 12, '車庫類型: 連體車庫'],
     ['zh-hant', { baths: 'any' }, 5, '衛生間: 不限'],
-  ] as [Language, Partial<SearchOptions>, number, string][])('in %s, options %j show chip %i as "%s"', (language, options, chip, text) => {
-    expect(render(language, options)[chip]).toBe(text);
-  });
+  ] as [Language, Partial<SearchOptions>, number, string][])(
+    'in %s, options %j show chip %i as "%s"',
+    async (language, options, chip, text) => {
+      expect((await render(language, options))[chip]).toBe(text);
+    },
+  );
 });

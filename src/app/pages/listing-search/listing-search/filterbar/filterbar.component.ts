@@ -1,10 +1,11 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { Subscription, combineLatest } from 'rxjs';
+import { combineLatest, map } from 'rxjs';
 import { FilterTextService } from '../../../../services/listings/filter-text.service';
 import { FilterService } from '../../../../services/listings/filter.service';
 import { ListingFilterPopoverComponent } from '../popover/popover.component';
-import { FilterChip, FilterOptionName, filterChips } from './filter-chips';
+import { FilterOptionName, filterChips } from './filter-chips';
 
 const SELECTED_CHIP = 'selected';
 
@@ -16,29 +17,17 @@ const SELECTED_CHIP = 'selected';
   providers: [PopoverController],
   standalone: false,
 })
-export class ListingFilterbarComponent implements OnDestroy {
+export class ListingFilterbarComponent {
   private readonly filterService = inject(FilterService);
   private readonly filterTextService = inject(FilterTextService);
   private readonly popoverController = inject(PopoverController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly subscriptions: Subscription[] = [];
 
-  chips: FilterChip[] = filterChips(this.filterService.getSearchOptions(), this.filterTextService.getSearchOptionsText());
-
-  constructor() {
-    this.subscriptions.push(
-      combineLatest([this.filterService.currentSearchOptions, this.filterTextService.currentSearchOptionsText]).subscribe(
-        ([options, texts]) => {
-          this.chips = filterChips(options, texts);
-          this.changeDetector.markForCheck();
-        },
-      ),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
-  }
+  readonly chips = toSignal(
+    combineLatest([this.filterService.currentSearchOptions, this.filterTextService.currentSearchOptionsText]).pipe(
+      map(([options, texts]) => filterChips(options, texts)),
+    ),
+    { initialValue: filterChips(this.filterService.getSearchOptions(), this.filterTextService.getSearchOptionsText()) },
+  );
 
   /** Fills the tapped chip while its popover is open. */
   async presentPopover(event: Event, option: FilterOptionName): Promise<void> {

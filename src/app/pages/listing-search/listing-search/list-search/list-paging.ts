@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { Listing } from '../../../../services/models/listing.model';
 
 export const DEFAULT_PAGE_SIZE = 50;
@@ -7,9 +8,9 @@ export const DEFAULT_PAGE_SIZE = 50;
  * and whether the last page failed, in which case the next scroll asks for that page again.
  */
 export class ListPaging {
-  endReached = false;
+  readonly endReached = signal(false);
   /** A search has answered since the view was created. */
-  replied = false;
+  readonly replied = signal(false);
   private lastPageFailed = false;
   private lengthBeforePage = 0;
   private lastPageLength = 0;
@@ -35,8 +36,8 @@ export class ListPaging {
     const first = this.firstTotal;
     this.firstTotal = false;
     if (first && total === null) return;
-    this.replied = true;
+    this.replied.set(true);
     this.lastPageFailed = total === null;
-    this.endReached = total !== null && (listLength >= total || this.lastPageLength < pageSize);
+    this.endReached.set(total !== null && (listLength >= total || this.lastPageLength < pageSize));
   }
 }

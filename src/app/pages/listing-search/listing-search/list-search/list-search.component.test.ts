@@ -28,7 +28,7 @@ function setUp() {
     schemas: [NO_ERRORS_SCHEMA],
   });
   const fixture = TestBed.createComponent(ListingListSearchComponent);
-  fixture.detectChanges();
+  TestBed.tick();
   const view = fixture.componentInstance;
   const results = TestBed.inject(ListingSearchService);
   const filterService = TestBed.inject(FilterService);
@@ -42,7 +42,7 @@ function setUp() {
     const list = (filterService.getSearchOptions().from ?? 0) > 0 ? (current.push(...listings), current) : listings;
     results.nextListings(list);
     results.nextListingsTotal(total);
-    fixture.detectChanges();
+    TestBed.tick();
   };
   return {
     fixture,
@@ -113,7 +113,7 @@ describe('list view', () => {
     t.reply(page(0, 50), 60);
     t.scrolled();
     t.reply(page(50, 10), 60);
-    expect(t.view.paging.endReached).toBe(true);
+    expect(t.view.paging.endReached()).toBe(true);
     expect(t.element.querySelector('.list-end')?.textContent?.trim()).toBe('No more listings.');
     expect(t.element.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')?.disabled).toBe(true);
     const update = vi.spyOn(t.filterService, 'updateSearchOptions');
@@ -128,7 +128,7 @@ describe('list view', () => {
   ])('ends when %s', (_name, count, total, ended) => {
     const t = setUp();
     t.reply(page(0, count), total);
-    expect(t.view.paging.endReached).toBe(ended);
+    expect(t.view.paging.endReached()).toBe(ended);
   });
 
   it('asks for a failed further page again at the next scroll', () => {
@@ -136,8 +136,8 @@ describe('list view', () => {
     t.reply(page(0, 50), 300);
     t.scrolled();
     t.reply([], null);
-    expect(t.view.listings).toHaveLength(50);
-    expect(t.view.paging.endReached).toBe(false);
+    expect(t.view.listings()).toHaveLength(50);
+    expect(t.view.paging.endReached()).toBe(false);
     const update = vi.spyOn(t.filterService, 'updateSearchOptions');
     t.scrolled();
     expect(update).toHaveBeenCalledExactlyOnceWith({ from: 50, size: 50 });
@@ -161,5 +161,13 @@ describe('list view', () => {
     expect(t.scrollToTop).toHaveBeenLastCalledWith(500);
     expect(t.element.querySelectorAll('app-listing-drop-card2')).toHaveLength(2);
     expect(t.element.querySelectorAll('app-listing-card2')).toHaveLength(0);
+  });
+
+  it('redraws by itself when only the options are pushed again', async () => {
+    const t = setUp();
+    t.reply(page(0, 3), 3);
+    t.filterService.updateSearchOptions({ orig_price_drop: true });
+    await t.fixture.whenStable();
+    expect(t.element.querySelectorAll('app-listing-drop-card2')).toHaveLength(3);
   });
 });

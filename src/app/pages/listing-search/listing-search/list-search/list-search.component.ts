@@ -1,9 +1,9 @@
-import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
-import { BehaviorSubject, Subscription, filter, take } from 'rxjs';
 import { FilterService } from '../../../../services/listings/filter.service';
-import { Listing, SearchOptions } from '../../../../services/models/listing.model';
+import { Listing } from '../../../../services/models/listing.model';
 import { ListingSearchService } from '../listing-search.service';
 import { DEFAULT_PAGE_SIZE, ListPaging } from './list-paging';
 
@@ -16,72 +16,65 @@ const SCROLL_TO_TOP_MS = 500;
   styleUrls: ['list-search.component.scss'],
   standalone: false,
 })
-export class ListingListSearchComponent implements OnDestroy {
+export class ListingListSearchComponent {
   @ViewChild(IonContent) content?: IonContent;
 
   private readonly listingSearchService = inject(ListingSearchService);
   private readonly filterService = inject(FilterService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
-  listings: Listing[] = [];
-  searchOptions: SearchOptions = this.filterService.getSearchOptions();
-  readonly isLoading$ = new BehaviorSubject<boolean>(false);
+  /** A later page comes as the same list grown, so every push counts as a change. */
+  readonly listings = signal<Listing[]>([], { equal: () => false });
+  /** The service merges into one object and pushes it again, so every push counts. */
+  readonly searchOptions = toSignal(this.filterService.currentSearchOptions, {
+    initialValue: this.filterService.getSearchOptions(),
+    equal: () => false,
+  });
+  readonly isLoading = signal(false);
+  /** The scroll events waiting for the page they asked for. */
+  private readonly pageWaiters: InfiniteScrollCustomEvent[] = [];
   readonly paging = new ListPaging();
-  readonly subscriptions: Subscription[] = [];
   /** While a new result glides to the top, its short list passes the infinite scroll's threshold: the scroll is off then. */
   readonly scrollingToTop = signal(false);
 
   constructor() {
-    this.subscriptions.push(
-      this.listingSearchService.currentListings.subscribe((listings) => this.showListings(listings)),
-      this.listingSearchService.currentListingsTotal.subscribe((total) => {
-        this.paging.totalArrived(total, this.listings.length, this.searchOptions.size || DEFAULT_PAGE_SIZE);
-        this.changeDetector.markForCheck();
-      }),
-      this.filterService.currentSearchOptions.subscribe((options) => (this.searchOptions = options)),
-    );
+    this.listingSearchService.currentListings
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((listings) => this.showListings(listings));
+    this.listingSearchService.currentListingsTotal
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((total) => this.paging.totalArrived(total, this.listings().length, this.searchOptions().size || DEFAULT_PAGE_SIZE));
   }
 
   /** Asks for the page after the list, or again for a page that failed. */
   loadMore(): void {
-    const size = this.searchOptions.size || DEFAULT_PAGE_SIZE;
-    const from = this.paging.nextFrom(this.searchOptions.from, size);
-    this.paging.pageAsked(this.listings.length);
-    this.isLoading$.next(true);
+    const size = this.searchOptions().size || DEFAULT_PAGE_SIZE;
+    const from = this.paging.nextFrom(this.searchOptions().from, size);
+    this.paging.pageAsked(this.listings().length);
+    this.isLoading.set(true);
     this.filterService.updateSearchOptions({ from, size });
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
-    if (this.paging.endReached) {
+    if (this.paging.endReached()) {
       void event.target.complete();
       return;
     }
     this.loadMore();
-    this.subscriptions.push(
-      this.isLoading$
-        .pipe(
-          filter((loading) => !loading),
-          take(1),
-        )
-        .subscribe(() => void event.target.complete()),
-    );
+    this.pageWaiters.push(event);
   }
 
   listingTrackByFn(listing: Listing): string {
     return listing.Ml_num;
   }
 
-  ngOnDestroy(): void {
-    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
-  }
-
   private showListings(listings: Listing[]): void {
-    const loadingMore = this.isLoading$.value;
-    this.paging.listArrived(listings, this.listings, loadingMore);
-    this.listings = listings;
+    const loadingMore = this.isLoading();
+    this.paging.listArrived(listings, this.listings(), loadingMore);
+    this.listings.set(listings);
     if (!loadingMore) this.scrollToTop();
-    this.isLoading$.next(false);
-    this.changeDetector.markForCheck();
+    this.isLoading.set(false);
+    for (const waiter of this.pageWaiters.splice(0)) void waiter.target.complete();
   }
 
   private scrollToTop(): void {

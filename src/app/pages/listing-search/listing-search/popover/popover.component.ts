@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
 import { FilterOptionName } from '../filterbar/filter-chips';
 
 /** The control of one filter-bar criterion; the status choice also holds the price range on the matching scale. */
@@ -10,7 +10,7 @@ import { FilterOptionName } from '../filterbar/filter-chips';
 })
 export class ListingFilterPopoverComponent {
   /** The criterion, given once when the popover is created. */
-  @Input() option: FilterOptionName | undefined;
+  readonly option = input<FilterOptionName>();
   /** The status last reported by the status control. */
-  status: string | undefined;
+  readonly status = signal<string | undefined>(undefined);
 }

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The heart of a card: filled once the listing is saved, outlined before; drawn inline, so a card has no icon to load. */
 @Component({
   selector: 'app-bookmark-heart',
   template: `
     <svg viewBox="0 0 512 512" aria-hidden="true">
-      @if (saved) {
+      @if (saved()) {
         <path
           d="M256 448a32 32 0 0 1-18-5.57c-78.59-53.35-112.62-89.93-131.39-112.8-40-48.75-59.15-98.8-58.61-153C48.63 114.52 98.46 64 159.08 64c44.08 0 74.61 24.83 92.39 45.51a6 6 0 0 0 9.06 0C278.31 88.81 308.84 64 352.92 64c60.62 0 110.45 50.52 111.08 112.64.54 54.21-18.63 104.26-58.61 153-18.77 22.87-52.8 59.45-131.39 112.8a32 32 0 0 1-18 5.56"
           fill="currentColor"
@@ -27,5 +27,5 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   standalone: false,
 })
 export class BookmarkHeartComponent {
-  @Input() saved = false;
+  readonly saved = input(false);
 }

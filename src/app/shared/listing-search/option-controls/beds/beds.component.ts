@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { SearchOptions } from '../../../../services/models/listing.model';
 import { BEDS_EXACT_OPTIONS, COUNT_PLUS_OPTIONS, OptionRow } from '../option-tables';
 import { OptionControlBase } from '../option-control';
@@ -9,15 +9,9 @@ import { bedsChoiceOf, bedsValueOf, isPlusChoice, switchedBedsChoice } from './b
 @Component({
   selector: 'app-beds',
   template: `
-    <ion-segment [scrollable]="true" [value]="beds ?? null" (ionChange)="bedsSelected($event.detail.value)">
-      @for (option of bedsOptions; track option.value) {
-        <ion-segment-button [value]="option.value">
-          <ion-label>{{ option.label | translate }}</ion-label>
-        </ion-segment-button>
-      }
-    </ion-segment>
+    <app-segment-option-list [options]="bedsOptions()" [value]="beds()" (picked)="bedsSelected($event)"></app-segment-option-list>
     <ion-item lines="none">
-      <ion-toggle [checked]="isExact" (ionChange)="isExactChanged($event.detail.checked)">
+      <ion-toggle [checked]="isExact()" (ionChange)="isExactChanged($event.detail.checked)">
         {{ 'Use exact match for bedrooms' | translate }}
       </ion-toggle>
     </ion-item>
@@ -27,28 +21,28 @@ import { bedsChoiceOf, bedsValueOf, isPlusChoice, switchedBedsChoice } from './b
 export class BedsComponent extends OptionControlBase {
   readonly bedsPlusOptions = COUNT_PLUS_OPTIONS;
   readonly bedsExactOptions = BEDS_EXACT_OPTIONS;
-  bedsOptions: readonly OptionRow[] = this.bedsPlusOptions;
-  beds: string | undefined;
-  isExact = false;
+  readonly beds = signal<string | undefined>(undefined);
+  readonly isExact = signal(false);
+  readonly bedsOptions = computed<readonly OptionRow[]>(() => (this.isExact() ? this.bedsExactOptions : this.bedsPlusOptions));
 
   protected showOptions(options: SearchOptions): void {
-    this.beds = bedsChoiceOf(options.beds);
-    this.isExact = !isPlusChoice(this.beds);
-    this.bedsOptions = this.isExact ? this.bedsExactOptions : this.bedsPlusOptions;
+    const beds = bedsChoiceOf(options.beds);
+    this.beds.set(beds);
+    this.isExact.set(!isPlusChoice(beds));
   }
 
   bedsSelected(value: unknown): void {
-    this.beds = String(value);
-    this.write(singleChoiceWrite(this.searchOptions, 'beds', bedsValueOf(this.beds)));
+    const beds = String(value);
+    this.beds.set(beds);
+    this.write(singleChoiceWrite(this.searchOptions, 'beds', bedsValueOf(beds)));
   }
 
   /** Switches lists and keeps the choice's place in them ("any" and "studio", "1+" and "1", ...). */
   isExactChanged(isExact: boolean): void {
-    if (isExact === this.isExact) return;
-    const choice = switchedBedsChoice(this.beds, isExact);
-    this.isExact = isExact;
-    this.bedsOptions = isExact ? this.bedsExactOptions : this.bedsPlusOptions;
-    this.beds = choice;
+    if (isExact === this.isExact()) return;
+    const choice = switchedBedsChoice(this.beds(), isExact);
+    this.isExact.set(isExact);
+    this.beds.set(choice);
     if (choice !== undefined) this.bedsSelected(choice);
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { SearchOptions } from '../../../../services/models/listing.model';
 import { FILTER_DATE_OPTIONS } from '../option-tables';
 import { OptionControlBase } from '../option-control';
@@ -8,21 +8,21 @@ import { singleChoiceWrite } from '../option-writes';
   selector: 'app-filter-date',
   template: `<app-radio-option-list
     [options]="filterdateOptions"
-    [value]="filter_date"
+    [value]="filter_date()"
     (picked)="filterDateSelected($event)"
   ></app-radio-option-list>`,
   standalone: false,
 })
 export class FilterDateComponent extends OptionControlBase {
   readonly filterdateOptions = FILTER_DATE_OPTIONS;
-  filter_date: string | number | undefined;
+  readonly filter_date = signal<string | number | undefined>(undefined);
 
   protected showOptions(options: SearchOptions): void {
-    this.filter_date = options.filter_date;
+    this.filter_date.set(options.filter_date);
   }
 
   filterDateSelected(value: unknown): void {
-    this.filter_date = String(value);
-    this.write(singleChoiceWrite(this.searchOptions, 'filter_date', this.filter_date));
+    this.filter_date.set(String(value));
+    this.write(singleChoiceWrite(this.searchOptions, 'filter_date', String(value)));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { OptionRow } from '../option-tables';
 
 /** The rows of a single-choice control, the picked one marked; reports each pick. */
@@ -6,8 +6,8 @@ import { OptionRow } from '../option-tables';
   selector: 'app-radio-option-list',
   template: `
     <ion-list lines="none">
-      <ion-radio-group [value]="value ?? null" (ionChange)="picked.emit($event.detail.value)">
-        @for (option of options; track option.value) {
+      <ion-radio-group [value]="value() ?? null" (ionChange)="picked.emit($event.detail.value)">
+        @for (option of options(); track option.value) {
           <ion-item>
             <ion-radio [value]="option.value" justify="start" labelPlacement="end">{{ option.label | translate }}</ion-radio>
           </ion-item>
@@ -18,7 +18,7 @@ import { OptionRow } from '../option-tables';
   standalone: false,
 })
 export class RadioOptionListComponent {
-  @Input({ required: true }) options!: readonly OptionRow[];
-  @Input() value: string | number | undefined;
-  @Output() readonly picked = new EventEmitter<unknown>();
+  readonly options = input.required<readonly OptionRow[]>();
+  readonly value = input<string | number | undefined>();
+  readonly picked = output<unknown>();
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { SearchOptions } from '../../../../services/models/listing.model';
 import { SORTBY_OPTIONS } from '../option-tables';
 import { OptionControlBase } from '../option-control';
@@ -6,19 +6,23 @@ import { singleChoiceWrite } from '../option-writes';
 
 @Component({
   selector: 'app-sortby',
-  template: `<app-radio-option-list [options]="sortbyOptions" [value]="sortby" (picked)="sortbySelected($event)"></app-radio-option-list>`,
+  template: `<app-radio-option-list
+    [options]="sortbyOptions"
+    [value]="sortby()"
+    (picked)="sortbySelected($event)"
+  ></app-radio-option-list>`,
   standalone: false,
 })
 export class SortbyComponent extends OptionControlBase {
   readonly sortbyOptions = SORTBY_OPTIONS;
-  sortby: string | undefined;
+  readonly sortby = signal<string | undefined>(undefined);
 
   protected showOptions(options: SearchOptions): void {
-    this.sortby = options.sortby;
+    this.sortby.set(options.sortby);
   }
 
   sortbySelected(value: unknown): void {
-    this.sortby = String(value);
-    this.write(singleChoiceWrite(this.searchOptions, 'sortby', this.sortby));
+    this.sortby.set(String(value));
+    this.write(singleChoiceWrite(this.searchOptions, 'sortby', String(value)));
   }
 }

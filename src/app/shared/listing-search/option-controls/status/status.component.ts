@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, EventEmitter, Output, signal } from '@angular/core';
 import { SearchOptions } from '../../../../services/models/listing.model';
 import { STATUS_OPTIONS } from '../option-tables';
 import { OptionControlBase } from '../option-control';
@@ -8,15 +8,9 @@ import { priceDropWrite, singleChoiceWrite } from '../option-writes';
 @Component({
   selector: 'app-status',
   template: `
-    <ion-segment [scrollable]="true" [value]="status ?? null" (ionChange)="statusSelected($event.detail.value)">
-      @for (option of statusOptions; track option.value) {
-        <ion-segment-button [value]="option.value">
-          <ion-label>{{ option.label | translate }}</ion-label>
-        </ion-segment-button>
-      }
-    </ion-segment>
+    <app-segment-option-list [options]="statusOptions" [value]="status()" (picked)="statusSelected($event)"></app-segment-option-list>
     <ion-item lines="none">
-      <ion-toggle [checked]="isPriceReduction" (ionChange)="isPriceReductionChanged($event.detail.checked)">
+      <ion-toggle [checked]="isPriceReduction()" (ionChange)="isPriceReductionChanged($event.detail.checked)">
         {{ 'Price Reduction' | translate }}
       </ion-toggle>
     </ion-item>
@@ -28,25 +22,26 @@ export class StatusComponent extends OptionControlBase {
   @Output() readonly reduction = new EventEmitter<boolean>();
 
   readonly statusOptions = STATUS_OPTIONS;
-  status: string | undefined;
-  isPriceReduction = false;
+  readonly status = signal<string | undefined>(undefined);
+  readonly isPriceReduction = signal(false);
 
   protected showOptions(options: SearchOptions): void {
-    this.status = options.status;
-    this.isPriceReduction = options.orig_price_drop === true;
-    this.statusChange.emit(this.status);
-    this.reduction.emit(this.isPriceReduction);
+    this.status.set(options.status);
+    this.isPriceReduction.set(options.orig_price_drop === true);
+    this.statusChange.emit(options.status);
+    this.reduction.emit(options.orig_price_drop === true);
   }
 
   /** The status goes out before it is written, so that a price control re-maps against it. */
   statusSelected(value: unknown): void {
-    this.status = String(value);
-    this.statusChange.emit(this.status);
-    this.write(singleChoiceWrite(this.searchOptions, 'status', this.status));
+    const status = String(value);
+    this.status.set(status);
+    this.statusChange.emit(status);
+    this.write(singleChoiceWrite(this.searchOptions, 'status', status));
   }
 
   isPriceReductionChanged(state: boolean): void {
-    this.isPriceReduction = state;
+    this.isPriceReduction.set(state);
     this.reduction.emit(state);
     this.write(priceDropWrite(this.searchOptions, state));
   }

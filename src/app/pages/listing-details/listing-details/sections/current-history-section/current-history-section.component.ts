@@ -1,10 +1,10 @@
-import { ChangeDetectorRef, Component, DestroyRef, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { AuthService } from '../../../../../services/auth/auth.service';
 import { AuthUser } from '../../../../../services/models/auth.model';
 import { Listing, StatusChange } from '../../../../../services/models/listing.model';
 import { UtilsService } from '../../../../../services/utils.service';
 import { datePart } from '../date-part';
-import { FoldablePanels } from '../foldable-panels';
+import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
 import { wholeDollars } from '../money';
 import { followSignedInUser } from '../../../../../services/auth/follow-signed-in-user';
 
@@ -15,27 +15,21 @@ import { followSignedInUser } from '../../../../../services/auth/follow-signed-i
   styleUrls: ['../history-rows.scss'],
   standalone: false,
 })
-export class CurrentHistorySectionComponent implements OnInit, OnChanges {
-  @Input({ required: true }) listing!: Listing;
+export class CurrentHistorySectionComponent implements OnInit {
+  readonly listing = input.required<Listing>();
 
-  entries: StatusChange[] = [];
-  user: AuthUser | null = null;
+  readonly entries = computed<StatusChange[]>(() => [...(this.listing().Lsc_update_history ?? [])].reverse());
+  readonly user = signal<AuthUser | null>(null);
   readonly dollars = wholeDollars;
   readonly datePart = datePart;
 
   private readonly authService = inject(AuthService);
   private readonly utilsService = inject(UtilsService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  readonly panels = new FoldablePanels({ history: 'expand-current-history-section' }, this.utilsService, this.changeDetector);
+  readonly panels = new FoldablePanels({ history: 'expand-current-history-section' });
 
   ngOnInit(): void {
-    followSignedInUser(this.authService, this.destroyRef, this.changeDetector, (user) => (this.user = user));
-    void this.panels.restore();
-  }
-
-  ngOnChanges(): void {
-    this.entries = [...(this.listing.Lsc_update_history ?? [])].reverse();
+    followSignedInUser(this.authService, this.destroyRef, (user) => this.user.set(user));
   }
 
   expandedChange(expanded: boolean): void {

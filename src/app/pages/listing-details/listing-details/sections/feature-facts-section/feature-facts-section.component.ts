@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { Listing } from '../../../../../services/models/listing.model';
 import { FeatureFactGrid, featureFactGrid } from '../feature-facts';
 
@@ -9,12 +9,8 @@ import { FeatureFactGrid, featureFactGrid } from '../feature-facts';
   styleUrls: ['feature-facts-section.component.scss'],
   standalone: false,
 })
-export class ListingFeatureFactsSectionComponent implements OnChanges {
-  @Input({ required: true }) listing!: Listing;
+export class ListingFeatureFactsSectionComponent {
+  readonly listing = input.required<Listing>();
 
-  grid: FeatureFactGrid | null = null;
-
-  ngOnChanges(): void {
-    this.grid = featureFactGrid(this.listing);
-  }
+  readonly grid = computed<FeatureFactGrid | null>(() => featureFactGrid(this.listing()));
 }

@@ -1,11 +1,11 @@
-import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, OnInit, Output, computed, inject, input, signal } from '@angular/core';
 import { take } from 'rxjs';
 import { AuthService } from '../../../../../services/auth/auth.service';
 import { ListingsService } from '../../../../../services/listings/listings.service';
 import { AuthUser } from '../../../../../services/models/auth.model';
 import { Listing, ListingHistoryRow } from '../../../../../services/models/listing.model';
 import { UtilsService } from '../../../../../services/utils.service';
-import { FoldablePanels } from '../foldable-panels';
+import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
 import { HistoryDisplayType, passesHistoryFilter } from '../history-filter';
 import { wholeDollars } from '../money';
 import { followSignedInUser } from '../../../../../services/auth/follow-signed-in-user';
@@ -25,13 +25,14 @@ export const HISTORY_FILTERS: { value: HistoryDisplayType; text: string }[] = [
   standalone: false,
 })
 export class HistorySectionComponent implements OnInit {
-  @Input({ required: true }) listing!: Listing;
+  readonly listing = input.required<Listing>();
   @Output() readonly hasData = new EventEmitter<boolean>();
 
   /** Unset until the history has arrived. */
-  rows: ListingHistoryRow[] | undefined;
-  displayType: HistoryDisplayType = 'all';
-  user: AuthUser | null = null;
+  readonly rows = signal<ListingHistoryRow[] | undefined>(undefined);
+  readonly displayType = signal<HistoryDisplayType>('all');
+  readonly user = signal<AuthUser | null>(null);
+  readonly shownRows = computed(() => (this.rows() ?? []).filter((row) => passesHistoryFilter(row, this.displayType())));
   readonly filters = HISTORY_FILTERS;
   readonly dollars = wholeDollars;
 
@@ -39,24 +40,18 @@ export class HistorySectionComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly utilsService = inject(UtilsService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private requested = false;
-  readonly panels = new FoldablePanels({ history: 'expand-history-section' }, this.utilsService, this.changeDetector);
+  readonly panels = new FoldablePanels({ history: 'expand-history-section' });
 
   ngOnInit(): void {
-    followSignedInUser(this.authService, this.destroyRef, this.changeDetector, (user) => {
-      this.user = user;
+    followSignedInUser(this.authService, this.destroyRef, (user) => {
+      this.user.set(user);
       if (user) this.fetchHistory();
     });
-    void this.panels.restore();
-  }
-
-  get shownRows(): ListingHistoryRow[] {
-    return (this.rows ?? []).filter((row) => passesHistoryFilter(row, this.displayType));
   }
 
   setDisplayType(value: unknown): void {
-    if (HISTORY_FILTERS.some((f) => f.value === value)) this.displayType = value as HistoryDisplayType;
+    if (HISTORY_FILTERS.some((f) => f.value === value)) this.displayType.set(value as HistoryDisplayType);
   }
 
   historyClicked(seoUrl: string): Promise<boolean> {
@@ -75,11 +70,10 @@ export class HistorySectionComponent implements OnInit {
     if (this.requested) return;
     this.requested = true;
     this.listingsService
-      .getListingHistory(this.listing)
+      .getListingHistory(this.listing())
       .pipe(take(1))
       .subscribe((rows) => {
-        this.rows = rows;
-        this.changeDetector.markForCheck();
+        this.rows.set(rows);
         if (rows.length > 0) this.hasData.emit(true);
       });
   }

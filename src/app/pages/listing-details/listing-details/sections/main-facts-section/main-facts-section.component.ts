@@ -1,9 +1,9 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { AnalyticsService } from '../../../../../services/analytics.service';
 import { Listing } from '../../../../../services/models/listing.model';
 import { UtilsService } from '../../../../../services/utils.service';
 import { FactRow, TypesFacts, chosenFacts, handlePrice, initTypesFacts } from '../fact-tables';
-import { FoldablePanels } from '../foldable-panels';
+import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
 import { hasVirtualTour, openVirtualTour } from '../virtual-tour';
 
 const PANEL_KEYS = {
@@ -19,33 +19,21 @@ const PANEL_KEYS = {
   styleUrls: ['main-facts-section.component.scss'],
   standalone: false,
 })
-export class ListingMainFactsSectionComponent implements OnInit {
-  @Input({ required: true }) listing!: Listing;
+export class ListingMainFactsSectionComponent {
+  readonly listing = input.required<Listing>();
 
-  typesFacts!: TypesFacts;
-  facts: FactRow[] = [];
-  hasVirtualTour = false;
+  readonly typesFacts = computed<TypesFacts>(() => initTypesFacts(this.listing()));
+  readonly facts = computed<FactRow[]>(() => chosenFacts(this.listing(), this.typesFacts()));
+  readonly hasVirtualTour = computed(() => hasVirtualTour(this.listing()));
   readonly year = new Date().getFullYear();
   readonly handlePrice = handlePrice;
 
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  readonly panels = new FoldablePanels(PANEL_KEYS, this.utilsService, this.changeDetector);
-
-  ngOnInit(): void {
-    this.initTypesFacts(this.listing);
-    this.hasVirtualTour = hasVirtualTour(this.listing);
-    void this.panels.restore();
-  }
-
-  initTypesFacts(listing: Listing): void {
-    this.typesFacts = initTypesFacts(listing);
-    this.facts = chosenFacts(listing, this.typesFacts);
-  }
+  readonly panels = new FoldablePanels(PANEL_KEYS);
 
   openInAppBrowser(url: string | undefined, kind: 'vtour'): void {
-    if (kind === 'vtour') openVirtualTour(this.listing, url, this.analyticsService, this.utilsService);
+    if (kind === 'vtour') openVirtualTour(this.listing(), url, this.analyticsService, this.utilsService);
   }
 
   expandedChangeFacts(expanded: boolean): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../../../../services/auth/auth.service';
@@ -19,42 +19,31 @@ export const LISTING_TIME_ZONE = 'America/Toronto';
   styleUrls: ['main-info-section.component.scss'],
   standalone: false,
 })
-export class ListingMainInfoSectionComponent implements OnInit, OnChanges {
-  @Input({ required: true }) listing!: Listing;
+export class ListingMainInfoSectionComponent implements OnInit {
+  readonly listing = input.required<Listing>();
 
-  info!: MainInfo;
-  user: AuthUser | null = null;
+  readonly info = computed<MainInfo>(() => mainInfo(this.listing()));
+  readonly user = signal<AuthUser | null>(null);
   readonly timeZone = LISTING_TIME_ZONE;
   /**
    * False for the page's first frame: the age of the last update needs the zone's rules from the locale data, whose
    * loading (some 25 ms) the photo and the price need not wait for.
    */
-  updatedAgeShown = false;
+  readonly updatedAgeShown = signal(false);
   readonly dollars = wholeDollars;
 
   private readonly authService = inject(AuthService);
   private readonly utilsService = inject(UtilsService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The interface language, so that the "Updated:" line follows it, also when it is settled after the page is drawn. */
-  language = this.translate.getCurrentLang();
+  readonly language = signal(this.translate.getCurrentLang());
 
   ngOnInit(): void {
-    afterFirstPaint(() => {
-      this.updatedAgeShown = true;
-      this.changeDetector.markForCheck();
-    });
-    followSignedInUser(this.authService, this.destroyRef, this.changeDetector, (user) => (this.user = user));
-    this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ lang }) => {
-      this.language = lang;
-      this.changeDetector.markForCheck();
-    });
-  }
-
-  ngOnChanges(): void {
-    this.info = mainInfo(this.listing);
+    afterFirstPaint(() => this.updatedAgeShown.set(true));
+    followSignedInUser(this.authService, this.destroyRef, (user) => this.user.set(user));
+    this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ lang }) => this.language.set(lang));
   }
 
   presentAuthModal(): Promise<void> {

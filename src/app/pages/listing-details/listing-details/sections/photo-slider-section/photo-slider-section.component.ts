@@ -1,4 +1,16 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  ViewChild,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { SwiperContainer } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
@@ -21,24 +33,24 @@ export const SLIDE_OPTIONS: SwiperOptions = { modules: [Autoplay, Pagination], l
   styleUrls: ['photo-slider-section.component.scss'],
   standalone: false,
 })
-export class ListingPhotoSliderSectionComponent implements OnInit, AfterViewInit, OnDestroy {
-  @Input({ required: true }) listing!: Listing;
+export class ListingPhotoSliderSectionComponent implements AfterViewInit {
+  readonly listing = input.required<Listing>();
   @ViewChild('slides', { static: true }) slidesRef!: ElementRef<SwiperContainer>;
 
-  photos: string[] = [];
+  private readonly utilsService = inject(UtilsService);
+
+  readonly photos = computed(() => this.utilsService.getListingPhotoUrls(this.listing(), SLIDER_PHOTO_SIZE));
   /** False for the page's first frame, which shows the first photo alone. */
-  slidesShown = false;
-  galleryPhotos: string[] = [];
+  readonly slidesShown = signal(false);
+  readonly galleryPhotos = computed(() => this.utilsService.getListingPhotoUrls(this.listing(), 'original'));
   readonly slideOpts = SLIDE_OPTIONS;
 
-  private readonly utilsService = inject(UtilsService);
   private readonly modalController = inject(ModalController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private destroyed = false;
 
-  ngOnInit(): void {
-    this.photos = this.utilsService.getListingPhotoUrls(this.listing, SLIDER_PHOTO_SIZE);
-    this.galleryPhotos = this.utilsService.getListingPhotoUrls(this.listing, 'original');
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   /** The slides are drawn and the slider set up once the page's first frame is on screen. */
@@ -46,15 +58,16 @@ export class ListingPhotoSliderSectionComponent implements OnInit, AfterViewInit
     const slides = this.slidesRef.nativeElement;
     afterFirstPaint(() => {
       if (this.destroyed) return;
-      this.slidesShown = true;
-      this.changeDetector.detectChanges();
-      Object.assign(slides, this.slideOpts);
-      slides.initialize();
+      this.slidesShown.set(true);
+      // The slider starts once the slides are drawn.
+      afterNextRender(
+        () => {
+          Object.assign(slides, this.slideOpts);
+          slides.initialize();
+        },
+        { injector: this.injector },
+      );
     });
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   /** A photo that cannot load leaves its slide grey. */
@@ -65,7 +78,7 @@ export class ListingPhotoSliderSectionComponent implements OnInit, AfterViewInit
   async presentModal(): Promise<void> {
     const modal = await this.modalController.create({
       component: PhotoGallery2Component,
-      componentProps: { photos: this.galleryPhotos, header: this.listing.Ml_num },
+      componentProps: { photos: this.galleryPhotos(), header: this.listing().Ml_num },
       cssClass: 'fullsize-modal',
       breakpoints: [0, 1],
       initialBreakpoint: 1,

@@ -1,9 +1,9 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { AnalyticsService } from '../../../../../services/analytics.service';
 import { isWebAddress } from '../../../../../services/device/web-address';
 import { Listing, OpenHouseEntry } from '../../../../../services/models/listing.model';
 import { UtilsService } from '../../../../../services/utils.service';
-import { FoldablePanels } from '../foldable-panels';
+import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
 import { LIVESTREAM_VIEW, hasVirtualTour, openVirtualTour } from '../virtual-tour';
 
 const PANEL_KEYS = {
@@ -19,28 +19,22 @@ const PANEL_KEYS = {
   styleUrls: ['tours-section.component.scss'],
   standalone: false,
 })
-export class ToursSectionComponent implements OnInit {
-  @Input({ required: true }) listing!: Listing;
+export class ToursSectionComponent {
+  readonly listing = input.required<Listing>();
 
-  hasVirtualTour = false;
+  readonly hasVirtualTour = computed(() => hasVirtualTour(this.listing()));
 
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  readonly panels = new FoldablePanels(PANEL_KEYS, this.utilsService, this.changeDetector);
-
-  ngOnInit(): void {
-    this.hasVirtualTour = hasVirtualTour(this.listing);
-    void this.panels.restore();
-  }
+  readonly panels = new FoldablePanels(PANEL_KEYS);
 
   openInAppBrowser(address: string | undefined, kind: 'vtour' | 'livestream', slot?: OpenHouseEntry): void {
     if (kind === 'vtour') {
-      openVirtualTour(this.listing, address, this.analyticsService, this.utilsService);
+      openVirtualTour(this.listing(), address, this.analyticsService, this.utilsService);
       return;
     }
     if (!address || !isWebAddress(address)) return;
-    const { Ml_num, List_id, SEO_url } = this.listing;
+    const { Ml_num, List_id, SEO_url } = this.listing();
     this.analyticsService.updateUserEvent(LIVESTREAM_VIEW, { openhouse_utc_single: slot, Ml_num, List_id, SEO_url });
     void this.utilsService.openInAppBrowser(address);
   }
