@@ -24,7 +24,7 @@ registerIcons();
     provideZonelessChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(() => inject(AppConfigService).loadAppConfig()),
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),

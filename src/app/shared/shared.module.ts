@@ -9,12 +9,13 @@ import { LISTING_CARDS_AND_SLIDERS } from './listing-search/listing-search-parts
 import { OPTION_CONTROLS } from './listing-search/option-controls/option-controls';
 import { SchoolCard1Component } from './listing-search/school-card1/school-card1.component';
 import { PhotoGalleryModule } from './listing-details/photo-gallery.module';
+import { ListingDetailsSharedModule } from './listing-details/listing-details-shared.module';
 
 /** Page parts placed by several pages, and the facilities every page module needs. */
 @NgModule({
   declarations: [SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, ...OPTION_CONTROLS],
   imports: [CommonModule, RouterModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
-  exports: [LdjsonModule, PhotoGalleryModule, SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, ...OPTION_CONTROLS, CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
+  exports: [LdjsonModule, PhotoGalleryModule, ListingDetailsSharedModule, SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, ...OPTION_CONTROLS, CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedModule {}

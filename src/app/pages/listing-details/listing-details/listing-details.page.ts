@@ -7,6 +7,7 @@ import { ListingOrNothing } from '../../../services/listings/listings.service';
 import { Listing } from '../../../services/models/listing.model';
 import { SchoolsByKind } from '../../../services/models/school.model';
 import { SeoService } from '../../../services/seo.service';
+import { ContactAgentDialogService } from '../../../shared/listing-details/contact-agent/contact-agent-dialog.service';
 import { UtilsService } from '../../../services/utils.service';
 import { ListingPrefetch } from './listing-prefetch';
 import { LISTING_SECTIONS, SectionReports, hasStatusHistory, isChipShown } from './listing-sections';
@@ -48,6 +49,7 @@ export class ListingDetailsPage implements OnInit, SectionReports {
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly contactAgentDialog = inject(ContactAgentDialogService);
 
   ngOnInit(): void {
     this.seoService.setMetaTags();
@@ -79,6 +81,11 @@ export class ListingDetailsPage implements OnInit, SectionReports {
   onSectionChange(key: string | undefined): void {
     this.selectedSection = key;
     this.changeDetector.detectChanges();
+  }
+
+  /** The contact-agent dialog for the listing as far as it has arrived. */
+  presentContactAgentModal(): Promise<void> {
+    return this.contactAgentDialog.open({ listing: this.listing ?? null });
   }
 
   historyHasData(hasData: boolean): void {
