@@ -14,6 +14,7 @@ import { SchoolCard1Component } from './listing-search/school-card1/school-card1
 import { PhotoGalleryModule } from './listing-details/photo-gallery.module';
 import { ProfessionalOptionsModule } from './professionals/professional-options.module';
 import { MorePartsModule } from './more/more-parts.module';
+import { ListingDetailsSharedModule } from './listing-details/listing-details-shared.module';
 
 /** Page parts placed by several pages, and the facilities every page module needs. */
 @NgModule({
@@ -22,6 +23,7 @@ import { MorePartsModule } from './more/more-parts.module';
   exports: [
     CensusModule,
     LdjsonModule,
+    ListingDetailsSharedModule,
     PhotoGalleryModule,
     ProfessionalOptionsModule,
     MarketTrendsModule,

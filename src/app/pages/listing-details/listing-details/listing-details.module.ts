@@ -2,11 +2,18 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LdjsonModule } from '../../../shared/ldjson/ldjson.module';
+import { ContactAgentPageModule } from '../../../shared/listing-details/contact-agent/contact-agent.module';
+import { LocationMapModule } from '../../../shared/listing-details/location-map/location-map.module';
 import { PhotoGalleryModule } from '../../../shared/listing-details/photo-gallery.module';
 import { ListingDetailsPageRoutingModule } from './listing-details-routing.module';
 import { ListingDetailsPage } from './listing-details.page';
 import { LISTING_PAGE_IONIC } from './listing-page-ionic';
 import { ScrollSpyDirective } from './scroll-spy.directive';
+import { ListingContactSectionComponent } from './sections/contact-section/contact-section.component';
+import { ListingFabsSectionComponent } from './sections/fabs-section/fabs-section.component';
+import { MapV2SectionComponent } from './sections/map-v2-section/map-v2-section.component';
+import { ProfessionalsSectionComponent } from './sections/professionals-section/professionals-section.component';
+import { SchoolV2SectionComponent } from './sections/school-v2-section/school-v2-section.component';
 import { CurrentHistorySectionComponent } from './sections/current-history-section/current-history-section.component';
 import { ListingFeatureFactsSectionComponent } from './sections/feature-facts-section/feature-facts-section.component';
 import { HistorySectionComponent } from './sections/history-section/history-section.component';
@@ -24,6 +31,8 @@ import { TimeSincePipe } from './time-since.pipe';
     LdjsonModule,
     PhotoGalleryModule,
     ListingPhotoSliderModule,
+    LocationMapModule,
+    ContactAgentPageModule,
     ...LISTING_PAGE_IONIC,
     ListingDetailsPageRoutingModule,
   ],
@@ -37,6 +46,11 @@ import { TimeSincePipe } from './time-since.pipe';
     CurrentHistorySectionComponent,
     HistorySectionComponent,
     ListingMainFactsSectionComponent,
+    MapV2SectionComponent,
+    SchoolV2SectionComponent,
+    ProfessionalsSectionComponent,
+    ListingContactSectionComponent,
+    ListingFabsSectionComponent,
   ],
 })
 export class ListingDetailsPageModule {}

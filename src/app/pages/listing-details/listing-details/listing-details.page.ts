@@ -7,6 +7,7 @@ import { ListingOrNothing } from '../../../services/listings/listings.service';
 import { Listing } from '../../../services/models/listing.model';
 import { SchoolsByKind } from '../../../services/models/school.model';
 import { SeoService } from '../../../services/seo.service';
+import { ContactAgentDialogService } from '../../../shared/listing-details/contact-agent/contact-agent-dialog.service';
 import { UtilsService } from '../../../services/utils.service';
 import { PATH } from '../../../paths';
 import { ListingPrefetch } from './listing-prefetch';
@@ -58,6 +59,7 @@ export class ListingDetailsPage implements OnInit {
   private readonly seoService = inject(SeoService);
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
+  private readonly contactAgentDialog = inject(ContactAgentDialogService);
 
   ngOnInit(): void {
     this.seoService.setMetaTags();
@@ -88,6 +90,11 @@ export class ListingDetailsPage implements OnInit {
 
   onSectionChange(key: string | undefined): void {
     this.selectedSection.set(key);
+  }
+
+  /** The contact-agent dialog for the listing as far as it has arrived. */
+  presentContactAgentModal(): Promise<void> {
+    return this.contactAgentDialog.open({ listing: this.listing() ?? null });
   }
 
   historyHasData(hasData: boolean): void {

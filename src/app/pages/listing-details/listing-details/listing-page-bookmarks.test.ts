@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Injector, runInInjectionContext } from '@angular/core';
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, of } from 'rxjs';
@@ -9,6 +9,7 @@ import { Listing } from '../../../services/models/listing.model';
 import { SeoService } from '../../../services/seo.service';
 import { listingFixture } from '../../../services/testing/listing.fixture';
 import { UtilsService } from '../../../services/utils.service';
+import { ContactAgentDialogService } from '../../../shared/listing-details/contact-agent/contact-agent-dialog.service';
 import { ListingDetailsPage } from './listing-details.page';
 import { ListingPrefetch } from './listing-prefetch';
 
@@ -27,8 +28,8 @@ describe('ListingDetailsPage bookmark marks', () => {
         { provide: ListingPrefetch, useValue: { read: (id: string) => of(listings[id]) } },
         { provide: SeoService, useValue: { setMetaTags: () => undefined } },
         { provide: UtilsService, useValue: { getListingPhotoUrls: () => [] } },
-        { provide: AnalyticsService, useValue: { updateUserEvent: () => undefined, googleTrackView: () => undefined } },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined, detectChanges: () => undefined } },
+        { provide: AnalyticsService, useValue: { updateUserEvent: () => undefined, trackPageView: () => undefined } },
+        { provide: ContactAgentDialogService, useValue: { open: () => undefined } },
       ],
     });
   });

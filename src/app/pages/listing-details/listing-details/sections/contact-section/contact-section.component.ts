@@ -1,0 +1,21 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Listing } from '../../../../../services/models/listing.model';
+import { ProfessionalsService } from '../../../../../services/professionals/professionals.service';
+import { ASK_ABOUT_PROPERTY } from '../../../../../shared/listing-details/contact-agent/contact-texts';
+import { ContactTextsService } from '../../../../../shared/listing-details/contact-agent/contact-texts.service';
+
+/** The contact card for this listing, in an always-open panel. */
+@Component({
+  selector: 'app-contact-section',
+  templateUrl: 'contact-section.component.html',
+  standalone: false,
+})
+export class ListingContactSectionComponent {
+  readonly listing = input.required<Listing>();
+  readonly agent = toSignal(inject(ProfessionalsService).getKeyAgent());
+  readonly cardTitle = ASK_ABOUT_PROPERTY;
+  private readonly contactTexts = inject(ContactTextsService);
+  /** Built once, in the language current when the section is made. */
+  readonly texts = computed(() => this.contactTexts.textsFor({ listing: this.listing() }));
+}

@@ -1,0 +1,61 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { AppConfigService } from '../../../../../services/app-config.service';
+import { BookmarkListingsService } from '../../../../../services/bookmarks/bookmark-listings.service';
+import { Listing } from '../../../../../services/models/listing.model';
+import { ProfessionalsService } from '../../../../../services/professionals/professionals.service';
+import { UtilsService } from '../../../../../services/utils.service';
+import { ContactTextsService } from '../../../../../shared/listing-details/contact-agent/contact-texts.service';
+
+/** The floating buttons of the listing page: save on the left; share, e-mail, SMS and call for the key agent on the right. */
+@Component({
+  selector: 'app-fabs-section',
+  templateUrl: 'fabs-section.component.html',
+  styleUrls: ['fabs-section.component.scss'],
+  standalone: false,
+})
+export class ListingFabsSectionComponent {
+  readonly listing = input.required<Listing>();
+
+  private readonly utilsService = inject(UtilsService);
+  private readonly config = inject(AppConfigService);
+  private readonly router = inject(Router);
+  private readonly contactTexts = inject(ContactTextsService);
+  private readonly bookmarks = toSignal(inject(BookmarkListingsService).currentListingBookmarks, { initialValue: [] });
+  readonly agent = toSignal(inject(ProfessionalsService).getKeyAgent());
+  readonly isIos = inject(Platform).is('ios');
+  /** Follows the bookmark list, from which the listings manager sets the listing's `isBookmark`. */
+  readonly isBookmark = computed(() => this.bookmarks().some((b) => b.Ml_num === this.listing().Ml_num));
+  private readonly pageAddress = this.config.webAppUrl + this.router.url;
+  private readonly texts = computed(() => this.contactTexts.textsFor({ listing: this.listing() }));
+
+  /** The tap ends at the button; without a user the sign-in dialog opens and nothing is saved. */
+  async bookmarkButtonClicked(event: Event): Promise<void> {
+    event.stopPropagation();
+    event.preventDefault();
+    const listing = this.listing();
+    await (this.isBookmark() ? this.utilsService.removeBookmark(listing) : this.utilsService.addBookmark(listing));
+  }
+
+  async sharing(): Promise<void> {
+    const address = this.listing().display_address ?? '';
+    await this.utilsService.shareWithFallback({ title: address, text: address, url: this.pageAddress, dialogTitle: address });
+  }
+
+  sendEmail(): void {
+    const email = this.agent()?.email;
+    if (email) void this.utilsService.sendEmail(email, this.texts()?.emailSubject ?? '', this.texts()?.emailBody ?? '');
+  }
+
+  sendSMS(): void {
+    const phone = this.agent()?.phone;
+    if (phone) void this.utilsService.sendSMS(phone, this.texts()?.smsMessage ?? '');
+  }
+
+  dialNumber(): void {
+    const phone = this.agent()?.phone;
+    if (phone) void this.utilsService.dialNumber(phone);
+  }
+}

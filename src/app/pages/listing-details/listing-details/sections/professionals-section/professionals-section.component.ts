@@ -1,0 +1,29 @@
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { PromotedProfessional } from '../../../../../services/models/professional.model';
+import { ProfessionalsService } from '../../../../../services/professionals/professionals.service';
+import { UtilsService } from '../../../../../services/utils.service';
+import { NO_PHOTO } from '../../../../../shared/listing-details/photo-gallery2/photo-gallery2.component';
+
+export const PROMOTED_PROFESSIONALS_SIZE = 3;
+
+/** Three promoted professionals drawn afresh on each visit, and the way to the professionals finder. */
+@Component({
+  selector: 'app-professionals-section',
+  templateUrl: 'professionals-section.component.html',
+  styleUrls: ['professionals-section.component.scss'],
+  standalone: false,
+})
+export class ProfessionalsSectionComponent {
+  private readonly utilsService = inject(UtilsService);
+  readonly professionals = toSignal(inject(ProfessionalsService).getRandomProfessionals(PROMOTED_PROFESSIONALS_SIZE));
+  readonly noPhoto = NO_PHOTO;
+
+  openProfessionalDetailPage(professional: PromotedProfessional): void {
+    if (professional.profId) void this.utilsService.openProfessionalDetailPage(professional.profId);
+  }
+
+  openProfessionalSearchPage(): Promise<boolean> {
+    return this.utilsService.openProfessionalSearchPage();
+  }
+}

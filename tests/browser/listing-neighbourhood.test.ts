@@ -1,0 +1,155 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Browser, Page } from 'playwright-core';
+import { launchBrowser, newAppPage, openApp } from './support/browser';
+import { isShownActive, pickListing } from './support/listing-catalogue';
+import { startTestStandIn, TestStandIn } from './support/stand-in';
+
+let standIn: TestStandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const page$ = (page: Page) => page.locator('app-listing-details');
+const chipTexts = (page: Page) => page$(page).locator('.chip-bar .section-chip').allInnerTexts();
+const houseForSale = () => pickListing(standIn, (l) => isShownActive(l) && l.Property_type === 'Residential' && l.S_r === 'Sale');
+
+async function openListing(page: Page, seoUrl: string): Promise<void> {
+  await openApp(page, standIn.url, `/listing-details/${encodeURIComponent(seoUrl)}`);
+  await page$(page).locator('#section1, .not-found').first().waitFor();
+}
+
+describe('listing neighbourhood', () => {
+  it('shows the map with the listing, switches the school kind in the list and on the map, and opens a school', async () => {
+    const listing = houseForSale();
+    const { page, errors } = await newAppPage(browser);
+    await openListing(page, listing.SEO_url);
+
+    const map = page$(page).locator('#section6 app-location-map');
+    await map.locator('.leaflet-marker-icon:not(.school-marker)').waitFor();
+    await map.locator('.leaflet-popup-content').waitFor();
+    expect(await map.locator('.leaflet-popup-content').innerText()).toContain(listing.Addr);
+    expect(await map.locator('.leaflet-control-attribution').count()).toBe(1);
+
+    const schools = page$(page).locator('app-school-v2-section');
+    await schools.locator('.school-row').first().waitFor();
+    await expect.poll(() => chipTexts(page)).toEqual(expect.arrayContaining(['Map', 'Schools']));
+    expect(await schools.locator('.school-type-title').innerText()).toBe('Public Elementary Schools');
+    const elementary = await schools.locator('.school-name').allInnerTexts();
+    expect(elementary.length).toBeGreaterThan(0);
+    expect(await schools.locator('.school-distance').first().innerText()).toMatch(/^(\d{1,3}(,\d{3})? m|\d+\.\d\d km|> 10 km)$/);
+    const markerTitles = () => map.locator('.school-marker').evaluateAll((els) => els.map((e) => e.getAttribute('title')).sort());
+    await expect.poll(markerTitles).toEqual([...elementary].sort());
+
+    await schools.locator('.school-type2 ion-segment-button').nth(1).click();
+    await expect.poll(() => schools.locator('.school-type-title').innerText()).toBe('Public Secondary Schools');
+    const secondary = await schools.locator('.school-name').allInnerTexts();
+    expect(secondary).not.toEqual(elementary);
+    await expect.poll(markerTitles).toEqual([...secondary].sort());
+
+    await schools.locator('.school-type1 ion-segment-button').nth(1).click();
+    await expect.poll(() => schools.locator('.school-type-title').innerText()).toBe('Private Secondary Schools');
+    expect(await schools.locator('.school-type2 ion-segment-button').count()).toBe(2);
+
+    // The school page comes later; until then its address lands on the Featured tab.
+    await schools.locator('.school-row').first().click();
+    await page.waitForURL(/\/tabs\/new-release/);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows no map and no Schools chip for a listing without position', async () => {
+    const listing = houseForSale();
+    const { page, errors } = await newAppPage(browser);
+    await page.route('**/EVOW/detail/**', async (route) => {
+      const reply = await route.fetch();
+      const record = (await reply.json()) as Record<string, unknown>;
+      delete record['Lat'];
+      delete record['Lng'];
+      await route.fulfill({ response: reply, json: record });
+    });
+    await openListing(page, listing.SEO_url);
+    await page$(page).locator('app-professionals-section .professional-row').first().waitFor();
+    const chips = await chipTexts(page);
+    expect(chips).not.toContain('Map');
+    expect(chips).not.toContain('Schools');
+    expect(await page$(page).locator('app-location-map').count()).toBe(0);
+    expect(await page$(page).locator('app-school-v2-section ion-accordion').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('lists three promoted professionals and opens the finder', async () => {
+    const { page } = await newAppPage(browser);
+    await openListing(page, houseForSale().SEO_url);
+    const section = page$(page).locator('app-professionals-section');
+    await section.locator('.professional-row').first().waitFor();
+    const names = await section.locator('.professional-name').allInnerTexts();
+    expect(names).toHaveLength(3);
+    expect(new Set(names).size).toBe(3);
+    // The finder comes with the professional pages; until then its address lands on the Featured tab.
+    await section.locator('.professionals-finder').click();
+    await page.waitForURL(/\/tabs\/new-release/);
+  });
+
+  it('opens the sign-in dialog when a signed-out person taps the heart, and the heart stays outlined', async () => {
+    const { page } = await newAppPage(browser);
+    await openListing(page, houseForSale().SEO_url);
+    const heart = page.locator('app-fabs-section .bookmark-button > ion-icon');
+    await heart.click();
+    await page.locator('ion-modal app-auth').waitFor({ state: 'attached' });
+    expect(await heart.getAttribute('name')).toBe('heart-outline');
+  });
+
+  it('sends a message from the Contact dialog, and keeps every field when sending fails', async () => {
+    const listing = houseForSale();
+    const { page, errors } = await newAppPage(browser);
+    await openListing(page, listing.SEO_url);
+    await page$(page).locator('ion-header .contact-button').click();
+    const dialog = page.locator('ion-modal app-contact-agent');
+    const card = dialog.locator('app-contact-agent-card');
+    await card.locator('.agent-name').waitFor();
+    expect(await dialog.locator('ion-title').innerText()).toBe('Contact Agent');
+    expect(await card.locator('.card-title').innerText()).toBe('Ask about this property');
+    const message = card.locator('.message-input textarea');
+    expect(await message.inputValue()).toContain(`MLS#: ${listing.Ml_num}`);
+    expect(await message.inputValue()).toContain(`I am interested in ${listing.Ml_num}.`);
+
+    const send = card.locator('.send-button');
+    expect(await send.getAttribute('disabled')).not.toBeNull();
+    await card.locator('.email-input input').fill('not-an-address');
+    await card.locator('.name-input input').click();
+    await card.locator('.email-error').filter({ hasText: 'Please enter correct email.' }).waitFor();
+    await card.locator('.email-input input').fill('buyer@example.com');
+    await card.locator('.name-input input').fill('Sam Buyer');
+
+    await standIn.fault('functions-feedback', 'error', 1);
+    await send.click();
+    await page.locator('ion-toast').filter({ hasText: 'Sending message failed. Please try again later.' }).waitFor();
+    expect(await message.inputValue()).toContain(`MLS#: ${listing.Ml_num}`);
+    expect(await card.locator('.email-input input').inputValue()).toBe('buyer@example.com');
+    expect(await card.locator('.name-input input').inputValue()).toBe('Sam Buyer');
+
+    await send.click();
+    await page.locator('ion-toast').filter({ hasText: 'Thank you for contacting us!' }).waitFor();
+    await expect.poll(() => message.inputValue()).toBe('');
+    expect(await card.locator('.email-input input').inputValue()).toBe('buyer@example.com');
+    expect(await send.getAttribute('disabled')).not.toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  it('reads the schools and contact sections in traditional Chinese', async () => {
+    const { page } = await newAppPage(browser, { locale: 'zh-TW' });
+    await openListing(page, houseForSale().SEO_url);
+    const schools = page$(page).locator('app-school-v2-section');
+    await schools.locator('.school-row').first().waitFor();
+    expect(await schools.locator('.school-type-title').innerText()).toBe('公立小學');
+    expect(await page$(page).locator('app-contact-section .card-title').innerText()).toBe('查詢此房源');
+    await expect.poll(() => chipTexts(page)).toEqual(expect.arrayContaining(['地圖', '學校', '專業人士', '聯絡經紀']));
+  });
+});
