@@ -10,6 +10,7 @@ import { NewReleasePage } from './pages/listing-search/new-release/new-release.p
 import { SavedListingsPage } from './pages/listing-search/saved-listings/saved-listings.page';
 import { MarketTrendsPage } from './pages/market-trends/market-trends/market-trends.page';
 import { MorePage } from './pages/more/more/more.page';
+import { SchoolDetailsPage } from './pages/schools/school-details/school-details.page';
 import { ListingPrefetch } from './pages/listing-details/listing-details/listing-prefetch';
 import { PATH } from './paths';
 
@@ -26,6 +27,7 @@ const PAGES: [name: PathName, url: string, page: Type<unknown>][] = [
   ['marketTrendsList', PATH.marketTrendsList, MarketTrendsPage],
   ['more', PATH.more, MorePage],
   ['listingDetails', `${PATH.listingDetails}/1-main-st-W5000001`, ListingDetailsPage],
+  ['schoolDetails', `${PATH.schoolDetails}/a-public-school-1`, SchoolDetailsPage],
 ];
 
 /** Paths whose page is not built yet; a link to one lands on the Featured tab. Move a path to the rows above with its page. */
@@ -33,7 +35,6 @@ const NOT_BUILT: PathName[] = [
   'marketTrendsDetails',
   'censusByGeohash',
   'censusById',
-  'schoolDetails',
   'professionalDetails',
   'professionalSearch',
   'professionalFilter',
