@@ -64,9 +64,7 @@ export function barChartConfig(data: BarChartData): ChartConfiguration<'bar'> {
     type: 'bar',
     data: {
       labels: data.categories,
-      datasets: [
-        { label: data.label, data: data.values, backgroundColor: BAR_COLOR, hoverBackgroundColor: HIGHLIGHT_COLOR },
-      ],
+      datasets: [{ label: data.label, data: data.values, backgroundColor: BAR_COLOR, hoverBackgroundColor: HIGHLIGHT_COLOR }],
     },
     options: {
       indexAxis: data.horizontal ? 'y' : 'x',

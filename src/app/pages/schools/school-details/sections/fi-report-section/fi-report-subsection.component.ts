@@ -1,4 +1,15 @@
-import { Component, ElementRef, OnDestroy, afterRenderEffect, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { School } from '../../../../../services/models/school.model';
 import { UtilsService } from '../../../../../services/utils.service';
 import { fraserChartData, fraserTable, groupTitles } from '../../fraser-data';
