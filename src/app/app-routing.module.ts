@@ -16,6 +16,10 @@ const routes: Routes = [
     loadChildren: () => import('./pages/listing-details/listing-details/listing-details.module').then((m) => m.ListingDetailsPageModule),
   },
   {
+    path: ROUTE.schoolDetails,
+    loadChildren: () => import('./pages/schools/school-details/school-details.module').then((m) => m.SchoolDetailsPageModule),
+  },
+  {
     path: ROUTE.listingFilter,
     loadChildren: () => import('./pages/listing-search/listing-filter/filter.module').then((m) => m.FilterPageModule),
   },

@@ -25,6 +25,7 @@ import { TermsPage } from './pages/more/terms/terms.page';
 import { ProfessionalDetailsPage } from './pages/more/professional-details/professional-details.page';
 import { ProfessionalSearchFilterPage } from './pages/more/professional-filter/professional-filter.page';
 import { ProfessionalSearchPage } from './pages/more/professional-search/professional-search.page';
+import { SchoolDetailsPage } from './pages/schools/school-details/school-details.page';
 import { ListingPrefetch } from './pages/listing-details/listing-details/listing-prefetch';
 import { PATH } from './paths';
 
@@ -58,10 +59,11 @@ const PAGES: [name: PathName, url: string, page: Type<unknown>][] = [
   ['professionalSearch', PATH.professionalSearch, ProfessionalSearchPage],
   ['professionalFilter', PATH.professionalFilter, ProfessionalSearchFilterPage],
   ['professionalDetails', `${PATH.professionalDetails}/p-100`, ProfessionalDetailsPage],
+  ['schoolDetails', `${PATH.schoolDetails}/a-public-school-1`, SchoolDetailsPage],
 ];
 
 /** Paths whose page is not built yet; a link to one lands on the Featured tab. Move a path to the rows above with its page. */
-const NOT_BUILT: PathName[] = ['schoolDetails'];
+const NOT_BUILT: PathName[] = [];
 
 function leaf(snapshot: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return snapshot.firstChild ? leaf(snapshot.firstChild) : snapshot;

@@ -8,6 +8,7 @@ export const TRACKED_VIEWS = {
   filter: 'ListingSearchFilterPage',
   searchbar: 'ListingSearchSearchbarPage',
   listingDetail: 'ListingDetailPage',
+  schoolDetail: 'SchoolDetailPage',
   marketTrendsDetail: 'MarketTrendsDetailPage',
   censusDetails: 'CensusDetailsPage',
   professionalDetails: 'ProfessionalDetailsPage',

@@ -1,0 +1,44 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LdjsonModule } from '../../../shared/ldjson/ldjson.module';
+import { PhotoGalleryModule } from '../../../shared/listing-details/photo-gallery.module';
+import { SchoolDetailsPageRoutingModule } from './school-details-routing.module';
+import { SchoolDetailsPage } from './school-details.page';
+import { SCHOOL_PAGE_IONIC } from './school-page-ionic';
+import { SchoolContactSectionComponent } from './sections/contact-section/contact-section.component';
+import { EduReportSectionComponent } from './sections/edu-report-section/edu-report-section.component';
+import { EduReportSubsectionComponent } from './sections/edu-report-section/edu-report-subsection.component';
+import { EqaoReportSectionComponent } from './sections/eqao-report-section/eqao-report-section.component';
+import { EqaoReportSubsectionComponent } from './sections/eqao-report-section/eqao-report-subsection.component';
+import { SchoolFabsSectionComponent } from './sections/fabs-section/fabs-section.component';
+import { SchoolFeatureFactsSectionComponent } from './sections/feature-facts-section/feature-facts-section.component';
+import { FiReportSectionComponent } from './sections/fi-report-section/fi-report-section.component';
+import { FiReportSubsectionComponent } from './sections/fi-report-section/fi-report-subsection.component';
+import { SchoolMainFactsSectionComponent } from './sections/main-facts-section/main-facts-section.component';
+import { SchoolMainInfoSectionComponent } from './sections/main-info-section/main-info-section.component';
+import { SchoolPhotoSliderSectionComponent } from './sections/photo-slider-section/photo-slider-section.component';
+import { ProgramsSectionComponent } from './sections/programs-section/programs-section.component';
+
+/** The school page and its sections; the photo slider places the slides element, hence the custom-elements schema. */
+@NgModule({
+  imports: [CommonModule, TranslatePipe, LdjsonModule, PhotoGalleryModule, ...SCHOOL_PAGE_IONIC, SchoolDetailsPageRoutingModule],
+  declarations: [
+    SchoolDetailsPage,
+    SchoolPhotoSliderSectionComponent,
+    SchoolMainInfoSectionComponent,
+    SchoolFeatureFactsSectionComponent,
+    ProgramsSectionComponent,
+    SchoolMainFactsSectionComponent,
+    FiReportSectionComponent,
+    FiReportSubsectionComponent,
+    EqaoReportSectionComponent,
+    EqaoReportSubsectionComponent,
+    EduReportSectionComponent,
+    EduReportSubsectionComponent,
+    SchoolContactSectionComponent,
+    SchoolFabsSectionComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SchoolDetailsPageModule {}

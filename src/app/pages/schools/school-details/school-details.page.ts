@@ -1,0 +1,65 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { take } from 'rxjs';
+import { AnalyticsService } from '../../../services/analytics.service';
+import { School } from '../../../services/models/school.model';
+import { SchoolsV2Service } from '../../../services/schools/schools-v2.service';
+import { SeoService } from '../../../services/seo.service';
+import { PATH } from '../../../paths';
+import { SCHOOL_SECTIONS, placedSections } from './school-sections';
+import { loadedSchool } from './school-present';
+
+export const SCHOOL_DETAIL_VIEW_EVENT = 'school_detail_view';
+
+/** One school with its sections under a bar of chips, loaded from the school's address. */
+@Component({
+  selector: 'app-school-details',
+  templateUrl: 'school-details.page.html',
+  styleUrls: ['school-details.page.scss'],
+  standalone: false,
+})
+export class SchoolDetailsPage implements OnInit {
+  readonly listingSearchPath = PATH.listingSearch;
+  readonly skeletonLines = Array.from({ length: 12 });
+  readonly sections = SCHOOL_SECTIONS;
+  schoolId = '';
+  /** Unset until the detail read answers; an empty list after a failed read. */
+  readonly school = signal<School | [] | undefined>(undefined);
+  /** The school once it arrived with its `sid`. */
+  readonly loaded = computed(() => loadedSchool(this.school()));
+  readonly placed = computed(() => {
+    const school = this.loaded();
+    return school ? placedSections(school) : new Set<string>();
+  });
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly schoolsV2Service = inject(SchoolsV2Service);
+  private readonly seoService = inject(SeoService);
+  private readonly analyticsService = inject(AnalyticsService);
+
+  ngOnInit(): void {
+    this.seoService.setMetaTags();
+    this.schoolId = this.route.snapshot.paramMap.get('schoolId') ?? '';
+    this.schoolsV2Service
+      .getSchool(this.schoolId)
+      .pipe(take(1))
+      .subscribe((delivered) => this.schoolArrived(delivered));
+  }
+
+  ionViewDidEnter(): void {
+    this.analyticsService.trackPageView('schoolDetail');
+  }
+
+  scrollTo(key: string): void {
+    document.getElementById(key)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  }
+
+  private schoolArrived(delivered: School | []): void {
+    this.school.set(delivered);
+    const school = loadedSchool(delivered);
+    // A failed read or a reply without `sid` is no school view.
+    if (!school) return;
+    this.seoService.setMetaTags(school['School Name'] || undefined, school.display_address || undefined, school.defaultImage);
+    this.analyticsService.updateUserEvent(SCHOOL_DETAIL_VIEW_EVENT, school);
+  }
+}

@@ -1,0 +1,180 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Browser, Page } from 'playwright-core';
+import { USER_EVENTS_FILE } from '../../server/services/user-data/user-data-routes';
+import appConfig from '../../src/assets/app.config.json';
+import { launchBrowser, newAppPage, openApp } from './support/browser';
+import { pickSchool } from './support/school-catalogue';
+import { startTestStandIn, TestStandIn } from './support/stand-in';
+
+let standIn: TestStandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const page$ = (page: Page) => page.locator('app-school-details');
+const chips = (page: Page) => page$(page).locator('.chip-bar .section-chip').allInnerTexts();
+const schoolEvents = (): { eventType: string; school_detail_view?: unknown }[] => {
+  const file = join(standIn.standIn.ctx.dataDir, USER_EVENTS_FILE);
+  return existsSync(file)
+    ? readFileSync(file, 'utf8')
+        .trim()
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line))
+        .filter((e: { eventType: string }) => e.eventType === 'school_detail_view')
+    : [];
+};
+
+async function openSchool(page: Page, seoUrl: string): Promise<void> {
+  await openApp(page, standIn.url, `/school-details/${encodeURIComponent(seoUrl)}`);
+  await page$(page).locator('#photos, .not-found').first().waitFor();
+}
+
+/** Whether Chart.js drew on the canvas: it sizes the drawing buffer to the shown box. */
+const chartDrawn = (page: Page, within: string) =>
+  page$(page)
+    .locator(`${within} canvas`)
+    .first()
+    .evaluate((canvas) => (canvas as HTMLCanvasElement).width > 0 && canvas.getAttribute('style') !== null);
+
+describe('school page', () => {
+  it('shows a public elementary school with its Fraser report as chart and table, and its photo list', async () => {
+    const school = pickSchool(standIn, (s) => s.kind === 'Public' && s.level === 'Elementary' && !!s.record.fi && !!s.record.eqao);
+    const fi = school.record['fi'] as { elementary: { score: number | string; chart_data: { desc: string }[] } };
+    const { page, errors } = await newAppPage(browser);
+    await openSchool(page, school.record.SEO_url);
+
+    await expect.poll(() => page$(page).locator('ion-title').innerText()).toBe(school.record['School Name']);
+    expect(await chips(page)).toEqual(
+      expect.arrayContaining(['Photos', 'Key Facts', 'Contact Information', 'Fraser Institute Report', 'EQAO Report', 'Contact Agent']),
+    );
+    expect(await chips(page)).not.toContain('Attendance Boundary');
+    const info = page$(page).locator('app-main-info-section');
+    expect(await info.locator('.score-circle.elem .score-value').innerText()).toBe(String(fi.elementary.score));
+    expect(await info.locator('.grades-chip').innerText()).toBe(`Grades: ${school.record['Grade Range']}`);
+    expect(await page$(page).locator('app-feature-facts-section .cell b').allInnerTexts()).toHaveLength(8);
+
+    const fraser = page$(page).locator('app-fi-report-section app-fi-report-subsection:not([hidden])');
+    await expect.poll(() => chartDrawn(page, 'app-fi-report-section app-fi-report-subsection:not([hidden])')).toBe(true);
+    await fraser.locator('ion-segment-button[value="table_data"]').click();
+    await expect.poll(() => fraser.locator('.table-view').isVisible()).toBe(true);
+    expect(await fraser.locator('.table-view th').first().innerText()).toBe('Academic Performance');
+    expect(await fraser.locator('.chart-view').isVisible()).toBe(false);
+    await fraser.locator('ion-segment-button[value="chart_data"]').click();
+    await expect.poll(() => fraser.locator('.chart-view').isVisible()).toBe(true);
+    const third = fi.elementary.chart_data[2].desc;
+    await fraser.locator('ion-select').click();
+    await page.locator('ion-popover.wider-popover ion-radio', { hasText: third }).click();
+    await expect.poll(() => fraser.locator('ion-select').evaluate((s) => (s as HTMLIonSelectElement).value)).toBe(third);
+
+    const photos = appConfig.schools.s3BucketSchoolBucketsBasekeys.length;
+    expect(await page$(page).locator('app-photo-slider-section swiper-slide').count()).toBe(photos);
+    await page$(page).locator('app-photo-slider-section .photo-box').click();
+    await expect.poll(() => page.locator('ion-modal.fullsize-modal app-photo-gallery2 img').count()).toBe(photos);
+    expect(await page.locator('ion-modal.fullsize-modal app-photo-gallery2 img').first().getAttribute('src')).toContain(
+      `${school.record.sid}.jpg`,
+    );
+    await expect.poll(() => schoolEvents().length).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a Catholic secondary school with EQAO grade 9 and OSSLT and its ministry report', async () => {
+    const school = pickSchool(
+      standIn,
+      (s) =>
+        s.kind === 'Catholic' &&
+        s.level === 'Secondary' &&
+        !!(s.record['eqao'] as { school: Record<string, unknown> } | undefined)?.school['OSSLT'] &&
+        !!s.record['ontario_education'],
+    );
+    const { page, errors } = await newAppPage(browser);
+    await openSchool(page, school.record.SEO_url);
+    const eqao = page$(page).locator('app-eqao-report-section');
+    await eqao.waitFor();
+    expect(await eqao.locator('ion-segment.grade-segment ion-segment-button').allTextContents()).toEqual(['Grade 9', 'OSSLT']);
+    await expect.poll(() => chartDrawn(page, 'app-eqao-report-subsection[data-grade="Grade 9"]')).toBe(true);
+    expect(await eqao.locator('app-eqao-report-subsection[data-grade="OSSLT"]').isVisible()).toBe(false);
+    await eqao.locator('ion-segment.grade-segment ion-segment-button', { hasText: 'OSSLT' }).click();
+    await expect.poll(() => eqao.locator('app-eqao-report-subsection[data-grade="OSSLT"]').isVisible()).toBe(true);
+    const osslt = eqao.locator('app-eqao-report-subsection[data-grade="OSSLT"]');
+    expect(await osslt.locator('.report-table .group-title').allInnerTexts()).toEqual(['Board Reports', 'School Reports']);
+    expect(await osslt.locator('.report-table .link').allInnerTexts()).toEqual([
+      'OSSLT Board Report 2023-2024',
+      'OSSLT School Report 2023-2024',
+    ]);
+    const ministry = page$(page).locator('app-edu-report-section app-edu-report-subsection:not([hidden])');
+    expect(await ministry.locator('.table-title').innerText()).toBe('Student Population');
+    expect(await ministry.locator('.row-label').count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['a private school without reports', 'Private', ['Address', 'PO Box', 'Principal Name', 'Phone', 'Fax', 'Website'], 4],
+    ['an international school', 'International', ['Address', 'PO Box', 'Phone', 'Fax', 'Website'], 0],
+  ] as const)('shows %s without report sections or their chips', async (_case, kind, rows, facts) => {
+    const school = pickSchool(
+      standIn,
+      (s) => s.kind === kind && !s.record['fi'] && !s.record['eqao'] && !s.record['ontario_education'] && !s.record['fr_programs'],
+    );
+    const { page, errors } = await newAppPage(browser);
+    await openSchool(page, school.record.SEO_url);
+    await expect.poll(() => chips(page)).toEqual(['Photos', 'Key Facts', 'Contact Information', 'Contact Agent']);
+    expect(await page$(page).locator('app-fi-report-section, app-eqao-report-section, app-edu-report-section').count()).toBe(0);
+    expect(await page$(page).locator('app-main-info-section .fiNoClass').innerText()).toContain('NR');
+    expect(await page$(page).locator('app-main-facts-section .contact-row b').allInnerTexts()).toEqual(rows.map((r) => `${r}:`));
+    expect(await page$(page).locator('app-feature-facts-section .cell').count()).toBe(facts);
+    expect(await page$(page).locator('app-fabs-section ion-fab').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the message for an unknown school and posts no school view', async () => {
+    const before = schoolEvents().length;
+    const { page, errors } = await newAppPage(browser);
+    await openSchool(page, 'no-such-school');
+    expect(await page$(page).locator('.not-found').innerText()).toBe('Cannot retrieve the information, please try again.');
+    expect(await page$(page).locator('ion-title').innerText()).toBe('');
+    expect(await page$(page).locator('app-fabs-section').count()).toBe(0);
+    await page.waitForLoadState('networkidle');
+    expect(schoolEvents().length).toBe(before);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the page in simplified Chinese', async () => {
+    const school = pickSchool(standIn, (s) => s.kind === 'Public' && s.level === 'Elementary' && !!s.record.fi);
+    const { page, errors } = await newAppPage(browser);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', '"zh-hans"'));
+    await openSchool(page, school.record.SEO_url);
+    await expect.poll(() => chips(page)).toContain('菲沙研究所报告');
+    expect(await page$(page).locator('app-main-facts-section ion-accordion ion-label').first().innerText()).toBe('联系信息');
+    expect(await page$(page).locator('app-fi-report-section ion-segment-button[value="chart_data"]').first().textContent()).toBe('图表');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens from the school card of the search map', async () => {
+    const { page, errors } = await newAppPage(browser);
+    const filter = encodeURIComponent(JSON.stringify({ status: 'Sale', center: { lat: 43.66, lng: -79.39 }, zoom: 14 }));
+    await openApp(page, standIn.url, `/tabs/listing-search?filter=${filter}`);
+    const map = page.locator('app-map-search');
+    await map.locator('.leaflet-control-layers-expanded').waitFor();
+    await map.locator('.leaflet-control-layers-overlays label', { hasText: 'Public School' }).locator('input').check();
+    const marker = map.locator('img.leaflet-marker-icon.school-marker').first();
+    await marker.waitFor();
+    await marker.dispatchEvent('click');
+    const card = map.locator('.school-card app-school-card1 ion-card');
+    const name = await card.locator('.title').innerText();
+    await card.click();
+    await expect.poll(() => page$(page).locator('ion-title').innerText()).toBe(name);
+    expect(new URL(page.url()).pathname).toMatch(/^\/school-details\//);
+    expect(errors).toEqual([]);
+  });
+});
