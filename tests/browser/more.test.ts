@@ -65,27 +65,26 @@ describe('the More menu', () => {
     expect(errors).toEqual([]);
   });
 
-  // Pages another branch brings are marked; their entries are checked once those pages are routed.
-  const pageEntries: { title: string; path: () => string; page: string; elsewhere?: true }[] = [
-    { title: 'Language (En/简/繁)', path: () => '/language', page: 'app-language', elsewhere: true },
-    { title: 'My Profile', path: () => '/profile', page: 'app-profile', elsewhere: true },
+  const pageEntries: { title: string; path: () => string; page: string }[] = [
+    { title: 'Language (En/简/繁)', path: () => '/language', page: 'app-language' },
+    { title: 'My Profile', path: () => '/profile', page: 'app-profile' },
     { title: 'Contact Agent', path: () => `/professional-details/${keyAgentId}`, page: 'app-professional-details' },
     { title: 'Professionals Finder', path: () => '/professional-search', page: 'app-professional-search' },
-    { title: 'TRREB Updates', path: () => '/news/treb', page: 'app-news', elsewhere: true },
-    { title: 'Featured Videos', path: () => '/news/videos', page: 'app-news', elsewhere: true },
-    { title: 'Live Stream', path: () => '/live-stream', page: 'app-live-stream', elsewhere: true },
-    { title: 'Calculators', path: () => '/calculators', page: 'app-calculators', elsewhere: true },
-    { title: 'Follow Us', path: () => '/follow-us', page: 'app-follow-us', elsewhere: true },
-    { title: 'Leave a Feedback', path: () => '/feedback', page: 'app-feedback', elsewhere: true },
-    { title: 'About', path: () => '/about', page: 'app-about', elsewhere: true },
-    { title: 'Privacy', path: () => '/privacy', page: 'app-privacy', elsewhere: true },
-    { title: 'Terms of Use', path: () => '/terms', page: 'app-terms', elsewhere: true },
+    { title: 'TRREB Updates', path: () => '/tabs/news/treb', page: 'app-news' },
+    { title: 'Featured Videos', path: () => '/tabs/news/videos', page: 'app-news' },
+    { title: 'Live Stream', path: () => '/live-stream', page: 'app-live-stream' },
+    { title: 'Calculators', path: () => '/calculators', page: 'app-calculators' },
+    { title: 'Follow Us', path: () => '/follow-us', page: 'app-follow-us' },
+    { title: 'Leave a Feedback', path: () => '/feedback', page: 'app-feedback' },
+    { title: 'About', path: () => '/about', page: 'app-about' },
+    { title: 'Privacy', path: () => '/privacy', page: 'app-privacy' },
+    { title: 'Terms of Use', path: () => '/terms', page: 'app-terms' },
   ];
 
   it('opens each page entry over the tabs, and back returns to the menu', async () => {
     const { page, errors } = await newAppPage(browser);
     await openMenu(page);
-    for (const entry of pageEntries.filter((e) => !e.elsewhere)) {
+    for (const entry of pageEntries) {
       await menu(page).locator('.menu-item', { hasText: entry.title }).click();
       await page.waitForURL((url) => url.pathname === entry.path());
       await page.locator(`${entry.page}:not(.ion-page-hidden)`).waitFor();

@@ -61,9 +61,9 @@ describe('census pie options', () => {
 
   it.each([
     ['25 to 34 years old', '25 to 34'],
-    ['75 years old and over', '75  and over'],
+    ['75 years old and over', '75 and over'],
     ['  Under 5  ', 'Under 5'],
-    ['0 to 14 years old years old', '0 to 14  years old'],
+    ['0 to 14 years old years old', '0 to 14 years old'],
   ])('the age group "%s" reads "%s"', (category, name) => {
     expect(ageGroupName(category)).toBe(name);
   });

@@ -90,8 +90,8 @@ export const CENSUS_PIES = {
   },
 } satisfies Record<string, CensusPie>;
 
-/** "25 to 34 years old" reads "25 to 34". */
-export const ageGroupName = (category: string): string => category.replace('years old', '').trim();
+/** "25 to 34 years old" reads "25 to 34", "75 years old and over" reads "75 and over". */
+export const ageGroupName = (category: string): string => category.replace(/ *years old */, ' ').trim();
 
 const sliceName = (category: string, rule: SliceNames, translate: (key: string) => string): string => {
   if (rule === 'ageGroup') return ageGroupName(category);

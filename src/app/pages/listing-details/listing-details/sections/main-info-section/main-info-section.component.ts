@@ -9,8 +9,7 @@ import { afterFirstPaint } from '../../../../../shared/rendering/after-first-pai
 import { MainInfo, mainInfo } from '../main-info';
 import { wholeDollars } from '../money';
 import { followSignedInUser } from '../../../../../services/auth/follow-signed-in-user';
-
-export const LISTING_TIME_ZONE = 'America/Toronto';
+import { BOARD_TIME_ZONE } from '../../../../../services/time/zone-time';
 
 /** Status, prices, kind, days on market, dates and address of a listing; a sold or leased price only for signed-in users. */
 @Component({
@@ -24,7 +23,7 @@ export class ListingMainInfoSectionComponent implements OnInit {
 
   readonly info = computed<MainInfo>(() => mainInfo(this.listing()));
   readonly user = signal<AuthUser | null>(null);
-  readonly timeZone = LISTING_TIME_ZONE;
+  readonly timeZone = BOARD_TIME_ZONE;
   /**
    * False for the page's first frame: the age of the last update needs the zone's rules from the locale data, whose
    * loading (some 25 ms) the photo and the price need not wait for.
