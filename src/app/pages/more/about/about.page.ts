@@ -8,7 +8,7 @@ import { appNameFor } from './app-name';
 /** A heading and the dictionary's HTML text, through the sanitiser. */
 @Component({
   selector: 'app-about',
-  templateUrl: 'about.page.html',
+  templateUrl: '../info-page.html',
   styleUrls: ['../info-page.scss'],
   standalone: false,
 })

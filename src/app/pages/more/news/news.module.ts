@@ -4,11 +4,12 @@ import { LocalizedDatePipe } from './localized-date.pipe';
 import { NEWS_PAGE_IONIC } from './news-ionic';
 import { NewsPageRoutingModule } from './news-routing.module';
 import { NewsPage } from './news.page';
+import { NewsSkeletonRowsComponent } from './skeleton-rows/news-skeleton-rows.component';
 import { TrebNewsComponent } from './treb-news/treb-news.component';
 import { YoutubePostsComponent } from './youtube-posts/youtube-posts.component';
 
 @NgModule({
   imports: [SharedModule, ...NEWS_PAGE_IONIC, NewsPageRoutingModule],
-  declarations: [NewsPage, TrebNewsComponent, YoutubePostsComponent, LocalizedDatePipe],
+  declarations: [NewsPage, TrebNewsComponent, YoutubePostsComponent, NewsSkeletonRowsComponent, LocalizedDatePipe],
 })
 export class NewsPageModule {}

@@ -5,7 +5,7 @@ import { AnalyticsService } from '../../../services/analytics.service';
 /** A heading and the dictionary's HTML text, through the sanitiser. */
 @Component({
   selector: 'app-terms',
-  templateUrl: 'terms.page.html',
+  templateUrl: '../info-page.html',
   styleUrls: ['../info-page.scss'],
   standalone: false,
 })

@@ -5,7 +5,7 @@ import { AppConfigService } from '../../../../services/app-config.service';
 import { NewsService } from '../../../../services/news/news.service';
 import { UtilsService } from '../../../../services/utils.service';
 import { NewsItem } from '../../../../services/models/news.model';
-import { NEWS_SKELETON_ROWS, boardNewsItem } from '../news-items';
+import { boardNewsItem } from '../news-items';
 
 export const LOCAL_BOARD_LOGO = 'assets/images/treb-logo.svg';
 
@@ -23,7 +23,6 @@ export class TrebNewsComponent implements OnInit {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly skeletonArray = NEWS_SKELETON_ROWS;
   /** Goes through the dictionary, which has no entry for it: it shows as written in every language. */
   readonly byline = 'by TREB';
   readonly allNews = signal<NewsItem[] | undefined>(undefined);

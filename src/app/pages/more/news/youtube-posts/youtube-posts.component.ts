@@ -8,7 +8,7 @@ import { UtilsService } from '../../../../services/utils.service';
 import { NO_IMAGE } from '../../../../shared/listing-search/cards/card-display';
 import { PageCursor } from '../../page-cursor';
 import { NewsItem } from '../../../../services/models/news.model';
-import { NEWS_SKELETON_ROWS, videoItem } from '../news-items';
+import { videoItem } from '../news-items';
 
 const VIDEO_PAGE_SIZE = 20;
 
@@ -25,7 +25,6 @@ export class YoutubePostsComponent implements OnInit {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly skeletonArray = NEWS_SKELETON_ROWS;
   readonly size = VIDEO_PAGE_SIZE;
   readonly cursor = new PageCursor(VIDEO_PAGE_SIZE);
   readonly allNews = signal<NewsItem[] | undefined>(undefined);
