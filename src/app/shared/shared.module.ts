@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IONIC_COMPONENTS } from './ionic-components';
+import { BoundaryMapModule } from './boundary-map/boundary-map.module';
 import { LdjsonModule } from './ldjson/ldjson.module';
 import { MarketTrendsModule } from './market-trends/market-trends.module';
 import { LISTING_CARDS_AND_SLIDERS } from './listing-search/listing-search-parts';
@@ -17,6 +18,7 @@ import { ProfessionalOptionsModule } from './professionals/professional-options.
   declarations: [SchoolCard1Component, ...LISTING_CARDS_AND_SLIDERS, ...OPTION_CONTROLS],
   imports: [CommonModule, RouterModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
   exports: [
+    BoundaryMapModule,
     LdjsonModule,
     PhotoGalleryModule,
     ProfessionalOptionsModule,
