@@ -48,7 +48,24 @@ describe('district labels', () => {
 
     const multi = district({ type: 'MultiPolygon', coordinates: [square(-80, 44, 0.1), square(-79, 43, 0.1)] });
     const inFirst = labelPoint(multi, L.geoJSON(multi.boundary))!;
-    expect(inFirst.lng).toBeLessThan(-79.8);
+    expect(inFirst.lng).toBeLessThan(-79.9);
+    expect(inFirst.lng).toBeGreaterThan(-80);
+  });
+
+  it('takes the centre of the bounds when the outline gives no inner point', () => {
+    const line = district({
+      type: 'Polygon',
+      coordinates: [
+        [
+          [-79.5, 43.6],
+          [-79.3, 43.6],
+          [-79.5, 43.6],
+        ],
+      ],
+    });
+    const point = labelPoint(line, L.geoJSON(line.boundary))!;
+    expect(point.lng).toBeCloseTo(-79.4, 5);
+    expect(point.lat).toBeCloseTo(43.6, 5);
   });
 
   it('gives no point for a district without an outline', () => {

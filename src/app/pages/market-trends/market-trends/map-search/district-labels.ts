@@ -4,7 +4,9 @@ import polylabel from 'polylabel';
 import { DistrictBoundary } from '../../../../services/models/district.model';
 
 const CITY_PREFIX = 'Toronto ';
+/** The precision asked for, in degrees; the routine answers a corner for an outline smaller than it. */
 const LABEL_PRECISION = 1;
+const SIZE_SHARE = 0.01;
 
 /** A district's label: its name trimmed, without a leading "Toronto " ("Toronto C01" is labelled "C01"). */
 export function labelText(name: string | null | undefined): string {
@@ -16,8 +18,9 @@ export function labelText(name: string | null | undefined): string {
 export function labelPoint(district: DistrictBoundary, layer: L.GeoJSON): L.LatLng | null {
   const rings = firstRings(district);
   if (rings.length > 0) {
-    const [lng, lat] = polylabel(rings as [number, number][][], LABEL_PRECISION);
-    if (Number.isFinite(lat) && Number.isFinite(lng)) return L.latLng(lat, lng);
+    const point = polylabel(rings as [number, number][][], precisionFor(rings[0]));
+    const [lng, lat] = point;
+    if (point.distance > 0 && Number.isFinite(lat) && Number.isFinite(lng)) return L.latLng(lat, lng);
   }
   const bounds = layer.getBounds();
   return bounds.isValid() ? bounds.getCenter() : null;
@@ -28,4 +31,12 @@ function firstRings(district: DistrictBoundary): Position[][] {
   if (geometry?.type === 'Polygon') return geometry.coordinates;
   if (geometry?.type === 'MultiPolygon') return geometry.coordinates[0] ?? [];
   return [];
+}
+
+/** A hundredth of the outline's smaller side, at most the precision asked for. */
+function precisionFor(ring: Position[]): number {
+  const xs = ring.map((p) => p[0]);
+  const ys = ring.map((p) => p[1]);
+  const side = Math.min(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+  return side > 0 ? Math.min(LABEL_PRECISION, side * SIZE_SHARE) : LABEL_PRECISION;
 }
