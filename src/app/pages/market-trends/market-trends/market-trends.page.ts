@@ -37,8 +37,6 @@ export class MarketTrendsPage {
   readonly mapPropertyType = signal('All');
   readonly selectedName = signal(this.utilsService.getQueryParam('name') ?? '');
   readonly selectedDistrict = signal('');
-  /** Between entering and leaving the page. */
-  readonly active = signal(true);
 
   constructor() {
     inject(SeoService).setMetaTags();
@@ -47,6 +45,7 @@ export class MarketTrendsPage {
   switchViewMode(): void {
     this.viewMode.set(this.viewMode() === 'map' ? 'list' : 'map');
     this.rewriteAddress();
+    this.mapSearch?.show(true, this.viewMode() === 'map');
     if (this.viewMode() === 'map') void this.mapSearch?.invalidateSize();
   }
 
@@ -77,8 +76,8 @@ export class MarketTrendsPage {
 
   /** The tab may come back on the other mode's address; the address follows the mode on screen. */
   ionViewWillEnter(): void {
-    this.active.set(true);
     this.rewriteAddress();
+    this.mapSearch?.show(true, this.viewMode() === 'map');
   }
 
   ionViewDidEnter(): void {
@@ -87,7 +86,7 @@ export class MarketTrendsPage {
   }
 
   ionViewWillLeave(): void {
-    this.active.set(false);
+    this.mapSearch?.show(false, this.viewMode() === 'map');
   }
 
   /** Replaces the address in place: no history entry, the same page instance. */

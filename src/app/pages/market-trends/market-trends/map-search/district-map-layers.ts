@@ -33,15 +33,14 @@ export class DistrictMapLayers {
   selectedName: string | null = null;
   private selectedPolygon: L.GeoJSON | null = null;
   private map: L.Map | null = null;
+  private levelSwitch: L.Control.Layers | null = null;
 
   /** Runs for a tap on an outline, with the outline's layer and record. */
   onTap: (layer: L.GeoJSON, district: DistrictBoundary) => void = () => undefined;
 
-  /** Puts the controls on the map and follows the level switch and the zoom. */
+  /** Follows the level switch and the zoom. */
   attach(map: L.Map): void {
     this.map = map;
-    const levels = Object.fromEntries(LEVELS.map((level) => [`<span id="${LEVEL_LABEL_IDS[level]}"></span>`, this.boundaryLayers[level]]));
-    L.control.layers(levels, undefined, { collapsed: false, position: 'topright' }).addTo(map);
     map.on('baselayerchange', (event: L.LayersControlEvent) => this.levelChosen(event.layer));
     map.on('zoomend', () => this.applyLabelRule());
   }
@@ -112,12 +111,13 @@ export class DistrictMapLayers {
     if (this.map && bounds?.isValid()) this.map.fitBounds(bounds);
   }
 
-  /** Writes the translated level names into the switch. */
+  /** Puts the level switch, always expanded, on the map with the level names given; in place of the one before. */
   nameLevels(names: Record<DistrictType, string>): void {
-    for (const level of LEVELS) {
-      const element = document.getElementById(LEVEL_LABEL_IDS[level]);
-      if (element) element.textContent = names[level];
-    }
+    if (!this.map) return;
+    this.levelSwitch?.remove();
+    const label = (level: DistrictType) => `<span id="${LEVEL_LABEL_IDS[level]}">${escapeHtml(names[level])}</span>`;
+    const levels = Object.fromEntries(LEVELS.map((level) => [label(level), this.boundaryLayers[level]]));
+    this.levelSwitch = L.control.layers(levels, undefined, { collapsed: false, position: 'topright' }).addTo(this.map);
   }
 
   /** Area labels show from zoom 8, Municipality labels from zoom 10. */
@@ -164,4 +164,10 @@ export class DistrictMapLayers {
       .setContent(textPopup(labelText(district.name)));
     labels.addLayer(tooltip);
   }
+}
+
+function escapeHtml(text: string): string {
+  const element = document.createElement('span');
+  element.textContent = text;
+  return element.innerHTML;
 }

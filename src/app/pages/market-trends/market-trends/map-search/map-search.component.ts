@@ -2,6 +2,7 @@ import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, computed, 
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { IonModal } from '@ionic/angular/ion-modal';
 import * as L from 'leaflet';
 import { Subject, skip, startWith, switchMap } from 'rxjs';
 import { PATH } from '../../../../paths';
@@ -38,12 +39,9 @@ const VIEW_EVENT = 'market_trends_view';
 })
 export class MarketTrendsMapSearchComponent implements AfterViewInit {
   readonly propertyType = input('All');
-  /** The page is on screen: the map writes the address only then. */
-  readonly active = input(true);
-  /** The map mode is on: the sheet is shown only while the page is on screen in it. */
-  readonly mapMode = input(true);
   readonly boundaryClickAction = output<DistrictPick>();
   @ViewChild('mapElement', { static: true }) mapElement!: ElementRef<HTMLElement>;
+  @ViewChild(IonModal) private sheetModal?: IonModal;
 
   readonly detailsPath = PATH.marketTrendsDetails;
   readonly layers = inject(DistrictMapLayers);
@@ -67,9 +65,11 @@ export class MarketTrendsMapSearchComponent implements AfterViewInit {
     return district ? breadcrumbLinks({ ...district, display_name: district.display_name ?? district.name }) : [];
   });
   readonly sheet = signal(sheetBreakpoints(window.innerHeight, 0));
-  readonly sheetOpen = computed(() => this.active() && this.mapMode());
   readonly sheetAtBottom = signal(false);
+  readonly sheetBox = signal({ top: 0, bottom: 0 });
   private readonly statsRequests = new Subject<void>();
+  /** The page is on screen: the map writes the address only then. */
+  private active = true;
 
   constructor() {
     inject(SeoService).setMetaTags();
@@ -90,15 +90,31 @@ export class MarketTrendsMapSearchComponent implements AfterViewInit {
         .pipe(takeUntilDestroyed())
         .subscribe((districts) => this.levelArrived(level, districts));
     }
-    this.statsRequests.next();
     toObservable(this.propertyType)
       .pipe(skip(1), takeUntilDestroyed())
       .subscribe(() => this.layers.selectedSlugId && this.statsRequests.next());
   }
 
   ngAfterViewInit(): void {
-    this.sheet.set(sheetBreakpoints(this.host.nativeElement.clientHeight || window.innerHeight, safeAreaOffset()));
     void this.createMap();
+  }
+
+  /**
+   * Called by the page as it enters, leaves and switches modes: the sheet is shown only while the map mode is on
+   * screen. Set by call, as the page's view is detached while it is away.
+   */
+  show(active: boolean, mapMode: boolean): void {
+    this.active = active;
+    const modal = this.sheetModal;
+    if (modal) void (active && mapMode ? modal.present() : modal.dismiss());
+  }
+
+  /** The sheet opens over the map's own box, so the header and the tab bar stay free. */
+  sheetWillPresent(): void {
+    const box = this.host.nativeElement.getBoundingClientRect();
+    if (box.height === 0) return;
+    this.sheetBox.set({ top: box.top, bottom: window.innerHeight - box.bottom });
+    this.sheet.set(sheetBreakpoints(box.height, safeAreaOffset()));
   }
 
   /** Recomputes the map's size after it was hidden and fits it to the selection. */
@@ -139,17 +155,18 @@ export class MarketTrendsMapSearchComponent implements AfterViewInit {
     const layers = this.layers;
     if (!slugId) {
       // An address without a district (the tab opened again by its button) keeps the selection there is.
-      const pick = layers.selectedSlugId ? { slugId: layers.selectedSlugId, name: layers.selectedName ?? '' } : DEFAULT_PICK;
-      layers.selectedSlugId = pick.slugId;
-      layers.selectedName = pick.name;
-      this.picked(pick);
+      if (layers.selectedSlugId) return this.picked({ slugId: layers.selectedSlugId, name: layers.selectedName ?? '' });
+      layers.selectedSlugId = DEFAULT_PICK.slugId;
+      layers.selectedName = DEFAULT_PICK.name;
+      this.picked(DEFAULT_PICK);
+      this.statsRequests.next();
       return;
     }
     if (slugId === layers.selectedSlugId) return;
     layers.selectedSlugId = slugId;
     layers.selectedName = name;
     const found = this.appMap.map() ? layers.find(slugId) : null;
-    if (!found) return;
+    if (!found) return this.statsRequests.next();
     layers.showLevel(found.level);
     this.tapped(found.layer, found.district);
     layers.fitSelected();
@@ -187,7 +204,7 @@ export class MarketTrendsMapSearchComponent implements AfterViewInit {
   }
 
   private picked(pick: DistrictPick): void {
-    if (this.active()) void this.utilsService.setQueryParams({ slugId: pick.slugId, name: pick.name });
+    if (this.active) void this.utilsService.setQueryParams({ slugId: pick.slugId, name: pick.name });
     this.boundaryClickAction.emit(pick);
   }
 
