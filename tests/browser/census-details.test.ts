@@ -81,6 +81,10 @@ describe('census page', () => {
     expect(await shown(page).locator('app-census-overview-stats-section .value').count()).toBe(8);
     expect(await shown(page).locator('app-census-overview-stats-section ion-button').count()).toBe(0);
     expect(await page.title()).toBe(`Demographics ${unit.PRNAME} > ${unit.CDNAME} > ${unit.CSDNAME} > ${unit.DAUID}`);
+    const smallMap = shown(page).locator('app-census-boundary-map-section .map');
+    await smallMap.locator('path.leaflet-interactive').first().waitFor();
+    expect((await smallMap.boundingBox())?.height).toBe(200);
+    expect(await smallMap.locator('.leaflet-marker-icon').count()).toBe(0);
 
     await chainLinks(page).nth(2).click();
     await expect.poll(() => heading(page).innerText()).toBe(unit.CSDNAME);

@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CensusModule } from './census/census.module';
 import { IONIC_COMPONENTS } from './ionic-components';
+import { BoundaryMapModule } from './boundary-map/boundary-map.module';
 import { LdjsonModule } from './ldjson/ldjson.module';
 import { MarketTrendsModule } from './market-trends/market-trends.module';
 import { ListingCardsModule } from './listing-search/listing-cards.module';
@@ -21,6 +22,7 @@ import { ListingDetailsSharedModule } from './listing-details/listing-details-sh
   declarations: [SchoolCard1Component, ...OPTION_CONTROLS],
   imports: [CommonModule, RouterModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS],
   exports: [
+    BoundaryMapModule,
     CensusModule,
     LdjsonModule,
     ListingDetailsSharedModule,

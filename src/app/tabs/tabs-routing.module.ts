@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PATH, ROUTE } from '../paths';
+import { marketTrendsMatcher } from './market-trends-matcher';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -21,11 +22,7 @@ const routes: Routes = [
         loadChildren: () => import('../pages/listing-search/saved-listings/saved-listings.module').then((m) => m.SavedListingsPageModule),
       },
       {
-        path: ROUTE.marketTrendsMap,
-        loadChildren: () => import('../pages/market-trends/market-trends/market-trends.module').then((m) => m.MarketTrendsPageModule),
-      },
-      {
-        path: ROUTE.marketTrendsList,
+        matcher: marketTrendsMatcher,
         loadChildren: () => import('../pages/market-trends/market-trends/market-trends.module').then((m) => m.MarketTrendsPageModule),
       },
       { path: ROUTE.marketTrends, redirectTo: PATH.marketTrendsMap, pathMatch: 'full' },

@@ -88,15 +88,21 @@ describe('AppMap', () => {
     expect(t.element.querySelector('.leaflet-control-zoom')).toBeNull();
   });
 
-  it('takes its size again when its element is shown, and not while it has none', async () => {
+  it('takes its size again when its element is shown, and not while it has none; tells when shown again', async () => {
     const t = setUp();
     t.releaseTiles();
-    const map = (await t.appMap.create(t.element, { zoom: 9 }))!;
+    const onShown = vi.fn();
+    const map = (await t.appMap.create(t.element, { zoom: 9, onShown }))!;
     const invalidate = vi.spyOn(map, 'invalidateSize');
-    FakeResizeObserver.last!.resize(0, 0);
-    expect(invalidate).not.toHaveBeenCalled();
     FakeResizeObserver.last!.resize(400, 300);
-    expect(invalidate).toHaveBeenCalledExactlyOnceWith({ pan: false });
+    expect(onShown).not.toHaveBeenCalled();
+    FakeResizeObserver.last!.resize(0, 0);
+    expect(invalidate).toHaveBeenCalledOnce();
+    FakeResizeObserver.last!.resize(400, 300);
+    expect(invalidate).toHaveBeenLastCalledWith({ pan: false });
+    expect(onShown).toHaveBeenCalledOnce();
+    FakeResizeObserver.last!.resize(500, 300);
+    expect(onShown).toHaveBeenCalledOnce();
   });
 
   it('removes the map, its size watch and its locating with the component', async () => {

@@ -54,7 +54,7 @@ export class AppMap {
     }
     if (options.attribution ?? true) this.mapService.addAttributionToMap(map);
     if (options.openInMap) this.mapService.addOpenInMapButtonToMap(map, options.openInMap);
-    this.followSize(element, map);
+    this.followSize(element, map, options.onShown);
     this.state.set(map);
     return map;
   }
@@ -79,11 +79,18 @@ export class AppMap {
     if (map && bounds.isValid()) map.fitBounds(bounds, { maxZoom });
   }
 
-  private followSize(element: HTMLElement, map: L.Map): void {
+  private followSize(element: HTMLElement, map: L.Map, onShown?: () => void): void {
     if (typeof ResizeObserver === 'undefined') return;
     // A hidden or folded element has no size; the map takes its size again when the element gets one.
+    let hidden = false;
     this.resizeObserver = new ResizeObserver(([entry]) => {
-      if (entry && entry.contentRect.width > 0 && entry.contentRect.height > 0) map.invalidateSize({ pan: false });
+      if (!entry || entry.contentRect.width === 0 || entry.contentRect.height === 0) {
+        hidden = true;
+        return;
+      }
+      map.invalidateSize({ pan: false });
+      if (hidden) onShown?.();
+      hidden = false;
     });
     this.resizeObserver.observe(element);
   }
@@ -113,6 +120,8 @@ export interface AppMapOptions {
   locate?: MapLocate | null;
   /** The action of an "Open in Map" button at the top right; no button when missing. */
   openInMap?: () => void;
+  /** Runs when the element gets a size again after having none (a hidden view or folded panel was shown). */
+  onShown?: () => void;
   /** Further widget options (dragging, scroll zoom and the like). */
   leaflet?: L.MapOptions;
 }

@@ -9,6 +9,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BoundaryMapModule } from '../../../shared/boundary-map/boundary-map.module';
 import { CensusModule } from '../../../shared/census/census.module';
 import { CensusDetailsPageRoutingModule } from './census-details-routing.module';
 import { CensusDetailsPage } from './census-details.page';
@@ -16,7 +17,7 @@ import { CensusDetailsPage } from './census-details.page';
 const CENSUS_PAGE_IONIC = [IonBackButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar];
 
 @NgModule({
-  imports: [TranslatePipe, CensusModule, ...CENSUS_PAGE_IONIC, CensusDetailsPageRoutingModule],
+  imports: [TranslatePipe, BoundaryMapModule, CensusModule, ...CENSUS_PAGE_IONIC, CensusDetailsPageRoutingModule],
   declarations: [CensusDetailsPage],
 })
 export class CensusDetailsPageModule {}
