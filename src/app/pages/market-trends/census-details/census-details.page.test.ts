@@ -5,6 +5,7 @@ import { ActivatedRoute, Params, convertToParamMap, provideRouter } from '@angul
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../services/analytics.service';
+import { MapService } from '../../../services/map/map.service';
 import { CensusBoundaryProperties, CensusRecord } from '../../../services/models/census.model';
 import { SeoService } from '../../../services/seo.service';
 import { loadTestAppConfig } from '../../../services/testing/app-config.fixture';
@@ -38,6 +39,8 @@ describe('census page', () => {
         { provide: ActivatedRoute, useFactory: () => ({ snapshot: { paramMap: convertToParamMap(params) } }) },
         { provide: SeoService, useValue: { setMetaTags } },
         { provide: AnalyticsService, useValue: analytics },
+        // The small map's tiles are never chosen here: no map is made.
+        { provide: MapService, useValue: { setMapTilesLayer: () => new Promise(() => undefined) } },
         {
           provide: UtilsService,
           useValue: { getObjectFromLocalStorage: () => Promise.resolve(null), saveObjectToLocalStorage: () => Promise.resolve() },
