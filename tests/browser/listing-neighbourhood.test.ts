@@ -58,9 +58,8 @@ describe('listing neighbourhood', () => {
     await expect.poll(() => schools.locator('.school-type-title').innerText()).toBe('Private Secondary Schools');
     expect(await schools.locator('.school-type2 ion-segment-button').count()).toBe(2);
 
-    // The school page comes later; until then its address lands on the Featured tab.
     await schools.locator('.school-row').first().click();
-    await page.waitForURL(/\/tabs\/new-release/);
+    await page.waitForURL(/\/school-details\//);
     expect(errors).toEqual([]);
   });
 
@@ -92,9 +91,9 @@ describe('listing neighbourhood', () => {
     const names = await section.locator('.professional-name').allInnerTexts();
     expect(names).toHaveLength(3);
     expect(new Set(names).size).toBe(3);
-    // The finder comes with the professional pages; until then its address lands on the Featured tab.
     await section.locator('.professionals-finder').click();
-    await page.waitForURL(/\/tabs\/new-release/);
+    await page.waitForURL((url) => url.pathname === '/professional-search');
+    await page.locator('app-professional-search').waitFor();
   });
 
   it('opens the sign-in dialog when a signed-out person taps the heart, and the heart stays outlined', async () => {
