@@ -60,6 +60,7 @@ describe('listing neighbourhood', () => {
 
     await schools.locator('.school-row').first().click();
     await page.waitForURL(/\/school-details\//);
+    await page.locator('app-school-details:not(.ion-page-hidden)').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -93,7 +94,7 @@ describe('listing neighbourhood', () => {
     expect(new Set(names).size).toBe(3);
     await section.locator('.professionals-finder').click();
     await page.waitForURL((url) => url.pathname === '/professional-search');
-    await page.locator('app-professional-search').waitFor();
+    await page.locator('app-professional-search:not(.ion-page-hidden)').waitFor();
   });
 
   it('opens the sign-in dialog when a signed-out person taps the heart, and the heart stays outlined', async () => {

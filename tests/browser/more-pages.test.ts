@@ -180,9 +180,9 @@ describe('language page', () => {
     await openApp(page, standIn.url, '/language');
     await expect(radio('en').getAttribute('aria-checked')).resolves.toBe('true');
     for (const [code, heading, dialogTitle, tab, menu] of [
-      ['zh-hans', '语言', '身份验证', '精选', '更多'],
-      ['en', 'Language', 'Authentication', 'Featured', 'More'],
-      ['zh-hant', '語言', '身分驗證', '精選', '更多'],
+      ['zh-hans', '语言', '身份验证', '精选', '设置'],
+      ['en', 'Language', 'Authentication', 'Featured', 'Settings'],
+      ['zh-hant', '語言', '身分驗證', '精選', '設定'],
     ]) {
       await radio(code).click();
       await expect.poll(title).toBe(heading);
