@@ -231,6 +231,23 @@ describe('the professional page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens the address on the location map as a dialog with a header bar', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openApp(page, standIn.url, `/professional-details/${keyAgentId}`);
+    const address = details(page).locator('.contact-item[data-contact="Address"]');
+    await address.waitFor();
+    const text = await address.locator('ion-text[color="dark"]').innerText();
+    const name = await details(page).locator('ion-title').innerText();
+    await address.click();
+    const dialog = page.locator('ion-modal app-location-map');
+    await expect.poll(() => dialog.locator('ion-title').innerText()).toBe(name);
+    await expect.poll(() => dialog.locator('.leaflet-popup-content').innerText()).toBe(text);
+    expect(await dialog.locator('.location-map').evaluate((map) => map.getBoundingClientRect().height)).toBeGreaterThan(400);
+    await dialog.locator('ion-header ion-button').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
   it('opens from an old agent link', async () => {
     const { page, errors } = await newAppPage(browser);
     await openApp(page, standIn.url);

@@ -5,6 +5,7 @@ import { Browser, Page } from 'playwright-core';
 import { USER_EVENTS_FILE } from '../../server/services/user-data/user-data-routes';
 import appConfig from '../../src/assets/app.config.json';
 import { launchBrowser, newAppPage, openApp } from './support/browser';
+import { isShownActive, pickListing } from './support/listing-catalogue';
 import { pickSchool } from './support/school-catalogue';
 import { startTestStandIn, TestStandIn } from './support/stand-in';
 
@@ -56,9 +57,16 @@ describe('school page', () => {
 
     await expect.poll(() => page$(page).locator('ion-title').innerText()).toBe(school.record['School Name']);
     expect(await chips(page)).toEqual(
-      expect.arrayContaining(['Photos', 'Key Facts', 'Contact Information', 'Fraser Institute Report', 'EQAO Report', 'Contact Agent']),
+      expect.arrayContaining([
+        'Photos',
+        'Key Facts',
+        'Contact Information',
+        'Attendance Boundary',
+        'Fraser Institute Report',
+        'EQAO Report',
+        'Contact Agent',
+      ]),
     );
-    expect(await chips(page)).not.toContain('Attendance Boundary');
     const info = page$(page).locator('app-main-info-section');
     expect(await info.locator('.score-circle.elem .score-value').innerText()).toBe(String(fi.elementary.score));
     expect(await info.locator('.grades-chip').innerText()).toBe(`Grades: ${school.record['Grade Range']}`);
@@ -134,6 +142,78 @@ describe('school page', () => {
     expect(await page$(page).locator('app-main-facts-section .contact-row b').allInnerTexts()).toEqual(rows.map((r) => `${r}:`));
     expect(await page$(page).locator('app-feature-facts-section .cell').count()).toBe(facts);
     expect(await page$(page).locator('app-fabs-section ion-fab').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('switches the boundary level and the outline on the map follows; the board website opens', async () => {
+    const school = pickSchool(
+      standIn,
+      (s) =>
+        s.record.type === 'Public' &&
+        !!s.record.location &&
+        Object.keys((s.record['school_boundary'] as object | undefined) ?? {}).join() === 'Elementary,Secondary',
+    );
+    const { page, context, errors } = await newAppPage(browser);
+    await context.route(/\.example\//, (route) => route.fulfill({ body: 'board' }));
+    await openSchool(page, school.record.SEO_url);
+    const boundary = page$(page).locator('#boundary');
+    const outlines = boundary.locator('app-location-map path.leaflet-interactive');
+    const strokes = () => outlines.evaluateAll((paths) => paths.map((p) => p.getAttribute('stroke')));
+    const outline = () => outlines.first().getAttribute('d');
+
+    expect(await boundary.locator('app-school-section ion-segment-button').allTextContents()).toEqual(['Elementary', 'Secondary']);
+    await expect.poll(strokes).toEqual(['red']);
+    const elementary = await outline();
+    expect(await boundary.locator('.leaflet-marker-icon').count()).toBe(1);
+    expect(await boundary.locator('.leaflet-popup-content').count()).toBe(0);
+
+    await boundary.locator('app-school-section ion-segment-button', { hasText: 'Secondary' }).click();
+    await expect.poll(strokes).toEqual(['blue']);
+    expect(await outline()).not.toBe(elementary);
+    await boundary.locator('app-school-section ion-segment-button', { hasText: 'Elementary' }).click();
+    await expect.poll(strokes).toEqual(['red']);
+
+    const board = String(school.record['Board Website']);
+    const popup = context.waitForEvent('page');
+    await boundary.locator('app-school-section .board-website').click();
+    const opened = await popup;
+    await opened.waitForLoadState('commit');
+    expect(opened.url()).toBe(new URL(/^https?:\/\//i.test(board) ? board : `http://${board}`).href);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the contact dialog for the school from "Contact", and shows the key agent in the Contact Agent panel', async () => {
+    const school = pickSchool(standIn, (s) => s.kind === 'Private');
+    const name = school.record['School Name'];
+    const { page, errors } = await newAppPage(browser);
+    await openSchool(page, school.record.SEO_url);
+
+    const panel = page$(page).locator('app-contact-section app-contact-agent-card');
+    await expect.poll(() => panel.locator('.message-input textarea').inputValue()).toContain(`I am interested in this school ${name}.`);
+    expect(await panel.locator('.card-title').innerText()).toBe('Ask about this school and surrounding properties');
+
+    await page$(page).locator('.contact-button').click();
+    const dialog = page.locator('ion-modal app-contact-agent');
+    const message = dialog.locator('app-contact-agent-card .message-input textarea');
+    await expect.poll(() => message.inputValue()).toMatch(new RegExp(`^School: ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} \n`));
+    expect(await message.inputValue()).toContain(`/school-details/${school.record.SEO_url}\n\nI am interested in this school ${name}.`);
+    expect(await dialog.locator('.card-title').innerText()).toBe('Ask about this property');
+    await dialog.locator('.close-button').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens from a school row of a listing page', async () => {
+    const listing = pickListing(standIn, (l) => isShownActive(l) && l.Property_type === 'Residential' && l.S_r === 'Sale');
+    const { page, errors } = await newAppPage(browser);
+    await openApp(page, standIn.url, `/listing-details/${encodeURIComponent(listing.SEO_url)}`);
+    const row = page.locator('app-listing-details app-school-v2-section .school-row').first();
+    await row.waitFor();
+    const name = await row.locator('.school-name').innerText();
+    await row.click();
+    await expect.poll(() => page$(page).locator('ion-title').innerText()).toBe(name);
+    expect(new URL(page.url()).pathname).toMatch(/^\/school-details\//);
+    await page$(page).locator('app-main-info-section').waitFor();
     expect(errors).toEqual([]);
   });
 

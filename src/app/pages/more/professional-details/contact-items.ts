@@ -5,15 +5,21 @@ export interface ContactActions {
   dialNumber(): void;
   sendEmail(): void;
   openWebsite(): void;
+  presentMapModal(): void;
 }
 
-/** The contact rows of the fields the record has set, in their fixed order; address and company are shown as text. */
+/** Whether the record has the position that the map dialog shows. */
+export const hasMapPosition = (professional: Professional): boolean =>
+  typeof professional.lat === 'number' && typeof professional.lng === 'number' && !!professional.lat && !!professional.lng;
+
+/** The contact rows of the fields the record has set, in their fixed order; address and company open the map when there is a position. */
 export function contactItems(professional: Professional, actions: ContactActions): ContactItem[] {
+  const showMap = hasMapPosition(professional) ? () => actions.presentMapModal() : undefined;
   const rows: [keyof Professional, string, string, (() => void) | undefined][] = [
     ['phone', 'Phone', 'call', () => actions.dialNumber()],
     ['email', 'Email', 'mail', () => actions.sendEmail()],
-    ['address', 'Address', 'location', undefined],
-    ['company', 'Company', 'people-circle-outline', undefined],
+    ['address', 'Address', 'location', showMap],
+    ['company', 'Company', 'people-circle-outline', showMap],
     ['website', 'Website', 'desktop-outline', () => actions.openWebsite()],
   ];
   return rows

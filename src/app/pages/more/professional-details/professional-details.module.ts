@@ -16,6 +16,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LocationMapModule } from '../../../shared/listing-details/location-map/location-map.module';
 import { ProfessionalPhotoGalleryModule } from '../../../shared/professionals/photo-gallery.module';
 import { ProfessionalDetailsPageRoutingModule } from './professional-details-routing.module';
 import { ProfessionalDetailsPage } from './professional-details.page';
@@ -33,6 +34,7 @@ import { VideoSectionComponent } from './sections/video-section/video-section.co
     CommonModule,
     TranslatePipe,
     ProfessionalPhotoGalleryModule,
+    LocationMapModule,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -42,9 +42,10 @@ describe('the video frame address', () => {
 });
 
 describe('the contact rows', () => {
-  const actions = { dialNumber: vi.fn(), sendEmail: vi.fn(), openWebsite: vi.fn() };
+  const actions = { dialNumber: vi.fn(), sendEmail: vi.fn(), openWebsite: vi.fn(), presentMapModal: vi.fn() };
+  beforeEach(() => vi.clearAllMocks());
 
-  it('lists only the fields that are set, in their fixed order; phone, e-mail and website act, address and company are text', () => {
+  it('lists only the fields that are set, in their fixed order; without a position address and company are text', () => {
     const rows = contactItems(
       record({ website: 'www.lee.example', company: 'Lee Realty', address: '1 King St W', phone: '(416) 555-0100', email: '' }),
       actions,
@@ -60,5 +61,15 @@ describe('the contact rows', () => {
     expect(actions.openWebsite).toHaveBeenCalledOnce();
     expect(actions.sendEmail).not.toHaveBeenCalled();
     expect(rows.filter((row) => !row.clickFunc).map((row) => row.name)).toEqual(['Address', 'Company']);
+  });
+
+  it.each<[string, Partial<Professional>, number]>([
+    ['a position', { lat: 43.65, lng: -79.38 }, 2],
+    ['no longitude', { lat: 43.65 }, 0],
+    ['a zero latitude', { lat: 0, lng: -79.38 }, 0],
+  ])('with %s address and company open the map %i times', (_case, position, opened) => {
+    const rows = contactItems(record({ address: '1 King St W', company: 'Lee Realty', ...position }), actions);
+    rows.forEach((row) => row.clickFunc?.());
+    expect(actions.presentMapModal).toHaveBeenCalledTimes(opened);
   });
 });

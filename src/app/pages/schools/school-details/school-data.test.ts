@@ -140,6 +140,7 @@ describe('ministry table', () => {
 describe('school sections and facts', () => {
   it.each<[string, Partial<School>, string[]]>([
     ['no report, no programs', { type: 'Private' }, ['photos', 'main-info', 'contact-info', 'contact-agent']],
+    ['a public school has the boundary panel', { type: 'Public' }, ['photos', 'main-info', 'contact-info', 'boundary', 'contact-agent']],
     ['an empty French list still has programs', { fr_programs: [] }, ['photos', 'main-info', 'programs', 'contact-info', 'contact-agent']],
     [
       'all three reports',

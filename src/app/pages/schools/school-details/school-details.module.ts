@@ -2,6 +2,8 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LdjsonModule } from '../../../shared/ldjson/ldjson.module';
+import { ContactAgentPageModule } from '../../../shared/listing-details/contact-agent/contact-agent.module';
+import { LocationMapModule } from '../../../shared/listing-details/location-map/location-map.module';
 import { PhotoGalleryModule } from '../../../shared/listing-details/photo-gallery.module';
 import { SchoolDetailsPageRoutingModule } from './school-details-routing.module';
 import { SchoolDetailsPage } from './school-details.page';
@@ -16,13 +18,24 @@ import { SchoolFeatureFactsSectionComponent } from './sections/feature-facts-sec
 import { FiReportSectionComponent } from './sections/fi-report-section/fi-report-section.component';
 import { FiReportSubsectionComponent } from './sections/fi-report-section/fi-report-subsection.component';
 import { SchoolMainFactsSectionComponent } from './sections/main-facts-section/main-facts-section.component';
+import { SchoolMapSectionComponent } from './sections/map-section/map-section.component';
 import { SchoolMainInfoSectionComponent } from './sections/main-info-section/main-info-section.component';
 import { SchoolPhotoSliderSectionComponent } from './sections/photo-slider-section/photo-slider-section.component';
 import { ProgramsSectionComponent } from './sections/programs-section/programs-section.component';
+import { SchoolSectionComponent } from './sections/school-section/school-section.component';
 
 /** The school page and its sections; the photo slider places the slides element, hence the custom-elements schema. */
 @NgModule({
-  imports: [CommonModule, TranslatePipe, LdjsonModule, PhotoGalleryModule, ...SCHOOL_PAGE_IONIC, SchoolDetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    LdjsonModule,
+    PhotoGalleryModule,
+    LocationMapModule,
+    ContactAgentPageModule,
+    ...SCHOOL_PAGE_IONIC,
+    SchoolDetailsPageRoutingModule,
+  ],
   declarations: [
     SchoolDetailsPage,
     SchoolPhotoSliderSectionComponent,
@@ -30,6 +43,8 @@ import { ProgramsSectionComponent } from './sections/programs-section/programs-s
     SchoolFeatureFactsSectionComponent,
     ProgramsSectionComponent,
     SchoolMainFactsSectionComponent,
+    SchoolSectionComponent,
+    SchoolMapSectionComponent,
     FiReportSectionComponent,
     FiReportSubsectionComponent,
     EqaoReportSectionComponent,

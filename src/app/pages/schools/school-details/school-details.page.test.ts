@@ -6,6 +6,8 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { School } from '../../../services/models/school.model';
 import { SchoolsV2Service } from '../../../services/schools/schools-v2.service';
 import { SeoService } from '../../../services/seo.service';
+import { ContactAgentDialogService } from '../../../shared/listing-details/contact-agent/contact-agent-dialog.service';
+import { ContactSubject } from '../../../shared/listing-details/contact-agent/contact-texts';
 import { SCHOOL_DETAIL_VIEW_EVENT, SchoolDetailsPage } from './school-details.page';
 
 describe('SchoolDetailsPage loading', () => {
@@ -14,14 +16,16 @@ describe('SchoolDetailsPage loading', () => {
   const events: unknown[][] = [];
   const metaTags: unknown[][] = [];
   const views: string[] = [];
+  const dialogs: ContactSubject[] = [];
 
   beforeEach(() => {
     reply = new Subject();
     asked = [];
-    events.length = metaTags.length = views.length = 0;
+    events.length = metaTags.length = views.length = dialogs.length = 0;
     TestBed.configureTestingModule({
       providers: [
         { provide: SchoolsV2Service, useValue: { getSchool: (id: string) => (asked.push(id), reply) } },
+        { provide: ContactAgentDialogService, useValue: { open: (subject: ContactSubject) => void dialogs.push(subject) } },
         { provide: SeoService, useValue: { setMetaTags: (...args: unknown[]) => metaTags.push(args) } },
         {
           provide: AnalyticsService,
@@ -65,6 +69,17 @@ describe('SchoolDetailsPage loading', () => {
     reply.next(delivered);
     expect([page.school(), page.loaded(), page.placed().size]).toEqual([delivered, null, 0]);
     expect([events, metaTags]).toEqual([[], [[]]]);
+  });
+
+  it('opens the contact dialog for no school before the reply and after a failed read, and for the school once shown', () => {
+    const page = openPage('agincourt-ps-901');
+    void page.presentContactAgentModal();
+    reply.next(found);
+    void page.presentContactAgentModal();
+    const failed = openPage('x');
+    reply.next([]);
+    void failed.presentContactAgentModal();
+    expect(dialogs).toEqual([{ school: null }, { school: found }, { school: null }]);
   });
 
   it('reports the page view each time it is entered', () => {

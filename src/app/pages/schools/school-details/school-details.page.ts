@@ -2,6 +2,7 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { take } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
+import { ContactAgentDialogService } from '../../../shared/listing-details/contact-agent/contact-agent-dialog.service';
 import { School } from '../../../services/models/school.model';
 import { SchoolsV2Service } from '../../../services/schools/schools-v2.service';
 import { SeoService } from '../../../services/seo.service';
@@ -31,11 +32,14 @@ export class SchoolDetailsPage implements OnInit {
     const school = this.loaded();
     return school ? placedSections(school) : new Set<string>();
   });
+  /** The boundary level the attendance boundary section reported; unset until it reports. */
+  readonly schoolType = signal<string | undefined>(undefined);
 
   private readonly route = inject(ActivatedRoute);
   private readonly schoolsV2Service = inject(SchoolsV2Service);
   private readonly seoService = inject(SeoService);
   private readonly analyticsService = inject(AnalyticsService);
+  private readonly contactAgentDialog = inject(ContactAgentDialogService);
 
   ngOnInit(): void {
     this.seoService.setMetaTags();
@@ -48,6 +52,15 @@ export class SchoolDetailsPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.analyticsService.trackPageView('schoolDetail');
+  }
+
+  schoolTypeChanged(level: string | undefined): void {
+    this.schoolType.set(level);
+  }
+
+  /** The contact dialog for the school; for no school while the record is on its way or after a failed read. */
+  presentContactAgentModal(): Promise<void> {
+    return this.contactAgentDialog.open({ school: this.loaded() });
   }
 
   scrollTo(key: string): void {

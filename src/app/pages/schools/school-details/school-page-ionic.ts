@@ -1,6 +1,7 @@
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,6 +28,7 @@ export const SCHOOL_PAGE_IONIC = [
   IonAccordion,
   IonAccordionGroup,
   IonBackButton,
+  IonButton,
   IonButtons,
   IonChip,
   IonContent,

@@ -10,13 +10,13 @@ export interface SchoolSection {
 
 const always = (): boolean => true;
 
-/** The containers in page order. The attendance boundary keeps its place and stays hidden until its section is placed. */
+/** The containers in page order; the boundary map is placed for every school, its chip with the attendance boundary panel. */
 export const SCHOOL_SECTIONS: readonly SchoolSection[] = [
   { key: 'photos', value: 'Photos', placed: always },
   { key: 'main-info', value: 'Key Facts', placed: always },
   { key: 'programs', value: 'School Programs', placed: hasPrograms },
   { key: 'contact-info', value: 'Contact Information', placed: always },
-  { key: 'boundary', value: 'Attendance Boundary', placed: () => false },
+  { key: 'boundary', value: 'Attendance Boundary', placed: (s) => s.type === 'Public' },
   { key: 'fraser', value: 'Fraser Institute Report', placed: (s) => isPresent(s.fi) },
   { key: 'eqao', value: 'EQAO Report', placed: (s) => isPresent(s.eqao?.school) },
   { key: 'ministry', value: 'School Information', placed: (s) => isPresent(s.ontario_education) },
