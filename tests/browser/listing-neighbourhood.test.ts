@@ -1,15 +1,27 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page } from 'playwright-core';
+import { Browser, Page, Request } from 'playwright-core';
+import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
+import { createUser } from '../../server/services/user-pool/testing/pool-client';
+import { encodeGeohash } from '../../src/app/services/census/geohash';
+import { signInThroughDialog } from './support/auth-dialog';
 import { launchBrowser, newAppPage, openApp } from './support/browser';
 import { isShownActive, pickListing } from './support/listing-catalogue';
 import { startTestStandIn, TestStandIn } from './support/stand-in';
 
 let standIn: TestStandIn;
 let browser: Browser;
+let config: { webAppUrl: string; keyAgentId: string; emailSubjectPrefix: string };
+
+const EMAIL = 'neighbourhood.user@example.com';
+const PASSWORD = 'leaside2024';
+const CENSUS_PATH = '/api/listing/census/';
+const OVERVIEW_PATH = '/api/listing/market-watch/housing-market/overview-stats/';
 
 beforeAll(async () => {
   standIn = await startTestStandIn();
   browser = await launchBrowser();
+  config = (await (await fetch(`${standIn.url}/assets/app.config.json`)).json()) as typeof config;
+  await createUser(standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
 });
 
 afterAll(async () => {
@@ -19,6 +31,12 @@ afterAll(async () => {
 
 const page$ = (page: Page) => page.locator('app-listing-details');
 const chipTexts = (page: Page) => page$(page).locator('.chip-bar .section-chip').allInnerTexts();
+const filterOf = (request: Request) => JSON.parse(new URL(request.url()).searchParams.get('filter') ?? '{}') as Record<string, unknown>;
+const requestsTo = (page: Page, path: string): Request[] => {
+  const seen: Request[] = [];
+  page.on('request', (r) => new URL(r.url()).pathname === path && seen.push(r));
+  return seen;
+};
 const houseForSale = () => pickListing(standIn, (l) => isShownActive(l) && l.Property_type === 'Residential' && l.S_r === 'Sale');
 
 async function openListing(page: Page, seoUrl: string): Promise<void> {
@@ -58,10 +76,90 @@ describe('listing neighbourhood', () => {
     await expect.poll(() => schools.locator('.school-type-title').innerText()).toBe('Private Secondary Schools');
     expect(await schools.locator('.school-type2 ion-segment-button').count()).toBe(2);
 
-    // The school page comes later; until then its address lands on the Featured tab.
+    const schoolName = await schools.locator('.school-name').first().innerText();
     await schools.locator('.school-row').first().click();
-    await page.waitForURL(/\/tabs\/new-release/);
+    await page.waitForURL(/\/school-details\/[^/]+$/);
+    await expect.poll(() => page.locator('app-school-details ion-title').innerText()).toBe(schoolName);
     expect(errors).toEqual([]);
+  });
+
+  it('shows the Demographics and Market Trends sections with their chips, and opens the census and district pages', async () => {
+    const listing = houseForSale();
+    const { page, errors } = await newAppPage(browser);
+    const censusReads = requestsTo(page, CENSUS_PATH);
+    const overviewReads = requestsTo(page, OVERVIEW_PATH);
+    await openListing(page, listing.SEO_url);
+
+    const census = page$(page).locator('app-census-section');
+    const market = page$(page).locator('app-market-trends-section');
+    await census.locator('app-census-overview-stats-section .more-details').waitFor();
+    await market.locator('.district-name').filter({ hasText: /\S/ }).waitFor();
+    await expect
+      .poll(async () => (await chipTexts(page)).filter((chip) => ['Main Facts', 'Demographics', 'Market Trends'].includes(chip)))
+      .toEqual(['Main Facts', 'Demographics', 'Market Trends']);
+
+    const geohash = encodeGeohash(listing.Lat, listing.Lng, 18);
+    expect(censusReads.map(filterOf)).toEqual([{ geohash, geo_level: 4 }]);
+    expect(overviewReads.map(filterOf)).toEqual([
+      {
+        type: 'All',
+        listing_type: 'Sale',
+        periodicity: 'monthly',
+        community: listing.Community,
+        municipality: listing.Municipality_district,
+        area: listing.Area,
+      },
+    ]);
+    const district = await market.locator('.district-name').innerText();
+    expect((await market.locator('.breadcrumb').innerText()).replace(/\s+/g, ' ').trim()).toMatch(
+      new RegExp(`^${listing.Area} > .+ > ${district}$`),
+    );
+    expect(await market.locator('.display-date').innerText()).toMatch(/\S/);
+    expect(await market.locator('app-overview-stats-section').innerText()).toContain('avg. sold price');
+
+    await page$(page).locator('.section-chip[data-section="section10"]').click();
+    await census.locator('.more-details ion-button').click();
+    await page.waitForURL((url) => url.pathname === `/demographics-details/${geohash}`);
+    await page.locator('app-census-details:not(.ion-page-hidden) app-census-top-name-section h2').waitFor();
+    await page.locator('app-census-details:not(.ion-page-hidden) ion-back-button').click();
+    await page.waitForURL(/\/listing-details\//);
+
+    await market.locator('.view-details').click();
+    await page.waitForURL(/\/market-trends\/details\/[^/]+$/);
+    const details = page.locator('app-market-trends-details-page');
+    await expect.poll(() => details.locator('.district-name').innerText()).toBe(district);
+    await details.locator('ion-back-button').click();
+    await page.waitForURL(/\/listing-details\//);
+
+    await market.locator('.breadcrumb a').first().click();
+    await page.waitForURL(/\/market-trends\/details\/[^/]+$/);
+    await expect.poll(() => details.locator('.district-name').innerText()).toBe(listing.Area);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows no Demographics or Market Trends chip when the census and market reads fail', async () => {
+    // One request and the three repeats of each read.
+    await standIn.fault('census', 'error', 4);
+    await standIn.fault('market-overview', 'error', 4);
+    const { page } = await newAppPage(browser);
+    const failures: Record<string, number> = { [CENSUS_PATH]: 0, [OVERVIEW_PATH]: 0 };
+    page.on('response', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path in failures && r.status() === 500) failures[path]++;
+    });
+    try {
+      await openListing(page, houseForSale().SEO_url);
+      await expect.poll(() => ({ ...failures }), { timeout: 15_000 }).toEqual({ [CENSUS_PATH]: 4, [OVERVIEW_PATH]: 4 });
+      await page$(page).locator('app-contact-section .agent-name').waitFor();
+      const chips = await chipTexts(page);
+      expect(chips).toContain('Main Facts');
+      expect(chips).not.toContain('Demographics');
+      expect(chips).not.toContain('Market Trends');
+      expect(await page$(page).locator('app-census-section').innerText()).toBe('');
+      expect(await page$(page).locator('app-market-trends-section').innerText()).toBe('');
+    } finally {
+      await standIn.clearFaults();
+    }
   });
 
   it('shows no map and no Schools chip for a listing without position', async () => {
@@ -84,17 +182,26 @@ describe('listing neighbourhood', () => {
     expect(errors).toEqual([]);
   });
 
-  it('lists three promoted professionals and opens the finder', async () => {
-    const { page } = await newAppPage(browser);
+  it("lists three promoted professionals, and opens a professional's page and the finder", async () => {
+    const { page, errors } = await newAppPage(browser);
     await openListing(page, houseForSale().SEO_url);
     const section = page$(page).locator('app-professionals-section');
     await section.locator('.professional-row').first().waitFor();
     const names = await section.locator('.professional-name').allInnerTexts();
     expect(names).toHaveLength(3);
     expect(new Set(names).size).toBe(3);
-    // The finder comes with the professional pages; until then its address lands on the Featured tab.
+
+    await section.locator('.professional-row').nth(1).click();
+    await page.waitForURL(/\/professional-details\/[^/]+$/);
+    const details = page.locator('app-professional-details');
+    await expect.poll(() => details.innerText()).toContain(names[1]);
+    await details.locator('ion-back-button').click();
+    await page.waitForURL(/\/listing-details\//);
+
     await section.locator('.professionals-finder').click();
-    await page.waitForURL(/\/tabs\/new-release/);
+    await page.waitForURL((url) => url.pathname === '/professional-search');
+    await expect.poll(() => page.locator('app-professional-search .professional-row').count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
   });
 
   it('opens the sign-in dialog when a signed-out person taps the heart, and the heart stays outlined', async () => {
