@@ -39,6 +39,38 @@ const requestsTo = (page: Page, path: string): Request[] => {
 };
 const houseForSale = () => pickListing(standIn, (l) => isShownActive(l) && l.Property_type === 'Residential' && l.S_r === 'Sale');
 
+/** The address line the listing page shows. */
+const shownAddress = async (page: Page): Promise<string> =>
+  (await page$(page).locator('app-main-info-section .address').innerText()).split('\n')[0].trim();
+
+type SharingWindow = Window & { shared?: ShareData[] };
+
+/** A listing page whose share facility records what it is given, and which records the outside links it opens. */
+async function openFabs(seoUrl: string) {
+  const { page, context, errors } = await newAppPage(browser);
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      value: (data: ShareData) => {
+        const w = window as SharingWindow;
+        w.shared = [...(w.shared ?? []), data];
+        return Promise.resolve();
+      },
+    });
+  });
+  const links: string[] = [];
+  page.on('request', (r) => /^(tel|sms|mailto):/.test(r.url()) && links.push(r.url()));
+  const agentReply = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/professional/detail/${config.keyAgentId}`));
+  await openListing(page, seoUrl);
+  const address = await shownAddress(page);
+  const agent = (await (await agentReply).json()) as { phone: string; email: string };
+  const fabs = page.locator('app-fabs-section');
+  const tap = async (button: string) => {
+    await fabs.locator('.actions-button').click();
+    await fabs.locator(`.${button}-button`).click();
+  };
+  return { page, errors, links, address, agent, tap };
+}
+
 async function openListing(page: Page, seoUrl: string): Promise<void> {
   await openApp(page, standIn.url, `/listing-details/${encodeURIComponent(seoUrl)}`);
   await page$(page).locator('#section1, .not-found').first().waitFor();
@@ -162,7 +194,7 @@ describe('listing neighbourhood', () => {
     }
   });
 
-  it('shows no map and no Schools chip for a listing without position', async () => {
+  it('shows no map, no Schools or Demographics chip and no census section for a listing without position', async () => {
     const listing = houseForSale();
     const { page, errors } = await newAppPage(browser);
     await page.route('**/EVOW/detail/**', async (route) => {
@@ -177,7 +209,9 @@ describe('listing neighbourhood', () => {
     const chips = await chipTexts(page);
     expect(chips).not.toContain('Map');
     expect(chips).not.toContain('Schools');
+    expect(chips).not.toContain('Demographics');
     expect(await page$(page).locator('app-location-map').count()).toBe(0);
+    expect(await page$(page).locator('#section10 app-census-section').count()).toBe(0);
     expect(await page$(page).locator('app-school-v2-section ion-accordion').count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -211,6 +245,57 @@ describe('listing neighbourhood', () => {
     await heart.click();
     await page.locator('ion-modal app-auth').waitFor({ state: 'attached' });
     expect(await heart.getAttribute('name')).toBe('heart-outline');
+  });
+
+  it('saves the listing for a signed-in person, who then finds it in the Saved tab', async () => {
+    const listing = houseForSale();
+    const { page, errors } = await newAppPage(browser);
+    await openListing(page, listing.SEO_url);
+    const address = await shownAddress(page);
+    await signInThroughDialog(page, EMAIL, PASSWORD);
+    const heart = page.locator('app-fabs-section .bookmark-button > ion-icon');
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('name')).toBe('heart');
+
+    await page$(page).locator('ion-back-button').click();
+    await page.waitForURL((url) => url.pathname === '/tabs/listing-search');
+    await page.click('ion-tab-button[data-tab="saved-listings"]');
+    await expect
+      .poll(() => page.locator('app-saved-listings ion-grid ion-col .address').allInnerTexts(), { timeout: 15_000 })
+      .toEqual([address]);
+    expect(errors).toEqual([]);
+  });
+
+  it("shares the listing's page, and writes the key agent's e-mail, SMS and call links with URI-encoded texts", async () => {
+    const listing = houseForSale();
+    const pageAddress = `${config.webAppUrl}/listing-details/${listing.SEO_url}`;
+    const mls = listing.Ml_num;
+    const share = await openFabs(listing.SEO_url);
+    await share.tap('share');
+    await expect
+      .poll(() => share.page.evaluate(() => (window as SharingWindow).shared))
+      .toEqual([{ title: share.address, text: share.address, url: pageAddress }]);
+    expect(share.errors).toEqual([]);
+
+    const digits = share.agent.phone.replace(/\D/g, '');
+    // A tab launches one outside handler at a time: one page per link.
+    const links = [
+      {
+        button: 'email',
+        link: `mailto:${share.agent.email}?subject=${encodeURIComponent(`${config.emailSubjectPrefix}${mls}`)}&body=${encodeURIComponent(
+          `MLS#: ${mls} \n${pageAddress}\n\nI am interested in ${mls}.\n\n`,
+        )}`,
+      },
+      { button: 'sms', link: `sms:${digits}?body=${encodeURIComponent(`MLS#: ${mls} ${pageAddress} `)}` },
+      { button: 'call', link: `tel:${digits}` },
+    ];
+    for (const { button, link } of links) {
+      const fabs = await openFabs(listing.SEO_url);
+      await fabs.tap(button);
+      await expect.poll(() => fabs.links).toEqual([link]);
+      expect(fabs.links[0]).not.toMatch(/\s/);
+      expect(fabs.errors).toEqual([]);
+    }
   });
 
   it('sends a message from the Contact dialog, and keeps every field when sending fails', async () => {
@@ -250,13 +335,17 @@ describe('listing neighbourhood', () => {
     expect(errors).toEqual([]);
   });
 
-  it('reads the schools and contact sections in traditional Chinese', async () => {
+  it('reads the schools, market trends and contact sections in traditional Chinese', async () => {
     const { page } = await newAppPage(browser, { locale: 'zh-TW' });
     await openListing(page, houseForSale().SEO_url);
     const schools = page$(page).locator('app-school-v2-section');
     await schools.locator('.school-row').first().waitFor();
     expect(await schools.locator('.school-type-title').innerText()).toBe('公立小學');
     expect(await page$(page).locator('app-contact-section .card-title').innerText()).toBe('查詢此房源');
-    await expect.poll(() => chipTexts(page)).toEqual(expect.arrayContaining(['地圖', '學校', '專業人士', '聯絡經紀']));
+    await expect
+      .poll(() => chipTexts(page))
+      .toEqual(expect.arrayContaining(['地圖', '學校', '人口統計', '市場趨勢', '專業人士', '聯絡經紀']));
+    expect(await page$(page).locator('app-market-trends-section ion-accordion ion-label').innerText()).toBe('市場趨勢');
+    expect(await page$(page).locator('app-market-trends-section .view-details').innerText()).toBe('查看詳情');
   });
 });
