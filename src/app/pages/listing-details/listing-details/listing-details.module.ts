@@ -1,16 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BoundaryMapModule } from '../../../shared/boundary-map/boundary-map.module';
+import { CensusModule } from '../../../shared/census/census.module';
 import { LdjsonModule } from '../../../shared/ldjson/ldjson.module';
 import { ContactAgentPageModule } from '../../../shared/listing-details/contact-agent/contact-agent.module';
 import { LocationMapModule } from '../../../shared/listing-details/location-map/location-map.module';
 import { PhotoGalleryModule } from '../../../shared/listing-details/photo-gallery.module';
+import { MarketTrendsModule } from '../../../shared/market-trends/market-trends.module';
 import { ListingDetailsPageRoutingModule } from './listing-details-routing.module';
 import { ListingDetailsPage } from './listing-details.page';
 import { LISTING_PAGE_IONIC } from './listing-page-ionic';
 import { ScrollSpyDirective } from './scroll-spy.directive';
+import { CensusSectionComponent } from './sections/census-section/census-section.component';
 import { ListingContactSectionComponent } from './sections/contact-section/contact-section.component';
 import { ListingFabsSectionComponent } from './sections/fabs-section/fabs-section.component';
+import { MarketTrendsSectionComponent } from './sections/market-trends-section/market-trends-section.component';
 import { MapV2SectionComponent } from './sections/map-v2-section/map-v2-section.component';
 import { ProfessionalsSectionComponent } from './sections/professionals-section/professionals-section.component';
 import { SchoolV2SectionComponent } from './sections/school-v2-section/school-v2-section.component';
@@ -33,6 +38,9 @@ import { TimeSincePipe } from './time-since.pipe';
     ListingPhotoSliderModule,
     LocationMapModule,
     ContactAgentPageModule,
+    BoundaryMapModule,
+    CensusModule,
+    MarketTrendsModule,
     ...LISTING_PAGE_IONIC,
     ListingDetailsPageRoutingModule,
   ],
@@ -46,6 +54,8 @@ import { TimeSincePipe } from './time-since.pipe';
     CurrentHistorySectionComponent,
     HistorySectionComponent,
     ListingMainFactsSectionComponent,
+    CensusSectionComponent,
+    MarketTrendsSectionComponent,
     MapV2SectionComponent,
     SchoolV2SectionComponent,
     ProfessionalsSectionComponent,

@@ -11,7 +11,7 @@ import { ContactAgentDialogService } from '../../../shared/listing-details/conta
 import { UtilsService } from '../../../services/utils.service';
 import { PATH } from '../../../paths';
 import { ListingPrefetch } from './listing-prefetch';
-import { LISTING_SECTIONS, SectionReports, hasStatusHistory, isChipShown } from './listing-sections';
+import { LISTING_SECTIONS, SectionReports, hasPosition, hasStatusHistory, isChipShown } from './listing-sections';
 import { isPresent } from './present';
 
 export const LISTING_VIEW_EVENT = 'listing_view';
@@ -52,6 +52,7 @@ export class ListingDetailsPage implements OnInit {
   }));
 
   readonly hasStatusHistory = hasStatusHistory;
+  readonly hasPosition = hasPosition;
 
   private readonly route = inject(ActivatedRoute);
   private readonly listingPrefetch = inject(ListingPrefetch);

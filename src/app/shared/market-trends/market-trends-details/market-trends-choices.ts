@@ -112,8 +112,11 @@ export interface BreadcrumbLink {
   slugId: string | undefined;
 }
 
+/** The fields of a district that name it and the districts that hold it. */
+export type DistrictNaming = Pick<DistrictDetails, 'slugId' | 'belongs'> & { display_name?: string };
+
 /** The enclosing area and municipality when the district belongs to them, then the district itself. */
-export function breadcrumbLinks(details: DistrictDetails | undefined): BreadcrumbLink[] {
+export function breadcrumbLinks(details: DistrictNaming | undefined): BreadcrumbLink[] {
   const belongs = details?.belongs;
   return [
     ...(belongs?.area ? [{ text: belongs.area, slugId: belongs.area_id }] : []),

@@ -1,6 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { map } from 'rxjs';
 import { Platform } from '@ionic/angular/platform';
 import { AppConfigService } from '../../../../../services/app-config.service';
 import { BookmarkListingsService } from '../../../../../services/bookmarks/bookmark-listings.service';
@@ -23,11 +24,15 @@ export class ListingFabsSectionComponent {
   private readonly config = inject(AppConfigService);
   private readonly router = inject(Router);
   private readonly contactTexts = inject(ContactTextsService);
-  private readonly bookmarks = toSignal(inject(BookmarkListingsService).currentListingBookmarks, { initialValue: [] });
+  /** The saved numbers, copied out of each emission: the service changes its one list in place and emits it again. */
+  private readonly savedNumbers = toSignal(
+    inject(BookmarkListingsService).currentListingBookmarks.pipe(map((bookmarks) => bookmarks.map((b) => b.Ml_num))),
+    { initialValue: [] },
+  );
   readonly agent = toSignal(inject(ProfessionalsService).getKeyAgent());
   readonly isIos = inject(Platform).is('ios');
   /** Follows the bookmark list, from which the listings manager sets the listing's `isBookmark`. */
-  readonly isBookmark = computed(() => this.bookmarks().some((b) => b.Ml_num === this.listing().Ml_num));
+  readonly isBookmark = computed(() => this.savedNumbers().includes(this.listing().Ml_num));
   private readonly pageAddress = this.config.webAppUrl + this.router.url;
   private readonly texts = computed(() => this.contactTexts.textsFor({ listing: this.listing() }));
 

@@ -1,0 +1,50 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, of } from 'rxjs';
+import { registerIcons } from '../../../../icons';
+import { AppConfigService } from '../../../../services/app-config.service';
+import { BookmarkListingsService } from '../../../../services/bookmarks/bookmark-listings.service';
+import { Bookmark } from '../../../../services/models/bookmark.model';
+import { ProfessionalsService } from '../../../../services/professionals/professionals.service';
+import { listingFixture } from '../../../../services/testing/listing.fixture';
+import { UtilsService } from '../../../../services/utils.service';
+import { ListingDetailsPageModule } from '../listing-details.module';
+import { ListingFabsSectionComponent } from './fabs-section/fabs-section.component';
+
+describe('the save button', () => {
+  it('fills the heart when the bookmark list, changed in place, is emitted again, and empties it on removal', () => {
+    const list: Bookmark[] = [];
+    const bookmarks = new BehaviorSubject<Bookmark[]>(list);
+    registerIcons();
+    TestBed.configureTestingModule({
+      imports: [ListingDetailsPageModule],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular(),
+        provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+        { provide: BookmarkListingsService, useValue: { currentListingBookmarks: bookmarks } },
+        { provide: ProfessionalsService, useValue: { getKeyAgent: () => of(null) } },
+        { provide: UtilsService, useValue: {} },
+        { provide: AppConfigService, useValue: { webAppUrl: 'http://localhost:8100' } },
+      ],
+    });
+    const fixture = TestBed.createComponent(ListingFabsSectionComponent);
+    fixture.componentRef.setInput('listing', listingFixture({ Ml_num: 'W1' }));
+    TestBed.tick();
+    const heart = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement & { name?: string }>('.bookmark-button ion-icon')?.name;
+    expect(heart()).toBe('heart-outline');
+
+    list.push({ Ml_num: 'W1' } as Bookmark);
+    bookmarks.next(list);
+    TestBed.tick();
+    expect(heart()).toBe('heart');
+
+    list.splice(0, 1);
+    bookmarks.next(list);
+    TestBed.tick();
+    expect(heart()).toBe('heart-outline');
+  });
+});

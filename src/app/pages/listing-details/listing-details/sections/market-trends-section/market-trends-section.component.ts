@@ -1,0 +1,65 @@
+import { Component, DestroyRef, EventEmitter, OnInit, Output, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter, switchMap, tap } from 'rxjs';
+import { DistrictBoundaryService } from '../../../../../services/districts/district-boundary.service';
+import { MarketTrendsService } from '../../../../../services/market-trends/market-trends.service';
+import { DistrictBoundary } from '../../../../../services/models/district.model';
+import { Listing } from '../../../../../services/models/listing.model';
+import { OverviewStats } from '../../../../../services/models/market-trends.model';
+import { UtilsService } from '../../../../../services/utils.service';
+import { PATH } from '../../../../../paths';
+import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
+import { breadcrumbLinks } from '../../../../../shared/market-trends/market-trends-details/market-trends-choices';
+import { listingMarketQuery } from '../neighbourhood-queries';
+
+export const MARKET_TRENDS_PANEL_KEY = 'expand-market-trends-section';
+
+const statsWithSlug = (stats: OverviewStats | [] | undefined): stats is OverviewStats => !Array.isArray(stats) && !!stats?.slugId;
+
+/** The monthly market figures of the listing's district, with its outline and the way to its market page. */
+@Component({
+  selector: 'app-market-trends-section',
+  templateUrl: 'market-trends-section.component.html',
+  styleUrls: ['market-trends-section.component.scss'],
+  standalone: false,
+})
+export class MarketTrendsSectionComponent implements OnInit {
+  readonly listing = input.required<Listing>();
+  @Output() readonly hasData = new EventEmitter<boolean>();
+
+  readonly detailsPath = PATH.marketTrendsDetails;
+  /** Unset until statistics that name their district have arrived. */
+  readonly overviewStats = signal<OverviewStats | undefined>(undefined);
+  readonly districtBoundary = signal<DistrictBoundary | undefined>(undefined);
+  /** The district record once read; until then, and when it cannot be read, the district as the statistics name it. */
+  readonly district = computed(() => this.districtBoundary() ?? this.overviewStats()?.district_details);
+  readonly breadcrumb = computed(() => (this.district() ? breadcrumbLinks(this.district()) : []));
+  readonly panels = new FoldablePanels({ marketTrends: MARKET_TRENDS_PANEL_KEY });
+
+  private readonly marketTrendsService = inject(MarketTrendsService);
+  private readonly districtBoundaryService = inject(DistrictBoundaryService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.marketTrendsService
+      .getOverviewStats(listingMarketQuery(this.listing()))
+      .pipe(
+        filter(statsWithSlug),
+        tap((stats) => {
+          this.overviewStats.set(stats);
+          this.hasData.emit(true);
+        }),
+        filter((stats) => !!stats.district_details?.slugId),
+        switchMap((stats) => this.districtBoundaryService.getDistrictBoundaryById(stats.district_details?.slugId ?? '')),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((districts) => {
+        if (Array.isArray(districts) && districts.length) this.districtBoundary.set(districts[0]);
+      });
+  }
+
+  openDistrict(slugId: string | undefined): void {
+    if (slugId) void this.utilsService.openMarketTrendsDetailPage(slugId);
+  }
+}

@@ -1,0 +1,20 @@
+import { encodeGeohash } from '../../../../services/census/geohash';
+import { Listing } from '../../../../services/models/listing.model';
+import { MarketTrendsQuery } from '../../../../services/models/market-trends.model';
+import { hasPosition } from '../listing-sections';
+
+export const CENSUS_GEOHASH_LENGTH = 18;
+
+/** The geohash of the listing's position; undefined without both coordinates. */
+export const listingGeohash = (listing: Listing): string | undefined =>
+  hasPosition(listing) ? encodeGeohash(listing.Lat as number, listing.Lng as number, CENSUS_GEOHASH_LENGTH) : undefined;
+
+/** The monthly sale figures of all property types in the listing's community, named as the board names it. */
+export const listingMarketQuery = (listing: Listing): MarketTrendsQuery => ({
+  type: 'All',
+  listing_type: 'Sale',
+  periodicity: 'monthly',
+  community: listing.Community,
+  municipality: listing.Municipality_district,
+  area: listing.Area,
+});
