@@ -4,6 +4,9 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, StandIn } from '../../app';
 import { geography } from '../../data/geography';
+import { listingCatalogue } from './catalogue';
+import { municipalityStreets } from './catalogue/places';
+import { streetName } from './catalogue/property';
 import { ListingRecord, OpenHouseEntry } from './listing-record';
 import { openHouseMatcher } from './open-house-windows';
 import { photosMissing } from './photo-routes';
@@ -208,6 +211,21 @@ describe('listing detail, history and type-ahead', () => {
   it('places every listing inside the district it names', async () => {
     const { listings } = await search({ size: 500, sortby: 'price asc' });
     for (const r of listings) expect(geography().chainAt(r.Lng, r.Lat)?.community.name).toBe(r.Community);
+  });
+
+  it('puts every listing and its cross streets on streets of its own municipality', () => {
+    const { listings, facts } = listingCatalogue(standIn.ctx);
+    const streetsOf = municipalityStreets(standIn.ctx.seed);
+    const misplaced = listings.filter((r, k) => {
+      const own = streetsOf.get(facts[k].municipalitySlug);
+      const streets = own ? [...own.main, ...own.local] : [];
+      const crossing = r.Cross_st.split(' / ');
+      return !streets.includes(r.Addr.replace(/^\d+ /, '')) || !crossing.every((c) => streets.some((s) => streetName(s) === c));
+    });
+    expect(misplaced.map((r) => `${r.Addr} / ${r.Cross_st} in ${r.Municipality_district}`).slice(0, 5)).toEqual([]);
+    const downtown = listings.filter((r) => /^\d+ (Spadina Ave|Jarvis St|Queens Quay W)$/.test(r.Addr));
+    expect(downtown.length).toBeGreaterThan(0);
+    expect(new Set(downtown.map((r) => r.Municipality_district))).toEqual(new Set(['Toronto C01', 'Toronto C08']));
   });
 });
 

@@ -48,7 +48,8 @@ export function postalCode(random: Random, place: Place): string {
   return `${random.pick(place.postalPrefixes)} ${random.int(1, 9)}${random.pick([...LETTERS])}${random.int(0, 9)}`;
 }
 
-const streetName = (street: string): string => street.replace(/ (St|Ave|Dr|Rd|Blvd|Cres|Crt|Way|Pl|Gate|Lane|Circ|Trail)( [NSEW])?$/, '');
+/** A street without its kind and direction, as cross streets name it. */
+export const streetName = (street: string): string => street.replace(/ (St|Ave|Dr|Rd|Blvd|Cres|Crt|Way|Pl|Gate|Lane|Circ|Trail)( [NSEW])?$/, '');
 
 export function newBuilding(random: Random, place: Place): Building {
   const [lng, lat] = geography().randomPointIn(place.community.slugId, random);

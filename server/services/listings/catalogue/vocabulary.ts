@@ -1,33 +1,5 @@
 /** Word lists of the generated listings, in the board's own spellings. */
-/** Main streets of each area; condo towers and busy addresses stand on them. */
-export const MAIN_STREETS: Record<string, string[]> = {
-  toronto: [
-    'Yonge St', 'Bay St', 'Queen St W', 'King St W', 'King St E', 'Bloor St W', 'Bloor St E', 'Dundas St W', 'Spadina Ave',
-    'Bathurst St', 'Danforth Ave', 'Eglinton Ave E', 'Eglinton Ave W', 'Lawrence Ave W', 'Sheppard Ave E', 'Finch Ave W',
-    'Kingston Rd', 'Lake Shore Blvd W', 'The Queensway', 'Jane St', 'Keele St', 'Dufferin St', 'Avenue Rd', 'Bayview Ave',
-    'Leslie St', 'Don Mills Rd', 'Victoria Park Ave', 'Warden Ave', 'Kennedy Rd', 'Midland Ave', 'McCowan Rd', 'Markham Rd',
-    'Islington Ave', 'Kipling Ave', 'Royal York Rd', 'St Clair Ave W',
-  ],
-  york: [
-    'Highway 7', 'Major Mackenzie Dr', 'Yonge St', 'Bayview Ave', 'Leslie St', 'Woodbine Ave', 'Kennedy Rd', 'Warden Ave',
-    'Bur Oak Ave', 'Rutherford Rd', 'Keele St', 'Jane St', 'Weston Rd', 'Islington Ave', 'Wellington St E', 'Davis Dr',
-    'Main St N', 'Bathurst St', 'Dufferin St', '16th Ave', 'Elgin Mills Rd', 'Steeles Ave E',
-  ],
-  peel: [
-    'Hurontario St', 'Dundas St E', 'Lakeshore Rd E', 'Burnhamthorpe Rd W', 'Eglinton Ave W', 'Britannia Rd', 'Derry Rd',
-    'Mavis Rd', 'Erin Mills Pkwy', 'Winston Churchill Blvd', 'Queen St E', 'Main St N', 'Bovaird Dr', 'Steeles Ave W',
-    'Sandalwood Pkwy', 'Kennedy Rd S', 'Airport Rd', 'Mayfield Rd',
-  ],
-  halton: [
-    'Trafalgar Rd', 'Lakeshore Rd W', 'Dundas St W', 'Upper Middle Rd', 'Brant St', 'Guelph Line', 'Appleby Line', 'Walkers Line',
-    'Plains Rd', 'Fairview St', 'Main St E', 'Derry Rd', 'Steeles Ave', 'Guelph St', 'Mountainview Rd',
-  ],
-  durham: [
-    'Kingston Rd', 'Brock Rd', 'Liverpool Rd', 'Harwood Ave', 'Salem Rd', 'Brock St', 'Dundas St E', 'Simcoe St N', 'King St E',
-    'Ritson Rd', 'Taunton Rd', 'Thickson Rd', 'Courtice Rd', 'Liberty St', 'Queen St', 'Water St',
-  ],
-};
-
+/** Words of the side streets, drawn for each municipality. */
 export const STREET_WORDS = [
   'Oak', 'Maple', 'Cedar', 'Willow', 'Elm', 'Birch', 'Pine', 'Spruce', 'Aspen', 'Chestnut', 'Hawthorn', 'Juniper', 'Laurel',
   'Meadow', 'Ridge', 'Glen', 'Brook', 'Hill', 'Lake', 'River', 'Forest', 'Park', 'Sunset', 'Highland', 'Valley', 'Heather',
