@@ -133,6 +133,31 @@ describe('listing search', () => {
     },
   );
 
+  it.each([
+    ['date desc', { status: 'Sale', district_slugId: 'toronto' }, (r: Hit) => r.S_r === 'Sale' && r.Status === 'A' && r.Area === 'Toronto'],
+    [
+      'price desc',
+      { status: 'Sold', district_slugId: 'markham', from: 30 },
+      (r: Hit) => r.S_r === 'Sale' && set(r.Sp_dol) && r.Municipality === 'Markham',
+    ],
+    [
+      'price asc',
+      { status: 'Lease', beds: '2', from: 7 },
+      (r: Hit) => r.S_r === 'Lease' && r.Status === 'A' && !set(r.Sp_dol) && r.Br === 2,
+    ],
+  ] as const)('finds exactly what a scan of the whole catalogue finds, in %s order', async (sortby, filter, matches) => {
+    const { listings, facts } = listingCatalogue(standIn.ctx);
+    const key = (i: number): number => (sortby === 'date desc' ? facts[i].updated : facts[i].price);
+    const sign = sortby === 'price asc' ? 1 : -1;
+    const scanned = listings
+      .map((r, i) => ({ r, i }))
+      .filter(({ r }) => matches(r))
+      .sort((a, b) => sign * (key(a.i) - key(b.i)) || facts[b.i].updated - facts[a.i].updated || a.i - b.i);
+    const found = await search({ ...filter, sortby, size: 50 });
+    expect(found.total).toBe(scanned.length);
+    expect(found.listings.map((r) => r.Ml_num)).toEqual(scanned.slice(filter.from ?? 0, (filter.from ?? 0) + 50).map(({ r }) => r.Ml_num));
+  });
+
   it.each(['now', 'upcoming'] as const)('finds live streams with a link for "livestream,%s"', async (window) => {
     const { total, listings } = await search({ tour: `livestream,${window}` });
     expect(total).toBeGreaterThan(0);
