@@ -51,7 +51,7 @@ interface LegacyPoolData {
   sessions?: Record<string, Session>;
 }
 
-const POOL_FOLDER = 'user-pool';
+export const POOL_FOLDER = 'user-pool';
 const LEGACY_POOL_FILE = 'user-pool.json';
 const accountKey = (sub: string): string => `account:${sub}`;
 const sessionKey = (originJti: string): string => `session:${originJti}`;
