@@ -158,6 +158,12 @@ describe('listing search', () => {
     expect(found.listings.map((r) => r.Ml_num)).toEqual(scanned.slice(filter.from ?? 0, (filter.from ?? 0) + 50).map(({ r }) => r.Ml_num));
   });
 
+  it('finds nothing in a district the region does not have', async () => {
+    for (const district_slugId of ['atlantis', 'toString', '__proto__']) {
+      expect((await search({ status: 'Sale', district_slugId })).total).toBe(0);
+    }
+  });
+
   it.each(['now', 'upcoming'] as const)('finds live streams with a link for "livestream,%s"', async (window) => {
     const { total, listings } = await search({ tour: `livestream,${window}` });
     expect(total).toBeGreaterThan(0);

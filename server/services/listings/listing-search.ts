@@ -1,3 +1,4 @@
+import { geography } from '../../data/geography';
 import { badRequest } from '../../http/http-error';
 import { optBoolean, optNumber, optString, optStringList, ownEntry, paging } from '../../http/fields';
 import { ListingCatalogue } from './catalogue';
@@ -79,6 +80,7 @@ function tourTests(tour: string, catalogue: ListingCatalogue, now: number): { te
   return { test: (i) => facts[i].openHouses.some(matches), hits: matches };
 }
 
+const NOTHING = new Int32Array(0);
 const subsetCache = new WeakMap<ListingCatalogue, Map<string, Int32Array>>();
 
 /** The catalogue indexes passing one test, in catalogue order, made once per name. */
@@ -102,6 +104,7 @@ export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: 
     if (test) tests.push(test);
   };
   let scope: Int32Array | undefined;
+  /** A test of a bounded set of values (checked before), whose subset is kept by name. */
   const narrow = (name: string, test: Test): void => {
     add(test);
     const subset = keptSubset(catalogue, name, test);
@@ -166,7 +169,9 @@ export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: 
     add((i) => facts[i].text.includes(input) || (zipLike && facts[i].compactZip.startsWith(compact)));
   }
   const district = optString(f, 'district_slugId');
-  if (district) {
+  // Only the region's own slugs get a kept subset, so requests cannot grow the cache; another slug finds nothing.
+  if (district && !geography().bySlug(district)) scope = NOTHING;
+  else if (district) {
     narrow(
       `district:${district}`,
       (i) => facts[i].communitySlug === district || facts[i].municipalitySlug === district || facts[i].areaSlug === district,
