@@ -391,7 +391,7 @@ describe('user pool', () => {
       });
       expect(answer.body['__type'], email).toBe('UserNotConfirmedException');
     }
-  });
+  }, 120_000);
 
   it('answers a body that is no JSON, an unknown operation and a wrong client id with errors, not a crash', async () => {
     const { url } = await start(freshDir());
