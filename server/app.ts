@@ -61,7 +61,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     : undefined;
 
   const server = createServer((req, res) => {
-    handle(req, res).catch((err) => send(res, req, errorReply(err)));
+    handle(req, res)
+      .catch((err) => send(res, req, errorReply(err)))
+      .catch(() => res.destroy());
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -90,7 +92,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (found.allowed.length > 0)
       return send(res, req, json({ error: `Method ${method} not allowed` }, 405, { allow: found.allowed.join(', ') }));
     const file = method === 'GET' || method === 'HEAD' ? files?.serve(path) : undefined;
-    send(res, req, file ?? json({ error: `No such path: ${path}` }, 404));
+    return send(res, req, file ?? json({ error: `No such path: ${path}` }, 404));
   }
 
   // Built before the server answers, so no request waits for it.
@@ -119,9 +121,10 @@ function errorReply(err: unknown): Reply {
   return json({ error: 'Internal error' }, 500);
 }
 
-function send(res: ServerResponse, req: IncomingMessage, reply: Reply): void {
+async function send(res: ServerResponse, req: IncomingMessage, reply: Reply): Promise<void> {
   if (res.headersSent || res.destroyed) return;
-  const out = compress(reply, req.headers['accept-encoding']);
+  const out = await compress(reply, req.headers['accept-encoding']);
+  if (res.headersSent || res.destroyed) return;
   // A body too large is left unread: answer and close the connection.
   const closing = out.status === 413 ? { connection: 'close' } : {};
   res.writeHead(out.status, { ...CORS_HEADERS, ...out.headers, ...closing });

@@ -46,14 +46,17 @@ export class RecordStore<T> {
     return this.values.entries();
   }
 
-  set(key: string, value: T): Promise<void> {
+  /** Resolves once the value is on disk and the older file, if any, set aside, so no restart brings back what it replaced. */
+  async set(key: string, value: T): Promise<void> {
     this.values.set(key, value);
-    return this.write(key);
+    await this.write(key);
+    await this.pending;
   }
 
-  delete(key: string): Promise<void> {
+  async delete(key: string): Promise<void> {
     this.values.delete(key);
-    return this.write(key);
+    await this.write(key);
+    await this.pending;
   }
 
   private write(key: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import { ownEntry } from './fields';
 import { Reply } from './reply';
 
@@ -78,16 +79,22 @@ export class StaticFiles {
 
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest|javascript)|image\/svg)/;
 const gzipCache = new WeakMap<Buffer, Buffer>();
+const gzipOffLoop = promisify(gzip);
+/** Kept bodies (files, prepared data) are zipped once and well; replies made per request cheaper, on every request. */
+const KEPT_LEVEL = 6;
+const MADE_LEVEL = 4;
 
-/** Gzips a reply body when the client accepts it and the type is worth it. */
-export function compress(reply: Reply, acceptEncoding: string | undefined): Reply {
+/** Gzips a reply body, off the event loop, when the client accepts it and the type is worth it. */
+export async function compress(reply: Reply, acceptEncoding: string | undefined): Promise<Reply> {
   const type = String(reply.headers['content-type'] ?? '');
+  const kept = typeof reply.body !== 'string';
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
   if (!acceptEncoding?.includes('gzip') || !COMPRESSIBLE.test(type) || body.length < 1024) return { ...reply, body };
-  let zipped = gzipCache.get(body);
+  let zipped = kept ? gzipCache.get(body) : undefined;
   if (!zipped) {
-    zipped = gzipSync(body, { level: 6 });
-    if (typeof reply.body !== 'string') gzipCache.set(body, zipped);
+    // One output chunk for the whole body: each further chunk is another trip through the thread pool.
+    zipped = await gzipOffLoop(body, { level: kept ? KEPT_LEVEL : MADE_LEVEL, chunkSize: Math.max(16 * 1024, body.length) });
+    if (kept) gzipCache.set(body, zipped);
   }
   return { ...reply, headers: { ...reply.headers, 'content-encoding': 'gzip', vary: 'Accept-Encoding' }, body: zipped };
 }

@@ -20,4 +20,23 @@ import { userDataRoutes } from './user-data/user-data-routes';
 import { userPoolRoutes } from './user-pool/user-pool-routes';
 
 /** Every stand-in service; each module answers its own paths. */
-export const serviceModules: ((ctx: ServerContext) => Route[])[] = [shortenerRoutes, userPoolRoutes, userDataRoutes, functionsRoutes, mapLayersRoutes, tileRoutes, schoolPictureRoutes, professionalsRoutes, newsRoutes, videosRoutes, districtRoutes, schoolRoutes, censusRoutes, marketRoutes, openHouseRoutes, listingRoutes, photoRoutes, calculatorRoutes];
+export const serviceModules: ((ctx: ServerContext) => Route[])[] = [
+  shortenerRoutes,
+  userPoolRoutes,
+  userDataRoutes,
+  functionsRoutes,
+  mapLayersRoutes,
+  tileRoutes,
+  schoolPictureRoutes,
+  professionalsRoutes,
+  newsRoutes,
+  videosRoutes,
+  districtRoutes,
+  schoolRoutes,
+  censusRoutes,
+  marketRoutes,
+  openHouseRoutes,
+  listingRoutes,
+  photoRoutes,
+  calculatorRoutes,
+];

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Browser, Page } from 'playwright-core';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
+import { storedAccount } from '../../server/services/user-pool/testing/stored-accounts';
+import { Account } from '../../server/services/user-pool/user-pool';
 import { USER_EVENTS_FILE } from '../../server/services/user-data/user-data-routes';
 import { launchBrowser, newAppPage, openApp } from './support/browser';
 import { startTestStandIn, TestStandIn } from './support/stand-in';
@@ -42,14 +44,7 @@ async function signIn(page: Page, password: string): Promise<void> {
   await form.locator('button[type="submit"]').click();
 }
 
-function account(): { sub: string; attributes: Record<string, string> } | undefined {
-  const data = JSON.parse(
-    readFileSync(join(standIn.standIn.ctx.dataDir, 'user-pool.json'), 'utf8'),
-  ) as {
-    accounts: Record<string, { sub: string; email: string; attributes: Record<string, string> }>;
-  };
-  return Object.values(data.accounts).find((a) => a.email === EMAIL);
-}
+const account = (): Account | undefined => storedAccount(standIn.standIn.ctx.dataDir, EMAIL);
 
 const userEvents = (): { eventType: string; cognitoUserId: string }[] =>
   readFileSync(join(standIn.standIn.ctx.dataDir, USER_EVENTS_FILE), 'utf8')

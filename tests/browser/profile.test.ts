@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Browser, Page } from 'playwright-core';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
+import { storedAccount } from '../../server/services/user-pool/testing/stored-accounts';
 import { authDialog, openAuthDialog, signInThroughDialog, signUpThroughDialog, submitSignIn } from './support/auth-dialog';
 import { launchBrowser, newAppPage, openApp } from './support/browser';
 import { startTestStandIn, TestStandIn } from './support/stand-in';
@@ -29,12 +28,8 @@ const profile = (page: Page) => page.locator('app-profile');
 const field = (page: Page, id: string) => profile(page).locator(`#${id} input`);
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
-function storedAttributes(email = EMAIL): Record<string, string> | undefined {
-  const data = JSON.parse(readFileSync(join(standIn.standIn.ctx.dataDir, 'user-pool.json'), 'utf8')) as {
-    accounts: Record<string, { email: string; attributes: Record<string, string> }>;
-  };
-  return Object.values(data.accounts).find((a) => a.email === email)?.attributes;
-}
+const storedAttributes = (email = EMAIL): Record<string, string> | undefined =>
+  storedAccount(standIn.standIn.ctx.dataDir, email)?.attributes;
 
 async function openProfile(page: Page): Promise<void> {
   await openApp(page, standIn.url, '/profile');

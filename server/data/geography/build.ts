@@ -46,7 +46,12 @@ export function buildGeography(): Built {
   const municipalityOf = new Int32Array(cellCount).fill(-1);
   for (let cell = 0; cell < cellCount; cell++) {
     if (areaOf[cell] < 0) continue;
-    municipalityOf[cell] = nearest(centres[cell], municipalityPlans, (m) => (m.areaIndex === areaOf[cell] ? m.centre : null), (m) => m.reach);
+    municipalityOf[cell] = nearest(
+      centres[cell],
+      municipalityPlans,
+      (m) => (m.areaIndex === areaOf[cell] ? m.centre : null),
+      (m) => m.reach,
+    );
   }
   keepConnected(municipalityOf, areaOf);
 

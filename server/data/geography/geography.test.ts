@@ -13,7 +13,12 @@ describe('geography of the region', () => {
     expect(torontoDistricts).toContain('Toronto E05');
     expect(g.childrenOf('york').map((m) => m.name)).toEqual(expect.arrayContaining(['Markham', 'Richmond Hill', 'Vaughan']));
     expect(g.byType('Community').length).toBeGreaterThan(300);
-    expect(g.bySlug('annex')?.belongs).toEqual({ area: 'Toronto', area_id: 'toronto', municipality: 'Toronto C02', municipality_id: 'toronto-c02' });
+    expect(g.bySlug('annex')?.belongs).toEqual({
+      area: 'Toronto',
+      area_id: 'toronto',
+      municipality: 'Toronto C02',
+      municipality_id: 'toronto-c02',
+    });
   });
 
   it('gives every district a unique slug, a parent chain and a closed outline around its centre', () => {

@@ -105,9 +105,39 @@ export const AREA_PLANS: AreaPlan[] = [
   {
     name: 'Peel',
     contains: (lng, lat) =>
-      lng >= haltonPeel(lat) && (lat < 43.755 || lng <= peelYork(lat)) && lng >= -80.06 && lat <= 43.99 && lng < torontoWest(Math.min(lat, 43.755)),
+      lng >= haltonPeel(lat) &&
+      (lat < 43.755 || lng <= peelYork(lat)) &&
+      lng >= -80.06 &&
+      lat <= 43.99 &&
+      lng < torontoWest(Math.min(lat, 43.755)),
     municipalities: [
-      town('Mississauga', -79.65, 43.585, ['L4T', 'L4W', 'L4X', 'L4Y', 'L4Z', 'L5A', 'L5B', 'L5C', 'L5E', 'L5G', 'L5H', 'L5J', 'L5K', 'L5L', 'L5M', 'L5N', 'L5R', 'L5V', 'L5W'], 1.6),
+      town(
+        'Mississauga',
+        -79.65,
+        43.585,
+        [
+          'L4T',
+          'L4W',
+          'L4X',
+          'L4Y',
+          'L4Z',
+          'L5A',
+          'L5B',
+          'L5C',
+          'L5E',
+          'L5G',
+          'L5H',
+          'L5J',
+          'L5K',
+          'L5L',
+          'L5M',
+          'L5N',
+          'L5R',
+          'L5V',
+          'L5W',
+        ],
+        1.6,
+      ),
       town('Brampton', -79.77, 43.735, ['L6P', 'L6R', 'L6S', 'L6T', 'L6V', 'L6W', 'L6X', 'L6Y', 'L6Z', 'L7A'], 1.0),
       town('Caledon', -79.86, 43.87, ['L7C', 'L7E', 'L7K'], 1.5),
     ],

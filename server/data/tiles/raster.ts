@@ -36,7 +36,7 @@ export class Raster {
   fillPolygon(rings: readonly (readonly Pixel[])[], colour: Rgb, alpha = 1): void {
     let top = Infinity;
     let bottom = -Infinity;
-    for (const ring of rings) for (const [, y] of ring) (top = Math.min(top, y)), (bottom = Math.max(bottom, y));
+    for (const ring of rings) for (const [, y] of ring) ((top = Math.min(top, y)), (bottom = Math.max(bottom, y)));
     const y0 = Math.max(0, Math.floor(top));
     const y1 = Math.min(this.height - 1, Math.ceil(bottom));
     const crossings: number[] = [];

@@ -39,7 +39,8 @@ export function readInAppMessage(
   if (!message || !message.trim()) throw badRequest('contact_message is required');
   const sendTo = bounded(fields, 'send_to_email')?.trim();
   if (!sendTo || !isEmailAddress(sendTo)) throw badRequest('send_to_email must be a valid e-mail address');
-  if (!recipients.some((r) => r.toLowerCase() === sendTo.toLowerCase())) throw badRequest('send_to_email is not a message address of this app');
+  if (!recipients.some((r) => r.toLowerCase() === sendTo.toLowerCase()))
+    throw badRequest('send_to_email is not a message address of this app');
   const record: InAppMessageRecord = { id, receivedAt, contact_message: message, send_to_email: sendTo };
   for (const key of OPTIONAL_FIELDS) {
     const value = bounded(fields, key);

@@ -4,6 +4,9 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, StandIn } from '../../app';
 import { geography } from '../../data/geography';
+import { listingCatalogue } from './catalogue';
+import { municipalityStreets } from './catalogue/places';
+import { streetName } from './catalogue/property';
 import { ListingRecord, OpenHouseEntry } from './listing-record';
 import { openHouseMatcher } from './open-house-windows';
 import { photosMissing } from './photo-routes';
@@ -130,6 +133,37 @@ describe('listing search', () => {
     },
   );
 
+  it.each([
+    ['date desc', { status: 'Sale', district_slugId: 'toronto' }, (r: Hit) => r.S_r === 'Sale' && r.Status === 'A' && r.Area === 'Toronto'],
+    [
+      'price desc',
+      { status: 'Sold', district_slugId: 'markham', from: 30 },
+      (r: Hit) => r.S_r === 'Sale' && set(r.Sp_dol) && r.Municipality === 'Markham',
+    ],
+    [
+      'price asc',
+      { status: 'Lease', beds: '2', from: 7 },
+      (r: Hit) => r.S_r === 'Lease' && r.Status === 'A' && !set(r.Sp_dol) && r.Br === 2,
+    ],
+  ] as const)('finds exactly what a scan of the whole catalogue finds, in %s order', async (sortby, filter, matches) => {
+    const { listings, facts } = listingCatalogue(standIn.ctx);
+    const key = (i: number): number => (sortby === 'date desc' ? facts[i].updated : facts[i].price);
+    const sign = sortby === 'price asc' ? 1 : -1;
+    const scanned = listings
+      .map((r, i) => ({ r, i }))
+      .filter(({ r }) => matches(r))
+      .sort((a, b) => sign * (key(a.i) - key(b.i)) || facts[b.i].updated - facts[a.i].updated || a.i - b.i);
+    const found = await search({ ...filter, sortby, size: 50 });
+    expect(found.total).toBe(scanned.length);
+    expect(found.listings.map((r) => r.Ml_num)).toEqual(scanned.slice(filter.from ?? 0, (filter.from ?? 0) + 50).map(({ r }) => r.Ml_num));
+  });
+
+  it('finds nothing in a district the region does not have', async () => {
+    for (const district_slugId of ['atlantis', 'toString', '__proto__']) {
+      expect((await search({ status: 'Sale', district_slugId })).total).toBe(0);
+    }
+  });
+
   it.each(['now', 'upcoming'] as const)('finds live streams with a link for "livestream,%s"', async (window) => {
     const { total, listings } = await search({ tour: `livestream,${window}` });
     expect(total).toBeGreaterThan(0);
@@ -208,6 +242,21 @@ describe('listing detail, history and type-ahead', () => {
   it('places every listing inside the district it names', async () => {
     const { listings } = await search({ size: 500, sortby: 'price asc' });
     for (const r of listings) expect(geography().chainAt(r.Lng, r.Lat)?.community.name).toBe(r.Community);
+  });
+
+  it('puts every listing and its cross streets on streets of its own municipality', () => {
+    const { listings, facts } = listingCatalogue(standIn.ctx);
+    const streetsOf = municipalityStreets(standIn.ctx.seed);
+    const misplaced = listings.filter((r, k) => {
+      const own = streetsOf.get(facts[k].municipalitySlug);
+      const streets = own ? [...own.main, ...own.local] : [];
+      const crossing = r.Cross_st.split(' / ');
+      return !streets.includes(r.Addr.replace(/^\d+ /, '')) || !crossing.every((c) => streets.some((s) => streetName(s) === c));
+    });
+    expect(misplaced.map((r) => `${r.Addr} / ${r.Cross_st} in ${r.Municipality_district}`).slice(0, 5)).toEqual([]);
+    const downtown = listings.filter((r) => /^\d+ (Spadina Ave|Jarvis St|Queens Quay W)$/.test(r.Addr));
+    expect(downtown.length).toBeGreaterThan(0);
+    expect(new Set(downtown.map((r) => r.Municipality_district))).toEqual(new Set(['Toronto C01', 'Toronto C08']));
   });
 });
 

@@ -64,7 +64,8 @@ export function listingRoutes(ctx: ServerContext): Route[] {
         const f = filterParam(req);
         const input = optString(f, 'input') ?? '';
         const size = optNumber(f, 'size') ?? 20;
-        if (!Number.isInteger(size) || size < 0 || size > AUTOCOMPLETE_MAX) throw badRequest(`size must be a whole number from 0 to ${AUTOCOMPLETE_MAX}`);
+        if (!Number.isInteger(size) || size < 0 || size > AUTOCOMPLETE_MAX)
+          throw badRequest(`size must be a whole number from 0 to ${AUTOCOMPLETE_MAX}`);
         if (input.trim() === '') return hitsReply([]);
         const catalogue = listingCatalogue(ctx);
         const page = runListingSearch(catalogue, parseListingFilter({ input, size }, catalogue, Date.now()));

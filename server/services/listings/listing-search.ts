@@ -1,3 +1,4 @@
+import { geography } from '../../data/geography';
 import { badRequest } from '../../http/http-error';
 import { optBoolean, optNumber, optString, optStringList, ownEntry, paging } from '../../http/fields';
 import { ListingCatalogue } from './catalogue';
@@ -12,6 +13,8 @@ type SortOrder = 'updated' | 'input' | 'priceAsc' | 'priceDesc';
 /** A parsed listing filter: which listings, in which order, which page, and the open-house entries that matched. */
 export interface ListingQuery {
   tests: Test[];
+  /** Catalogue indexes that hold every listing passing the tests (a kept subset, by status or district); the tests still run on them. */
+  scope?: Int32Array;
   order: SortOrder;
   from: number;
   size: number;
@@ -77,12 +80,35 @@ function tourTests(tour: string, catalogue: ListingCatalogue, now: number): { te
   return { test: (i) => facts[i].openHouses.some(matches), hits: matches };
 }
 
+const NOTHING = new Int32Array(0);
+const subsetCache = new WeakMap<ListingCatalogue, Map<string, Int32Array>>();
+
+/** The catalogue indexes passing one test, in catalogue order, made once per name. */
+function keptSubset(catalogue: ListingCatalogue, name: string, test: Test): Int32Array {
+  let subsets = subsetCache.get(catalogue);
+  if (!subsets) subsetCache.set(catalogue, (subsets = new Map()));
+  let subset = subsets.get(name);
+  if (!subset) {
+    const indexes: number[] = [];
+    for (let i = 0; i < catalogue.facts.length; i++) if (test(i)) indexes.push(i);
+    subsets.set(name, (subset = Int32Array.from(indexes)));
+  }
+  return subset;
+}
+
 /** Reads the search filter; a member of the wrong type or an unknown value is a 400. */
 export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: number): ListingQuery {
   const { facts } = catalogue;
   const tests: Test[] = [];
   const add = (test: Test | undefined): void => {
     if (test) tests.push(test);
+  };
+  let scope: Int32Array | undefined;
+  /** A test of a bounded set of values (checked before), whose subset is kept by name. */
+  const narrow = (name: string, test: Test): void => {
+    add(test);
+    const subset = keptSubset(catalogue, name, test);
+    if (!scope || subset.length < scope.length) scope = subset;
   };
 
   const listIds = optStringList(f, 'list_id');
@@ -98,7 +124,10 @@ export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: 
     const closed = status === 'Sold' || status === 'Leased';
     const sr = status === 'Sale' || status === 'Sold' ? 'Sale' : status === 'Lease' || status === 'Leased' ? 'Lease' : undefined;
     if (!sr) throw badRequest('status must be "Sale", "Lease", "Sold" or "Leased"');
-    add(closed ? (i) => facts[i].saleOrLease === sr && facts[i].closed : (i) => facts[i].saleOrLease === sr && facts[i].active);
+    narrow(
+      `status:${status}`,
+      closed ? (i) => facts[i].saleOrLease === sr && facts[i].closed : (i) => facts[i].saleOrLease === sr && facts[i].active,
+    );
   }
   if (optBoolean(f, 'orig_price_drop')) add((i) => facts[i].priceDrop);
   add(countTest(f, 'beds', (i) => facts[i].beds));
@@ -140,7 +169,14 @@ export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: 
     add((i) => facts[i].text.includes(input) || (zipLike && facts[i].compactZip.startsWith(compact)));
   }
   const district = optString(f, 'district_slugId');
-  if (district) add((i) => facts[i].communitySlug === district || facts[i].municipalitySlug === district || facts[i].areaSlug === district);
+  // Only the region's own slugs get a kept subset, so requests cannot grow the cache; another slug finds nothing.
+  if (district && !geography().bySlug(district)) scope = NOTHING;
+  else if (district) {
+    narrow(
+      `district:${district}`,
+      (i) => facts[i].communitySlug === district || facts[i].municipalitySlug === district || facts[i].areaSlug === district,
+    );
+  }
   if (f['bounding_box'] !== undefined && f['bounding_box'] !== null) {
     const box = readBox(f['bounding_box']);
     add((i) => facts[i].lat <= box.north && facts[i].lat >= box.south && facts[i].lng >= box.west && facts[i].lng <= box.east);
@@ -150,7 +186,7 @@ export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: 
   const order = ownEntry(SORT_ORDERS, sortby);
   if (!order) throw badRequest('sortby must be "date desc", "input_date desc", "price asc" or "price desc"');
   const { from, size } = paging(f, listIds ? Math.min(Math.max(listIds.length, 1), 500) : 50);
-  return { tests, order, from, size, openHouseHits };
+  return { tests, scope, order, from, size, openHouseHits };
 }
 
 const orderCache = new WeakMap<ListingCatalogue, Record<SortOrder, Int32Array>>();
@@ -188,18 +224,36 @@ export function hitsJson(hits: readonly ListingRecord[], total?: number): string
   return `{${total === undefined ? '' : `"total":${total},`}"hits":[${sources.join(',')}]}`;
 }
 
-/** One page of the listings that pass every test, with the count of all of them. */
+function passesAll(tests: readonly Test[], index: number): boolean {
+  for (const test of tests) if (!test(index)) return false;
+  return true;
+}
+
+/**
+ * One page of the listings that pass every test, with the count of all of them. The tests run in
+ * catalogue order, the order the facts lie in memory (several times faster than the sort order),
+ * on the query's scope only; the sort order then reads only the marks.
+ */
 export function runListingSearch(catalogue: ListingCatalogue, query: ListingQuery): ListingPage {
-  const { tests, from, size, openHouseHits } = query;
-  const hits: ListingRecord[] = [];
+  const { tests, scope, from, size, openHouseHits } = query;
+  const passed = new Uint8Array(catalogue.facts.length);
   let total = 0;
-  for (const index of ordered(catalogue, query.order)) {
-    if (!tests.every((test) => test(index))) continue;
-    if (total >= from && hits.length < size) {
+  const mark = (index: number): void => {
+    if (!passesAll(tests, index)) return;
+    passed[index] = 1;
+    total += 1;
+  };
+  if (scope) for (const index of scope) mark(index);
+  else for (let index = 0; index < passed.length; index++) mark(index);
+  const hits: ListingRecord[] = [];
+  let rank = 0;
+  if (from < total && size > 0) {
+    for (const index of ordered(catalogue, query.order)) {
+      if (!passed[index] || rank++ < from) continue;
       const record = catalogue.listings[index];
       hits.push(openHouseHits ? { ...record, openhouse_utc_hits: (record.openhouse_utc ?? []).filter(openHouseHits) } : record);
+      if (hits.length >= size) break;
     }
-    total += 1;
   }
   return { total, hits };
 }

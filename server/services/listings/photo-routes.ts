@@ -57,7 +57,13 @@ export function photoRoutes(ctx: ServerContext): Route[] {
     const match = KEY_PATTERN.exec(key);
     const record = match ? listingCatalogue(ctx).byMlNum.get(match[2]) : undefined;
     const photo = Number(match?.[3]);
-    if (!record || match?.[1] !== record.Property_type.toLowerCase() || photo < 1 || photo > record.Photo_count || photosMissing(record.Ml_num)) {
+    if (
+      !record ||
+      match?.[1] !== record.Property_type.toLowerCase() ||
+      photo < 1 ||
+      photo > record.Photo_count ||
+      photosMissing(record.Ml_num)
+    ) {
       throw notFound(`No photo ${key}`);
     }
     return { record, photo };
@@ -67,7 +73,9 @@ export function photoRoutes(ctx: ServerContext): Route[] {
     if (request.bucket !== PHOTO_BUCKET || typeof request.key !== 'string') throw notFound('No such photo');
     const { record, photo } = photoOf(request.key);
     const { width, blur } = readEdits(request.edits);
-    return svgReply(drawPicture({ seed: `${record.Ml_num}-${photo}`, scene: sceneOf(record, photo), width, height: Math.round((width * 2) / 3), blur }));
+    return svgReply(
+      drawPicture({ seed: `${record.Ml_num}-${photo}`, scene: sceneOf(record, photo), width, height: Math.round((width * 2) / 3), blur }),
+    );
   };
   return [
     { name: 'photo-resize', method: 'GET', pattern: '/thumbor/*encoded', handler: resize },

@@ -11,7 +11,12 @@ export interface PictureRequest {
   blur?: number;
 }
 
-const SKIES = [['#8ec5fc', '#e0f0ff'], ['#f6d365', '#fda085'], ['#a1c4fd', '#c2e9fb'], ['#89f7fe', '#66a6ff']];
+const SKIES = [
+  ['#8ec5fc', '#e0f0ff'],
+  ['#f6d365', '#fda085'],
+  ['#a1c4fd', '#c2e9fb'],
+  ['#89f7fe', '#66a6ff'],
+];
 const WALLS = ['#c9a27e', '#b5651d', '#d8c3a5', '#8d6e63', '#e0d6c8', '#9e9e9e', '#a1887f'];
 const ROOFS = ['#4e342e', '#37474f', '#5d4037', '#263238', '#6d4c41'];
 const ROOM_WALLS = ['#f5f0e6', '#e8ecef', '#f3e5d8', '#eaf2e3', '#ece4f3'];
@@ -24,7 +29,9 @@ function seeded(seed: string): Random {
 function house(r: Random): string {
   const wall = r.pick(WALLS);
   const roof = r.pick(ROOFS);
-  const windows = [170, 390].map((x) => `<rect x="${x}" y="215" width="70" height="60" fill="#dbeafe" stroke="#fff" stroke-width="4"/>`).join('');
+  const windows = [170, 390]
+    .map((x) => `<rect x="${x}" y="215" width="70" height="60" fill="#dbeafe" stroke="#fff" stroke-width="4"/>`)
+    .join('');
   return (
     `<rect x="130" y="170" width="340" height="170" fill="${wall}"/>` +
     `<polygon points="110,175 300,70 490,175" fill="${roof}"/>` +
@@ -37,7 +44,9 @@ function condo(r: Random): string {
   const wall = r.pick(['#90a4ae', '#b0bec5', '#78909c', '#cfd8dc']);
   const floors = r.int(10, 16);
   const rows = Array.from({ length: floors }, (_, k) =>
-    [0, 1, 2, 3].map((c) => `<rect x="${218 + c * 42}" y="${40 + k * 19}" width="30" height="12" fill="${r.chance(0.3) ? '#fff59d' : '#e3f2fd'}"/>`).join(''),
+    [0, 1, 2, 3]
+      .map((c) => `<rect x="${218 + c * 42}" y="${40 + k * 19}" width="30" height="12" fill="${r.chance(0.3) ? '#fff59d' : '#e3f2fd'}"/>`)
+      .join(''),
   ).join('');
   return (
     `<rect x="200" y="25" width="190" height="${30 + floors * 19}" fill="${wall}"/>${rows}` +

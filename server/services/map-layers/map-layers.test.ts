@@ -15,7 +15,8 @@ afterAll(async () => {
 });
 
 type Collection = { type: string; features: { geometry: { type: string; coordinates: unknown }; properties: Record<string, unknown> }[] };
-const read = async (path: string) => (await fetch(`${standIn.url}/api/listing/map-layers/${path}/`)).json() as Promise<Record<string, Collection>>;
+const read = async (path: string) =>
+  (await fetch(`${standIn.url}/api/listing/map-layers/${path}/`)).json() as Promise<Record<string, Collection>>;
 const inRegion = ([lng, lat]: [number, number]) => lat > 43.2 && lat < 44.2 && lng > -80.1 && lng < -78.8;
 
 describe('transit layers', () => {

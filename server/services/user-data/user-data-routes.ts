@@ -48,7 +48,7 @@ export function userDataRoutes(ctx: ServerContext): Route[] {
     name: 'bookmarks.json',
     entries: (text) => Object.entries(JSON.parse(text) as BookmarkData),
   });
-  pool.onUserDeleted((sub) => void bookmarks.delete(sub));
+  pool.onUserDeleted((sub) => bookmarks.delete(sub));
 
   const identify = async (req: ServerRequest): Promise<IdentityClaims> => {
     const token = bearer(req);

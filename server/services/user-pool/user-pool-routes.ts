@@ -62,11 +62,11 @@ const operations: Record<string, Operation> = {
     return { UserConfirmed: false, UserSub: sub, CodeDeliveryDetails: delivery };
   }),
   ConfirmSignUp: withClient(async (pool, body) => {
-    pool.confirmSignUp(str(body, 'Username'), str(body, 'ConfirmationCode'));
+    await pool.confirmSignUp(str(body, 'Username'), str(body, 'ConfirmationCode'));
     return {};
   }),
   ResendConfirmationCode: withClient(async (pool, body) => ({
-    CodeDeliveryDetails: pool.resendConfirmationCode(str(body, 'Username')),
+    CodeDeliveryDetails: await pool.resendConfirmationCode(str(body, 'Username')),
   })),
   InitiateAuth: withClient(async (pool, body) => {
     const flow = body['AuthFlow'];
@@ -91,7 +91,7 @@ const operations: Record<string, Operation> = {
   },
   UpdateUserAttributes: async (pool, body) => {
     const account = await pool.accountOfAccessToken(str(body, 'AccessToken'));
-    pool.updateAttributes(account, attributes(body, 'UserAttributes'));
+    await pool.updateAttributes(account, attributes(body, 'UserAttributes'));
     return { CodeDeliveryDetailsList: [] };
   },
   ChangePassword: async (pool, body) => {
@@ -100,22 +100,22 @@ const operations: Record<string, Operation> = {
     return {};
   },
   ForgotPassword: withClient(async (pool, body) => ({
-    CodeDeliveryDetails: pool.forgotPassword(str(body, 'Username')),
+    CodeDeliveryDetails: await pool.forgotPassword(str(body, 'Username')),
   })),
   ConfirmForgotPassword: withClient(async (pool, body) => {
     await pool.confirmForgotPassword(str(body, 'Username'), str(body, 'ConfirmationCode'), str(body, 'Password'));
     return {};
   }),
   DeleteUser: async (pool, body) => {
-    pool.deleteUser(await pool.accountOfAccessToken(str(body, 'AccessToken')));
+    await pool.deleteUser(await pool.accountOfAccessToken(str(body, 'AccessToken')));
     return {};
   },
   GlobalSignOut: async (pool, body) => {
-    pool.globalSignOut(await pool.accountOfAccessToken(str(body, 'AccessToken')));
+    await pool.globalSignOut(await pool.accountOfAccessToken(str(body, 'AccessToken')));
     return {};
   },
   RevokeToken: withClient(async (pool, body) => {
-    pool.revokeRefreshToken(str(body, 'Token'));
+    await pool.revokeRefreshToken(str(body, 'Token'));
     return {};
   }),
 };

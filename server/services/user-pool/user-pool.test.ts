@@ -1,6 +1,7 @@
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { createRemoteJWKSet, jwtVerify } from 'jose';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startStandIn, StandIn } from '../../app';
@@ -21,6 +22,18 @@ afterEach(async () => {
 });
 
 const freshDir = () => mkdtempSync(join(tmpdir(), 'user-pool-'));
+
+/** The records of the pool's folder: one file per account and per session. */
+const storedRecords = (dir: string): { key: string; value: Record<string, unknown> }[] =>
+  readdirSync(join(dir, 'user-pool'))
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => JSON.parse(readFileSync(join(dir, 'user-pool', f), 'utf8')) as { key: string; value: Record<string, unknown> });
+
+/** Stops a test's own server once so that its port can be taken again. */
+async function stop(standIn: StandIn): Promise<void> {
+  await standIn.close();
+  running.splice(running.indexOf(standIn), 1);
+}
 
 describe('user pool', () => {
   it('signs up, confirms with the logged code, signs in with verifiable tokens and answers GetUser', async () => {
@@ -93,7 +106,9 @@ describe('user pool', () => {
         { Name: 'name', Value: 'Ana Li' },
       ]),
     );
-    expect(readFileSync(join(dir, 'user-pool.json'), 'utf8')).not.toContain('secret1');
+    const files = readdirSync(join(dir, 'user-pool')).map((f) => readFileSync(join(dir, 'user-pool', f), 'utf8'));
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.join('\n')).not.toContain('secret1');
   });
 
   it.each([
@@ -288,8 +303,7 @@ describe('user pool', () => {
     const dir = freshDir();
     const first = await start(dir);
     const user = await createUser(first.url, 'gus@example.com', 'secret1', TEST_MODE_CODE);
-    await first.close();
-    running.splice(running.indexOf(first), 1);
+    await stop(first);
 
     const { url } = await start(dir, true, [], first.ctx.port);
     const got = await callPool(url, 'GetUser', { AccessToken: user.accessToken });
@@ -307,6 +321,77 @@ describe('user pool', () => {
     expect((await callPool(url, 'DeleteUser', { AccessToken: relogged.accessToken })).status).toBe(200);
     await expect(signIn(url, 'gus@example.com', 'secret2')).rejects.toThrow(/User does not exist/);
   });
+
+  it('reads the single file of earlier versions once, keeping its accounts and sessions, and sets it aside', async () => {
+    const earlier = freshDir();
+    const first = await start(earlier);
+    const user = await createUser(first.url, 'hal@example.com', 'secret1', TEST_MODE_CODE);
+    await stop(first);
+    const legacy = { accounts: {} as Record<string, unknown>, sessions: {} as Record<string, unknown> };
+    for (const { key, value } of storedRecords(earlier)) {
+      const [kind, id] = key.split(':');
+      if (kind === 'account') legacy.accounts[id] = value['account'];
+      else legacy.sessions[id] = value['session'];
+    }
+    const dir = freshDir();
+    writeFileSync(join(dir, 'user-pool.json'), JSON.stringify(legacy));
+    copyFileSync(join(earlier, 'user-pool-signing-key.json'), join(dir, 'user-pool-signing-key.json'));
+
+    const second = await start(dir, true, [], first.ctx.port);
+    expect((await callPool(second.url, 'GetUser', { AccessToken: user.accessToken })).body['Username']).toBe(user.sub);
+    await callPool(second.url, 'GlobalSignOut', { AccessToken: user.accessToken });
+    expect(existsSync(join(dir, 'user-pool.json'))).toBe(false);
+    await stop(second);
+
+    const { url } = await start(dir, true, [], first.ctx.port);
+    expect((await callPool(url, 'GetUser', { AccessToken: user.accessToken })).body['__type']).toBe('NotAuthorizedException');
+    expect((await signIn(url, 'hal@example.com', 'secret1')).sub).toBe(user.sub);
+  });
+
+  it('loses no acknowledged sign-up when the server is killed during writes', async () => {
+    const dir = freshDir();
+    const root = resolve(__dirname, '../../..');
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'server/main.ts', '--port', '0', '--data', dir, '--static', dir, '--test-mode'],
+      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    const acknowledged: string[] = [];
+    try {
+      const url = await new Promise<string>((found, failed) => {
+        child.stdout.on('data', (chunk: Buffer) => {
+          const served = /served at (\S+)/.exec(chunk.toString());
+          if (served) found(served[1]);
+        });
+        child.on('exit', () => failed(new Error('the stand-in stopped')));
+      });
+      const emails = Array.from({ length: 60 }, (_, i) => `kill${i}@example.com`);
+      await new Promise<void>((killed) => {
+        for (const email of emails) {
+          callPool(url, 'SignUp', { ClientId, Username: email, Password: 'secret1', UserAttributes: [] })
+            .then((answer) => {
+              if (answer.status === 200) acknowledged.push(email);
+              if (acknowledged.length === 20) child.kill('SIGKILL');
+            })
+            .catch(() => undefined);
+        }
+        child.on('exit', () => killed());
+      });
+    } finally {
+      child.kill('SIGKILL');
+    }
+    expect(acknowledged.length).toBeGreaterThanOrEqual(20);
+
+    const { url: restarted } = await start(dir);
+    for (const email of acknowledged) {
+      const answer = await callPool(restarted, 'InitiateAuth', {
+        ClientId,
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        AuthParameters: { USERNAME: email, PASSWORD: 'secret1' },
+      });
+      expect(answer.body['__type'], email).toBe('UserNotConfirmedException');
+    }
+  }, 120_000);
 
   it('answers a body that is no JSON, an unknown operation and a wrong client id with errors, not a crash', async () => {
     const { url } = await start(freshDir());

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { jwtVerify, JWTPayload, SignJWT } from 'jose';
 import { once, ServerContext } from '../../context';
-import { JsonStore } from '../../json-store';
+import { RecordStore } from '../../record-store';
 import { errors, MIN_PASSWORD_LENGTH, PoolError } from './pool-errors';
 import { CODE_LIFETIME_MS, PoolSettings, readPoolSettings, TEST_MODE_CODE, TOKEN_LIFETIME_S, USER_POOL_PATH } from './pool-settings';
 import { digest, hashPassword, passwordMatches } from './passwords';
@@ -42,10 +42,19 @@ interface Session {
   created: number;
 }
 
-interface PoolData {
-  accounts: Record<string, Account>;
-  sessions: Record<string, Session>;
+/** What one file of the pool holds: an account (key `account:<sub>`) or a session (key `session:<origin_jti>`). */
+type PoolRecord = { account: Account } | { session: Session };
+
+/** The single file of earlier versions. */
+interface LegacyPoolData {
+  accounts?: Record<string, Account>;
+  sessions?: Record<string, Session>;
 }
+
+export const POOL_FOLDER = 'user-pool';
+const LEGACY_POOL_FILE = 'user-pool.json';
+const accountKey = (sub: string): string => `account:${sub}`;
+const sessionKey = (originJti: string): string => `session:${originJti}`;
 
 export interface Tokens {
   AccessToken: string;
@@ -86,19 +95,28 @@ const LONGEST_LOCK_MS = 15 * 60 * 1000;
 
 const recent = (times: number[] | undefined, now: number): number[] => (times ?? []).filter((t) => t > now - LIMIT_WINDOW_MS);
 
-/** The local user pool: accounts, codes and sessions on disk, RS256 tokens. One per server. */
+/**
+ * The local user pool: accounts, codes and sessions on disk, RS256 tokens. One per server.
+ * Each account and session is its own file; a change is answered once its file is on disk.
+ */
 export class UserPool {
   readonly settings: PoolSettings = readPoolSettings();
-  private readonly store: JsonStore<PoolData>;
+  private readonly records: RecordStore<PoolRecord>;
   private readonly key: SigningKey;
-  private readonly deletedListeners: ((sub: string) => void)[] = [];
+  private readonly deletedListeners: ((sub: string) => Promise<void> | void)[] = [];
   private readonly signInFailures = new Map<string, SignInFailures>();
 
   constructor(private readonly ctx: ServerContext) {
-    this.store = new JsonStore<PoolData>(ctx.dataDir, 'user-pool.json', () => ({
-      accounts: {},
-      sessions: {},
-    }));
+    this.records = new RecordStore<PoolRecord>(ctx.dataDir, POOL_FOLDER, {
+      name: LEGACY_POOL_FILE,
+      entries: (text) => {
+        const data = JSON.parse(text) as LegacyPoolData;
+        return [
+          ...Object.entries(data.accounts ?? {}).map(([sub, account]): [string, PoolRecord] => [accountKey(sub), { account }]),
+          ...Object.entries(data.sessions ?? {}).map(([jti, session]): [string, PoolRecord] => [sessionKey(jti), { session }]),
+        ];
+      },
+    });
     this.key = loadSigningKey(ctx.dataDir);
   }
 
@@ -110,7 +128,8 @@ export class UserPool {
     return { keys: [this.key.publicJwk] };
   }
 
-  onUserDeleted(listener: (sub: string) => void): void {
+  /** The listener's promise, if any, settles before the deletion is answered. */
+  onUserDeleted(listener: (sub: string) => Promise<void> | void): void {
     this.deletedListeners.push(listener);
   }
 
@@ -140,28 +159,26 @@ export class UserPool {
       codes: {},
     };
     const code = this.newCode(account, 'signUp');
-    this.store.update((data) => {
-      data.accounts[sub] = account;
-    });
+    await this.records.set(accountKey(sub), { account });
     this.logCode('confirmation', email, code);
     return { sub, delivery: delivery(email) };
   }
 
-  confirmSignUp(username: string, code: string): void {
+  async confirmSignUp(username: string, code: string): Promise<void> {
     const account = this.requireAccount(username);
     if (account.confirmed) throw errors.alreadyConfirmed();
-    this.takeCode(account, 'signUp', code);
-    this.save(account, (a) => {
+    await this.takeCode(account, 'signUp', code);
+    await this.save(account, (a) => {
       a.confirmed = true;
       a.attributes['email_verified'] = 'true';
     });
   }
 
-  resendConfirmationCode(username: string): CodeDelivery {
+  async resendConfirmationCode(username: string): Promise<CodeDelivery> {
     const account = this.requireAccount(username);
     if (account.confirmed) throw errors.resendConfirmed();
     const code = this.newCode(account, 'signUp');
-    this.save(account, () => undefined);
+    await this.save(account, () => undefined);
     this.logCode('confirmation', account.email, code);
     return delivery(account.email);
   }
@@ -179,12 +196,8 @@ export class UserPool {
     if (!account.confirmed) throw errors.notConfirmed();
     const refreshToken = randomBytes(48).toString('base64url');
     const originJti = randomUUID();
-    this.store.update((data) => {
-      data.sessions[originJti] = {
-        sub: account.sub,
-        refreshDigest: digest(refreshToken),
-        created: Date.now(),
-      };
+    await this.records.set(sessionKey(originJti), {
+      session: { sub: account.sub, refreshDigest: digest(refreshToken), created: Date.now() },
     });
     return {
       ...(await this.issueTokens(account, originJti, TOKEN_LIFETIME_S)),
@@ -194,7 +207,7 @@ export class UserPool {
 
   async refresh(refreshToken: string): Promise<Tokens> {
     const found = this.sessionOfRefreshToken(refreshToken);
-    const account = found && this.store.get().accounts[found.session.sub];
+    const account = found && this.accountOf(found.session.sub);
     if (!found || !account) throw errors.invalidRefreshToken();
     return this.issueTokens(account, found.originJti, TOKEN_LIFETIME_S);
   }
@@ -215,25 +228,25 @@ export class UserPool {
     return { sub: account.sub, username: account.sub };
   }
 
-  updateAttributes(account: Account, attributes: Attribute[]): void {
+  async updateAttributes(account: Account, attributes: Attribute[]): Promise<void> {
     const values = readAttributes(attributes, false);
-    this.save(account, (a) => Object.assign(a.attributes, values));
+    await this.save(account, (a) => Object.assign(a.attributes, values));
   }
 
   async changePassword(account: Account, previous: string, proposed: string): Promise<void> {
     checkPassword(proposed, 'proposedPassword');
     if (!(await passwordMatches(previous, account.passwordHash))) throw errors.incorrectPassword();
     const passwordHash = await hashPassword(proposed);
-    this.save(account, (a) => {
+    await this.save(account, (a) => {
       a.passwordHash = passwordHash;
     });
   }
 
-  forgotPassword(username: string): CodeDelivery {
+  async forgotPassword(username: string): Promise<CodeDelivery> {
     const account = this.requireAccount(username);
     if (account.attributes['email_verified'] !== 'true') throw errors.noVerifiedContact();
     const code = this.newCode(account, 'reset');
-    this.save(account, () => undefined);
+    await this.save(account, () => undefined);
     this.logCode('password reset', account.email, code);
     return delivery(account.email);
   }
@@ -241,29 +254,27 @@ export class UserPool {
   async confirmForgotPassword(username: string, code: string, password: string): Promise<void> {
     const account = this.requireAccount(username);
     checkPassword(password, 'password');
-    this.takeCode(account, 'reset', code);
+    await this.takeCode(account, 'reset', code);
     const passwordHash = await hashPassword(password);
-    this.save(account, (a) => {
+    await this.save(account, (a) => {
       a.passwordHash = passwordHash;
     });
-    this.endSessions((s) => s.sub === account.sub);
+    await this.endSessions((s) => s.sub === account.sub);
   }
 
-  deleteUser(account: Account): void {
-    this.store.update((data) => {
-      delete data.accounts[account.sub];
-    });
-    this.endSessions((s) => s.sub === account.sub);
-    for (const listener of this.deletedListeners) listener(account.sub);
+  async deleteUser(account: Account): Promise<void> {
+    await this.records.delete(accountKey(account.sub));
+    await this.endSessions((s) => s.sub === account.sub);
+    await Promise.all(this.deletedListeners.map((listener) => listener(account.sub)));
   }
 
-  globalSignOut(account: Account): void {
-    this.endSessions((s) => s.sub === account.sub);
+  globalSignOut(account: Account): Promise<void> {
+    return this.endSessions((s) => s.sub === account.sub);
   }
 
-  revokeRefreshToken(refreshToken: string): void {
+  async revokeRefreshToken(refreshToken: string): Promise<void> {
     const found = this.sessionOfRefreshToken(refreshToken);
-    if (found) this.endSessions((_, originJti) => originJti === found.originJti);
+    if (found) await this.endSessions((_, originJti) => originJti === found.originJti);
   }
 
   /** Tokens for an account's session; tests use it with a lifetime in the past. */
@@ -303,7 +314,20 @@ export class UserPool {
 
   findByEmail(username: string): Account | undefined {
     const email = username.trim().toLowerCase();
-    return Object.values(this.store.get().accounts).find((a) => a.email === email);
+    for (const [, record] of this.records.entries()) if ('account' in record && record.account.email === email) return record.account;
+    return undefined;
+  }
+
+  private accountOf(sub: string): Account | undefined {
+    const record = this.records.get(accountKey(sub));
+    return record && 'account' in record ? record.account : undefined;
+  }
+
+  private sessions(): [string, Session][] {
+    const found: [string, Session][] = [];
+    for (const [key, record] of this.records.entries())
+      if ('session' in record) found.push([key.slice(sessionKey('').length), record.session]);
+    return found;
   }
 
   private async verify(token: string, use: 'id' | 'access'): Promise<JWTPayload> {
@@ -317,24 +341,22 @@ export class UserPool {
   }
 
   private liveAccount(claims: JWTPayload): Account {
-    const session = this.store.get().sessions[String(claims['origin_jti'])];
-    const account = claims.sub ? this.store.get().accounts[claims.sub] : undefined;
+    const record = this.records.get(sessionKey(String(claims['origin_jti'])));
+    const session = record && 'session' in record ? record.session : undefined;
+    const account = claims.sub ? this.accountOf(claims.sub) : undefined;
     if (!session || !account || session.sub !== account.sub) throw errors.invalidAccessToken();
     return account;
   }
 
   private sessionOfRefreshToken(refreshToken: string): { originJti: string; session: Session } | undefined {
     const wanted = digest(refreshToken);
-    const entry = Object.entries(this.store.get().sessions).find(([, s]) => s.refreshDigest === wanted);
+    const entry = this.sessions().find(([, s]) => s.refreshDigest === wanted);
     return entry && { originJti: entry[0], session: entry[1] };
   }
 
-  private endSessions(match: (session: Session, originJti: string) => boolean): void {
-    this.store.update((data) => {
-      for (const [originJti, session] of Object.entries(data.sessions)) {
-        if (match(session, originJti)) delete data.sessions[originJti];
-      }
-    });
+  private async endSessions(match: (session: Session, originJti: string) => boolean): Promise<void> {
+    const ended = this.sessions().filter(([originJti, session]) => match(session, originJti));
+    await Promise.all(ended.map(([originJti]) => this.records.delete(sessionKey(originJti))));
   }
 
   private requireAccount(username: string): Account {
@@ -360,7 +382,7 @@ export class UserPool {
     return code;
   }
 
-  private takeCode(account: Account, purpose: CodePurpose, code: string): void {
+  private async takeCode(account: Account, purpose: CodePurpose, code: string): Promise<void> {
     const now = Date.now();
     const guesses = recent(account.wrongGuesses, now);
     if (guesses.length >= MAX_WRONG_GUESSES) throw errors.attemptLimit();
@@ -370,7 +392,7 @@ export class UserPool {
       stored.failures = (stored.failures ?? 0) + 1;
       const spent = stored.failures >= MAX_CODE_FAILURES || account.wrongGuesses.length >= MAX_WRONG_GUESSES;
       if (spent) delete account.codes[purpose];
-      this.save(account, () => undefined);
+      await this.save(account, () => undefined);
       throw spent ? errors.attemptLimit() : errors.codeMismatch();
     }
     if (!stored) throw errors.codeMismatch();
@@ -378,16 +400,15 @@ export class UserPool {
     delete account.codes[purpose];
   }
 
-  private save(account: Account, change: (account: Account) => void): void {
-    this.store.update((data) => {
-      const stored = data.accounts[account.sub];
-      if (stored) {
-        stored.codes = account.codes;
-        stored.wrongGuesses = account.wrongGuesses;
-        stored.codeRequests = account.codeRequests;
-        change(stored);
-      }
-    });
+  /** Applies a change to the stored account (unless it was deleted meanwhile) and resolves once it is on disk. */
+  private async save(account: Account, change: (account: Account) => void): Promise<void> {
+    const stored = this.accountOf(account.sub);
+    if (!stored) return;
+    stored.codes = account.codes;
+    stored.wrongGuesses = account.wrongGuesses;
+    stored.codeRequests = account.codeRequests;
+    change(stored);
+    await this.records.set(accountKey(account.sub), { account: stored });
   }
 
   private logCode(kind: string, email: string, code: string): void {

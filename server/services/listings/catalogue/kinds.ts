@@ -16,18 +16,67 @@ export interface Kind {
 const w = (core: number, city: number, suburb: number, rural: number): Record<Profile, number> => ({ core, city, suburb, rural });
 
 const HOUSE_STYLES = [
-  ['2-Storey', 45], ['Bungalow', 18], ['Backsplit 4', 5], ['Backsplit 3', 3], ['Sidesplit 3', 4], ['Sidesplit 4', 3],
-  ['1 1/2 Storey', 6], ['3-Storey', 4], ['Bungalow-Raised', 4], ['Bungaloft', 2], ['2 1/2 Storey', 3], ['2 Storey', 2], ['Other', 1],
+  ['2-Storey', 45],
+  ['Bungalow', 18],
+  ['Backsplit 4', 5],
+  ['Backsplit 3', 3],
+  ['Sidesplit 3', 4],
+  ['Sidesplit 4', 3],
+  ['1 1/2 Storey', 6],
+  ['3-Storey', 4],
+  ['Bungalow-Raised', 4],
+  ['Bungaloft', 2],
+  ['2 1/2 Storey', 3],
+  ['2 Storey', 2],
+  ['Other', 1],
 ] as const;
-const ATTACHED_STYLES = [['2-Storey', 60], ['3-Storey', 25], ['Bungalow', 8], ['2 1/2 Storey', 5], ['Backsplit 4', 2]] as const;
-const PLEX_STYLES = [['2-Storey', 50], ['2 1/2 Storey', 20], ['3-Storey', 30]] as const;
-const LEVEL_STYLES = [['Apartment', 60], ['Bungalow', 20], ['2-Storey', 20]] as const;
-const RURAL_STYLES = [['Bungalow', 40], ['2-Storey', 35], ['Sidesplit 3', 15], ['1 1/2 Storey', 10]] as const;
-const APARTMENT_STYLES = [['Apartment', 85], ['Loft', 4], ['Industrial Loft', 1], ['Warehouse Loft', 1], ['Bachelor/Studio', 6], ['Multi-Level', 3]] as const;
-const TOWN_STYLES = [['2-Storey', 30], ['3-Storey', 30], ['Stacked Townhse', 30], ['Bungalow', 5], ['Multi-Level', 5]] as const;
+const ATTACHED_STYLES = [
+  ['2-Storey', 60],
+  ['3-Storey', 25],
+  ['Bungalow', 8],
+  ['2 1/2 Storey', 5],
+  ['Backsplit 4', 2],
+] as const;
+const PLEX_STYLES = [
+  ['2-Storey', 50],
+  ['2 1/2 Storey', 20],
+  ['3-Storey', 30],
+] as const;
+const LEVEL_STYLES = [
+  ['Apartment', 60],
+  ['Bungalow', 20],
+  ['2-Storey', 20],
+] as const;
+const RURAL_STYLES = [
+  ['Bungalow', 40],
+  ['2-Storey', 35],
+  ['Sidesplit 3', 15],
+  ['1 1/2 Storey', 10],
+] as const;
+const APARTMENT_STYLES = [
+  ['Apartment', 85],
+  ['Loft', 4],
+  ['Industrial Loft', 1],
+  ['Warehouse Loft', 1],
+  ['Bachelor/Studio', 6],
+  ['Multi-Level', 3],
+] as const;
+const TOWN_STYLES = [
+  ['2-Storey', 30],
+  ['3-Storey', 30],
+  ['Stacked Townhse', 30],
+  ['Bungalow', 5],
+  ['Multi-Level', 5],
+] as const;
 const OTHER_STYLE = [['Other', 1]] as const;
 
-const residential = (typeOwn: string, weight: Record<Profile, number>, styles: Kind['styles'], priceFactor: number, extra: Partial<Kind> = {}): Kind => ({
+const residential = (
+  typeOwn: string,
+  weight: Record<Profile, number>,
+  styles: Kind['styles'],
+  priceFactor: number,
+  extra: Partial<Kind> = {},
+): Kind => ({
   propertyType: 'Residential',
   typeOwn,
   weight,
@@ -46,10 +95,26 @@ const condo = (typeOwn: string, weight: Record<Profile, number>, styles: Kind['s
 });
 
 export const CLASS_WEIGHTS: Record<Profile, readonly (readonly [PropertyClass, number])[]> = {
-  core: [['Condo', 80], ['Residential', 17], ['Commercial', 3]],
-  city: [['Condo', 40], ['Residential', 55], ['Commercial', 5]],
-  suburb: [['Condo', 22], ['Residential', 73], ['Commercial', 5]],
-  rural: [['Condo', 3], ['Residential', 92], ['Commercial', 5]],
+  core: [
+    ['Condo', 80],
+    ['Residential', 17],
+    ['Commercial', 3],
+  ],
+  city: [
+    ['Condo', 40],
+    ['Residential', 55],
+    ['Commercial', 5],
+  ],
+  suburb: [
+    ['Condo', 22],
+    ['Residential', 73],
+    ['Commercial', 5],
+  ],
+  rural: [
+    ['Condo', 3],
+    ['Residential', 92],
+    ['Commercial', 5],
+  ],
 };
 
 export const KINDS: Kind[] = [
@@ -92,8 +157,29 @@ export const COMMERCIAL_KIND: Kind = {
 };
 
 /** Where condo towers stand and houses are few. */
-const CORE = new Set(['toronto-c01', 'toronto-c08', 'toronto-c02', 'toronto-c10', 'toronto-c14', 'toronto-c15', 'toronto-c07', 'toronto-c03', 'toronto-w06']);
-const RURAL = new Set(['king', 'caledon', 'georgina', 'uxbridge', 'scugog', 'east-gwillimbury', 'whitchurch-stouffville', 'halton-hills', 'clarington', 'milton']);
+const CORE = new Set([
+  'toronto-c01',
+  'toronto-c08',
+  'toronto-c02',
+  'toronto-c10',
+  'toronto-c14',
+  'toronto-c15',
+  'toronto-c07',
+  'toronto-c03',
+  'toronto-w06',
+]);
+const RURAL = new Set([
+  'king',
+  'caledon',
+  'georgina',
+  'uxbridge',
+  'scugog',
+  'east-gwillimbury',
+  'whitchurch-stouffville',
+  'halton-hills',
+  'clarington',
+  'milton',
+]);
 
 export function profileOf(municipalitySlug: string, areaSlug: string): Profile {
   if (CORE.has(municipalitySlug)) return 'core';
@@ -110,13 +196,48 @@ export const DENSITY: Record<Profile, { perKm2: number; capKm2: number }> = {
 };
 
 /** Detached-house price of each area, and the districts dearer or cheaper than their area. */
-export const AREA_HOUSE_PRICE: Record<string, number> = { toronto: 1_550_000, york: 1_550_000, peel: 1_250_000, halton: 1_450_000, durham: 1_000_000 };
+export const AREA_HOUSE_PRICE: Record<string, number> = {
+  toronto: 1_550_000,
+  york: 1_550_000,
+  peel: 1_250_000,
+  halton: 1_450_000,
+  durham: 1_000_000,
+};
 export const MUNICIPALITY_PRICE_FACTOR: Record<string, number> = {
-  'toronto-c02': 1.9, 'toronto-c04': 1.9, 'toronto-c09': 2.2, 'toronto-c12': 2.4, 'toronto-c03': 1.5, 'toronto-c10': 1.4,
-  'toronto-c11': 1.4, 'toronto-w08': 1.3, 'toronto-c13': 1.3, 'toronto-e02': 1.2, 'toronto-w01': 1.2, 'toronto-e05': 0.85,
-  'toronto-e04': 0.8, 'toronto-e09': 0.75, 'toronto-e11': 0.75, 'toronto-w05': 0.75, 'toronto-w10': 0.75, 'toronto-e08': 0.85,
-  king: 1.6, oakville: 1.35, markham: 1.1, 'richmond-hill': 1.15, vaughan: 1.1, aurora: 1.1, brampton: 0.88, oshawa: 0.8,
-  georgina: 0.7, scugog: 0.75, clarington: 0.8, caledon: 1.1, milton: 0.95, burlington: 1.05, pickering: 1.0, ajax: 0.95,
+  'toronto-c02': 1.9,
+  'toronto-c04': 1.9,
+  'toronto-c09': 2.2,
+  'toronto-c12': 2.4,
+  'toronto-c03': 1.5,
+  'toronto-c10': 1.4,
+  'toronto-c11': 1.4,
+  'toronto-w08': 1.3,
+  'toronto-c13': 1.3,
+  'toronto-e02': 1.2,
+  'toronto-w01': 1.2,
+  'toronto-e05': 0.85,
+  'toronto-e04': 0.8,
+  'toronto-e09': 0.75,
+  'toronto-e11': 0.75,
+  'toronto-w05': 0.75,
+  'toronto-w10': 0.75,
+  'toronto-e08': 0.85,
+  king: 1.6,
+  oakville: 1.35,
+  markham: 1.1,
+  'richmond-hill': 1.15,
+  vaughan: 1.1,
+  aurora: 1.1,
+  brampton: 0.88,
+  oshawa: 0.8,
+  georgina: 0.7,
+  scugog: 0.75,
+  clarington: 0.8,
+  caledon: 1.1,
+  milton: 0.95,
+  burlington: 1.05,
+  pickering: 1.0,
+  ajax: 0.95,
 };
 /** Condo apartment price per square foot by profile. */
 export const CONDO_PRICE_PER_SQFT: Record<Profile, number> = { core: 1050, city: 820, suburb: 720, rural: 560 };

@@ -36,7 +36,11 @@ const ROOM_FIELDS = Array.from({ length: 13 }, (_, n) => ({
   width: `Rm${n}_wth`,
   descriptions: [`Rm${n}_dc1_out`, `Rm${n}_dc2_out`, `Rm${n}_dc3_out`],
 }));
-const WASHROOM_FIELDS = Array.from({ length: 6 }, (_, n) => ({ count: `Wcloset_p${n}`, pieces: `Wcloset_t${n}`, level: `Wcloset_t${n}lvl` }));
+const WASHROOM_FIELDS = Array.from({ length: 6 }, (_, n) => ({
+  count: `Wcloset_p${n}`,
+  pieces: `Wcloset_t${n}`,
+  level: `Wcloset_t${n}lvl`,
+}));
 const NUMBERED = (prefix: string, suffix: string): string[] => Array.from({ length: 7 }, (_, n) => `${prefix}${n}${suffix}`);
 const AMENITY_FIELDS = NUMBERED('Bldg_amen', '_out');
 const FEATURE_FIELDS = NUMBERED('Prop_feat', '_out');
@@ -48,7 +52,9 @@ export function postalCode(random: Random, place: Place): string {
   return `${random.pick(place.postalPrefixes)} ${random.int(1, 9)}${random.pick([...LETTERS])}${random.int(0, 9)}`;
 }
 
-const streetName = (street: string): string => street.replace(/ (St|Ave|Dr|Rd|Blvd|Cres|Crt|Way|Pl|Gate|Lane|Circ|Trail)( [NSEW])?$/, '');
+/** A street without its kind and direction, as cross streets name it. */
+export const streetName = (street: string): string =>
+  street.replace(/ (St|Ave|Dr|Rd|Blvd|Cres|Crt|Way|Pl|Gate|Lane|Circ|Trail)( [NSEW])?$/, '');
 
 export function newBuilding(random: Random, place: Place): Building {
   const [lng, lat] = geography().randomPointIn(place.community.slugId, random);
@@ -72,9 +78,21 @@ const weightedCount = (random: Random, weights: readonly (readonly [number, numb
 
 function sqftRange(random: Random, size: number): string {
   const ranges: [number, string][] = [
-    [500, '<500'], [600, '500-599'], [700, '600-699'], [800, '700-799'], [900, '800-899'], [1000, '900-999'],
-    [1200, '1000-1199'], [1400, '1200-1399'], [1600, '1400-1599'], [2000, '1600-1999'], [2500, '2000-2500'],
-    [3000, '2500-3000'], [3500, '3000-3500'], [5000, '3500-5000'], [Infinity, '5000+'],
+    [500, '<500'],
+    [600, '500-599'],
+    [700, '600-699'],
+    [800, '700-799'],
+    [900, '800-899'],
+    [1000, '900-999'],
+    [1200, '1000-1199'],
+    [1400, '1200-1399'],
+    [1600, '1400-1599'],
+    [2000, '1600-1999'],
+    [2500, '2000-2500'],
+    [3000, '2500-3000'],
+    [3500, '3000-3500'],
+    [5000, '3500-5000'],
+    [Infinity, '5000+'],
   ];
   const jittered = size * random.float(0.9, 1.1);
   return (ranges.find(([limit]) => jittered < limit) as [number, string])[1];
@@ -148,11 +166,41 @@ export function newProperty(random: Random, place: Place, kind: Kind, building?:
   const beds = noRooms
     ? 0
     : condo
-      ? weightedCount(random, kind.typeOwn === 'Condo Apt' ? [[0, 8], [1, 42], [2, 38], [3, 12]] : [[2, 35], [3, 50], [4, 15]])
+      ? weightedCount(
+          random,
+          kind.typeOwn === 'Condo Apt'
+            ? [
+                [0, 8],
+                [1, 42],
+                [2, 38],
+                [3, 12],
+              ]
+            : [
+                [2, 35],
+                [3, 50],
+                [4, 15],
+              ],
+        )
       : kind.leaseOnly
-        ? weightedCount(random, [[0, 10], [1, 50], [2, 35], [3, 5]])
-        : weightedCount(random, [[2, 8], [3, 37], [4, 38], [5, 13], [6, 4]]);
-  const size = condo || kind.leaseOnly ? 380 + beds * 330 + random.int(0, 250) : commercial ? random.int(800, 8000) : 700 + beds * 420 + random.int(0, 600);
+        ? weightedCount(random, [
+            [0, 10],
+            [1, 50],
+            [2, 35],
+            [3, 5],
+          ])
+        : weightedCount(random, [
+            [2, 8],
+            [3, 37],
+            [4, 38],
+            [5, 13],
+            [6, 4],
+          ]);
+  const size =
+    condo || kind.leaseOnly
+      ? 380 + beds * 330 + random.int(0, 250)
+      : commercial
+        ? random.int(800, 8000)
+        : 700 + beds * 420 + random.int(0, 600);
 
   if (!commercial) fields.Type_own1_out = kind.typeOwn;
   fields.Style = random.weighted(kind.styles);
@@ -216,7 +264,14 @@ export function newProperty(random: Random, place: Place, kind: Kind, building?:
 
   if (condo) {
     fields.Park_fac = random.pick(words.CONDO_PARKING);
-    fields.Park_spcs = fields.Park_fac === 'None' ? 0 : weightedCount(random, [[0, 20], [1, 70], [2, 10]]);
+    fields.Park_spcs =
+      fields.Park_fac === 'None'
+        ? 0
+        : weightedCount(random, [
+            [0, 20],
+            [1, 70],
+            [2, 10],
+          ]);
     fields.Gar_type = random.pick(words.CONDO_GARAGES);
     fields.Tot_park_spcs = fields.Park_spcs;
     fields.Condo_exp = random.pick(words.EXPOSURES);
@@ -238,7 +293,12 @@ export function newProperty(random: Random, place: Place, kind: Kind, building?:
     fields.Constr1_out = random.pick(words.CONDO_EXTERIOR);
   } else if (!commercial) {
     fields.Gar_type = random.pick(words.GARAGES);
-    if (fields.Gar_type !== 'None') fields.Gar_spaces = weightedCount(random, [[1, 45], [2, 45], [3, 10]]);
+    if (fields.Gar_type !== 'None')
+      fields.Gar_spaces = weightedCount(random, [
+        [1, 45],
+        [2, 45],
+        [3, 10],
+      ]);
     fields.Park_spcs = random.int(1, 4);
     fields.Tot_park_spcs = Number(fields.Park_spcs) + Number(fields.Gar_spaces ?? 0);
     if (kind.leaseOnly) {
@@ -272,7 +332,13 @@ export function newProperty(random: Random, place: Place, kind: Kind, building?:
   const placeFactor = MUNICIPALITY_PRICE_FACTOR[place.municipality.slugId] ?? 1;
   const noise = random.float(0.85, 1.2);
   let salePrice: number;
-  if (condo && kind.typeOwn !== 'Parking Space' && kind.typeOwn !== 'Locker' && kind.typeOwn !== 'Det Condo' && kind.typeOwn !== 'Semi-Det Condo') {
+  if (
+    condo &&
+    kind.typeOwn !== 'Parking Space' &&
+    kind.typeOwn !== 'Locker' &&
+    kind.typeOwn !== 'Det Condo' &&
+    kind.typeOwn !== 'Semi-Det Condo'
+  ) {
     salePrice = size * CONDO_PRICE_PER_SQFT[place.profile] * kind.priceFactor * Math.sqrt(placeFactor) * noise;
   } else if (kind.typeOwn === 'Parking Space') {
     salePrice = random.int(45, 95) * 1000;
@@ -285,6 +351,8 @@ export function newProperty(random: Random, place: Place, kind: Kind, building?:
     ? random.int(25, 250) * 100
     : kind.typeOwn === 'Parking Space' || kind.typeOwn === 'Locker'
       ? random.int(5, 30) * 10
-      : (kind.leaseOnly ? 1200 + beds * 450 : condo ? 1750 + beds * 650 : 2400 + beds * 650) * Math.sqrt(placeFactor) * random.float(0.9, 1.15);
+      : (kind.leaseOnly ? 1200 + beds * 450 : condo ? 1750 + beds * 650 : 2400 + beds * 650) *
+        Math.sqrt(placeFactor) *
+        random.float(0.9, 1.15);
   return { kind, place, fields, salePrice, monthlyRent, beds };
 }

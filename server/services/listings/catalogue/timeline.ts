@@ -53,7 +53,15 @@ const roundLease = (price: number): number => Math.max(50, Math.round(price / 50
  * The listing's state changes between `input` and `end` (or now), with the list, original and sold prices.
  * `typical` is the price the property would fetch at `now`; prices were lower in earlier years.
  */
-export function buildTimeline(random: Random, lease: boolean, state: ListingState, input: number, end: number | undefined, typical: number, now: number): Timeline {
+export function buildTimeline(
+  random: Random,
+  lease: boolean,
+  state: ListingState,
+  input: number,
+  end: number | undefined,
+  typical: number,
+  now: number,
+): Timeline {
   const yearsAgo = (now - input) / (365 * DAY);
   const atTime = typical / (1 + (lease ? 0.03 : 0.045) * yearsAgo);
   const round = (price: number): number => (lease ? roundLease(price) : roundSale(random, price));
@@ -80,7 +88,15 @@ export function buildTimeline(random: Random, lease: boolean, state: ListingStat
     soldPrice = lease ? roundLease(listPrice * random.float(0.95, 1.0)) : round(listPrice * random.float(0.93, 1.08));
     change(lease ? 'Lsd' : 'Sld', end, listPrice, soldPrice, torontoWallClock(end).slice(0, 10));
   } else if (state === 'unavailable' && end !== undefined) {
-    change(random.weighted([['Exp', 55], ['Ter', 35], ['Sus', 10]] as const), end, listPrice);
+    change(
+      random.weighted([
+        ['Exp', 55],
+        ['Ter', 35],
+        ['Sus', 10],
+      ] as const),
+      end,
+      listPrice,
+    );
   } else if (random.chance(0.04) && now - input > 4 * DAY) {
     const at = input + (now - input) * 0.6;
     change('Sc', at, listPrice);
@@ -124,8 +140,23 @@ export function openHouses(random: Random, mlNum: string, now: number, liveStrea
     },
   };
   const weights: [string, number][] = liveStream
-    ? [['now', 35], ['today', 15], ['tomorrow', 15], ['nextweek', 15], ['later', 10], ['past', 10]]
-    : [['now', 10], ['today', 15], ['tomorrow', 15], ['thisweek', 15], ['nextweek', 20], ['later', 10], ['past', 15]];
+    ? [
+        ['now', 35],
+        ['today', 15],
+        ['tomorrow', 15],
+        ['nextweek', 15],
+        ['later', 10],
+        ['past', 10],
+      ]
+    : [
+        ['now', 10],
+        ['today', 15],
+        ['tomorrow', 15],
+        ['thisweek', 15],
+        ['nextweek', 20],
+        ['later', 10],
+        ['past', 15],
+      ];
   const chosen = new Set<string>();
   const count = liveStream ? 1 : random.int(1, 3);
   while (chosen.size < count) chosen.add(random.weighted(weights));

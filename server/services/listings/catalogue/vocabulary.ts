@@ -1,39 +1,61 @@
 /** Word lists of the generated listings, in the board's own spellings. */
-/** Main streets of each area; condo towers and busy addresses stand on them. */
-export const MAIN_STREETS: Record<string, string[]> = {
-  toronto: [
-    'Yonge St', 'Bay St', 'Queen St W', 'King St W', 'King St E', 'Bloor St W', 'Bloor St E', 'Dundas St W', 'Spadina Ave',
-    'Bathurst St', 'Danforth Ave', 'Eglinton Ave E', 'Eglinton Ave W', 'Lawrence Ave W', 'Sheppard Ave E', 'Finch Ave W',
-    'Kingston Rd', 'Lake Shore Blvd W', 'The Queensway', 'Jane St', 'Keele St', 'Dufferin St', 'Avenue Rd', 'Bayview Ave',
-    'Leslie St', 'Don Mills Rd', 'Victoria Park Ave', 'Warden Ave', 'Kennedy Rd', 'Midland Ave', 'McCowan Rd', 'Markham Rd',
-    'Islington Ave', 'Kipling Ave', 'Royal York Rd', 'St Clair Ave W',
-  ],
-  york: [
-    'Highway 7', 'Major Mackenzie Dr', 'Yonge St', 'Bayview Ave', 'Leslie St', 'Woodbine Ave', 'Kennedy Rd', 'Warden Ave',
-    'Bur Oak Ave', 'Rutherford Rd', 'Keele St', 'Jane St', 'Weston Rd', 'Islington Ave', 'Wellington St E', 'Davis Dr',
-    'Main St N', 'Bathurst St', 'Dufferin St', '16th Ave', 'Elgin Mills Rd', 'Steeles Ave E',
-  ],
-  peel: [
-    'Hurontario St', 'Dundas St E', 'Lakeshore Rd E', 'Burnhamthorpe Rd W', 'Eglinton Ave W', 'Britannia Rd', 'Derry Rd',
-    'Mavis Rd', 'Erin Mills Pkwy', 'Winston Churchill Blvd', 'Queen St E', 'Main St N', 'Bovaird Dr', 'Steeles Ave W',
-    'Sandalwood Pkwy', 'Kennedy Rd S', 'Airport Rd', 'Mayfield Rd',
-  ],
-  halton: [
-    'Trafalgar Rd', 'Lakeshore Rd W', 'Dundas St W', 'Upper Middle Rd', 'Brant St', 'Guelph Line', 'Appleby Line', 'Walkers Line',
-    'Plains Rd', 'Fairview St', 'Main St E', 'Derry Rd', 'Steeles Ave', 'Guelph St', 'Mountainview Rd',
-  ],
-  durham: [
-    'Kingston Rd', 'Brock Rd', 'Liverpool Rd', 'Harwood Ave', 'Salem Rd', 'Brock St', 'Dundas St E', 'Simcoe St N', 'King St E',
-    'Ritson Rd', 'Taunton Rd', 'Thickson Rd', 'Courtice Rd', 'Liberty St', 'Queen St', 'Water St',
-  ],
-};
-
+/** Words of the side streets, drawn for each municipality. */
 export const STREET_WORDS = [
-  'Oak', 'Maple', 'Cedar', 'Willow', 'Elm', 'Birch', 'Pine', 'Spruce', 'Aspen', 'Chestnut', 'Hawthorn', 'Juniper', 'Laurel',
-  'Meadow', 'Ridge', 'Glen', 'Brook', 'Hill', 'Lake', 'River', 'Forest', 'Park', 'Sunset', 'Highland', 'Valley', 'Heather',
-  'Orchard', 'Harvest', 'Windsor', 'Kensington', 'Ashford', 'Bellwood', 'Carlton', 'Dunmore', 'Fairfax', 'Greystone',
-  'Hartfield', 'Kingsbridge', 'Lansdowne', 'Millbrook', 'Northcliffe', 'Pemberton', 'Queensbury', 'Rosewood', 'Stonegate',
-  'Thornbury', 'Westbury', 'Amberly', 'Beechwood', 'Clover', 'Deerfield', 'Fernhill', 'Goldfinch', 'Hollyberry', 'Ivy',
+  'Oak',
+  'Maple',
+  'Cedar',
+  'Willow',
+  'Elm',
+  'Birch',
+  'Pine',
+  'Spruce',
+  'Aspen',
+  'Chestnut',
+  'Hawthorn',
+  'Juniper',
+  'Laurel',
+  'Meadow',
+  'Ridge',
+  'Glen',
+  'Brook',
+  'Hill',
+  'Lake',
+  'River',
+  'Forest',
+  'Park',
+  'Sunset',
+  'Highland',
+  'Valley',
+  'Heather',
+  'Orchard',
+  'Harvest',
+  'Windsor',
+  'Kensington',
+  'Ashford',
+  'Bellwood',
+  'Carlton',
+  'Dunmore',
+  'Fairfax',
+  'Greystone',
+  'Hartfield',
+  'Kingsbridge',
+  'Lansdowne',
+  'Millbrook',
+  'Northcliffe',
+  'Pemberton',
+  'Queensbury',
+  'Rosewood',
+  'Stonegate',
+  'Thornbury',
+  'Westbury',
+  'Amberly',
+  'Beechwood',
+  'Clover',
+  'Deerfield',
+  'Fernhill',
+  'Goldfinch',
+  'Hollyberry',
+  'Ivy',
 ];
 export const STREET_KINDS = ['St', 'Ave', 'Dr', 'Cres', 'Crt', 'Rd', 'Blvd', 'Way', 'Pl', 'Gate', 'Lane', 'Circ', 'Trail'];
 
@@ -54,7 +76,19 @@ export const HEATING = ['Forced Air', 'Forced Air', 'Forced Air', 'Radiant', 'He
 export const FUEL = ['Gas', 'Gas', 'Gas', 'Electric', 'Oil'];
 export const EXTERIOR = ['Brick', 'Brick', 'Stone', 'Vinyl Siding', 'Stucco/Plaster', 'Alum Siding', 'Wood'];
 export const CONDO_EXTERIOR = ['Concrete', 'Concrete', 'Brick', 'Metal/Side', 'Other'];
-export const BASEMENTS = ['Finished', 'Finished', 'Unfinished', 'Full', 'Part Fin', 'Crawl Space', 'Apartment', 'Fin W/O', 'W/O', 'Walk-Up', 'None'];
+export const BASEMENTS = [
+  'Finished',
+  'Finished',
+  'Unfinished',
+  'Full',
+  'Part Fin',
+  'Crawl Space',
+  'Apartment',
+  'Fin W/O',
+  'W/O',
+  'Walk-Up',
+  'None',
+];
 export const SECOND_BASEMENTS = ['Sep Entrance', 'Sep Entrance', 'W/O', 'Full Sep Ent', 'Walk-Up', 'Apartment'];
 export const GARAGES = ['Attached', 'Attached', 'Attached', 'Built-In', 'Built-In', 'Detached', 'Carport', 'None', 'Other'];
 export const CONDO_PARKING = ['Underground', 'Underground', 'Undergrnd', 'Surface', 'Private', 'Mutual', 'Facilities', 'None'];
@@ -65,16 +99,52 @@ export const PETS = ['Restrict', 'Restrict', 'Y', 'N'];
 export const LEASE_TERMS = ['12 Months', '12 Months', '1 Year', 'Short Term', 'Negotiable'];
 export const YEAR_BUILT = ['New', '0-5', '6-15', '16-30', '31-50', '51-99', '100+'];
 export const AMENITIES = [
-  'Concierge', 'Gym', 'Party/Meeting Room', 'Visitor Parking', 'Rooftop Deck/Garden', 'Indoor Pool', 'Sauna', 'Bike Storage',
-  'Guest Suites', 'Media Room', 'Security System', 'Games Room',
+  'Concierge',
+  'Gym',
+  'Party/Meeting Room',
+  'Visitor Parking',
+  'Rooftop Deck/Garden',
+  'Indoor Pool',
+  'Sauna',
+  'Bike Storage',
+  'Guest Suites',
+  'Media Room',
+  'Security System',
+  'Games Room',
 ];
 export const FEATURES = [
-  'Park', 'Public Transit', 'School', 'Library', 'Hospital', 'Place Of Worship', 'Rec Centre', 'Clear View', 'Fenced Yard',
-  'Golf', 'Lake Access', 'Ravine', 'Wooded/Treed', 'Cul De Sac',
+  'Park',
+  'Public Transit',
+  'School',
+  'Library',
+  'Hospital',
+  'Place Of Worship',
+  'Rec Centre',
+  'Clear View',
+  'Fenced Yard',
+  'Golf',
+  'Lake Access',
+  'Ravine',
+  'Wooded/Treed',
+  'Cul De Sac',
 ];
 export const ROOM_WORDS = [
-  'Hardwood Floor', 'Large Window', 'Combined W/Dining', 'W/O To Balcony', 'Stainless Steel Appl', 'Quartz Counter', 'Broadloom',
-  '4 Pc Ensuite', 'W/I Closet', 'Pot Lights', 'Fireplace', 'Open Concept', 'Laminate', 'Ceramic Floor', 'Crown Moulding', 'B/I Shelves',
+  'Hardwood Floor',
+  'Large Window',
+  'Combined W/Dining',
+  'W/O To Balcony',
+  'Stainless Steel Appl',
+  'Quartz Counter',
+  'Broadloom',
+  '4 Pc Ensuite',
+  'W/I Closet',
+  'Pot Lights',
+  'Fireplace',
+  'Open Concept',
+  'Laminate',
+  'Ceramic Floor',
+  'Crown Moulding',
+  'B/I Shelves',
 ];
 export const COMMERCIAL_TYPES = [
   ['Office', 'Office'],

@@ -15,30 +15,19 @@ export interface RawAnswer {
 }
 
 /** One request on its own connection, so that a restarted server never meets a stale kept-alive socket. */
-export function send(
-  url: string,
-  method: string,
-  headers: Record<string, string>,
-  body?: string,
-): Promise<RawAnswer> {
+export function send(url: string, method: string, headers: Record<string, string>, body?: string): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
-      );
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
     });
     req.on('error', reject);
     req.end(body);
   });
 }
 
-export async function callPool(
-  baseUrl: string,
-  operation: string,
-  body: Record<string, unknown> | string,
-): Promise<PoolAnswer> {
+export async function callPool(baseUrl: string, operation: string, body: Record<string, unknown> | string): Promise<PoolAnswer> {
   const answer = await send(
     `${baseUrl}/api/cognito`,
     'POST',
@@ -67,9 +56,7 @@ export async function createUser(
   attributes: Record<string, string> = {},
 ): Promise<SignedIn> {
   const ClientId = poolSettings.userPoolClientId;
-  const UserAttributes = Object.entries({ email, name: 'Test User', ...attributes }).map(
-    ([Name, Value]) => ({ Name, Value }),
-  );
+  const UserAttributes = Object.entries({ email, name: 'Test User', ...attributes }).map(([Name, Value]) => ({ Name, Value }));
   const signUp = await callPool(baseUrl, 'SignUp', {
     ClientId,
     Username: email,
@@ -89,9 +76,7 @@ export async function signIn(baseUrl: string, email: string, password: string): 
   });
   const result = answer.body['AuthenticationResult'] as Record<string, string> | undefined;
   if (!result) throw new Error(`sign-in failed: ${JSON.stringify(answer.body)}`);
-  const payload = JSON.parse(
-    Buffer.from(result['IdToken'].split('.')[1], 'base64url').toString('utf8'),
-  ) as { sub: string };
+  const payload = JSON.parse(Buffer.from(result['IdToken'].split('.')[1], 'base64url').toString('utf8')) as { sub: string };
   return {
     sub: payload.sub,
     idToken: result['IdToken'],
