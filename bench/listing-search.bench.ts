@@ -58,11 +58,10 @@ async function main(): Promise<void> {
   standIn.server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     if (!req.url?.startsWith(BARE_PATH)) return appHandler(req, res);
     const body = prepared[Number(new URL(req.url, 'http://x').searchParams.get('reply'))];
-    const out = compress(
+    void compress(
       { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' }, body },
       req.headers['accept-encoding'],
-    );
-    res.writeHead(out.status, out.headers).end(out.body);
+    ).then((out) => res.writeHead(out.status, out.headers).end(out.body));
   });
 
   const search = (filter: object): string => `${standIn.url}/api/listing/EVOW/brief/?filter=${encodeURIComponent(JSON.stringify(filter))}`;
