@@ -1,0 +1,137 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Browser, Page } from 'playwright-core';
+import axe from 'axe-core';
+import { PATH } from '../../src/app/paths';
+import { isShownActive, pickListing } from './support/listing-catalogue';
+import { launchBrowser, newAppPage, openApp } from './support/browser';
+import { startTestStandIn, TestStandIn } from './support/stand-in';
+
+type PathName = keyof typeof PATH;
+
+/**
+ * One row per page: the address opened (with sample parameters) and, where the page fills in after its data,
+ * what it shows once filled. A new page is one more row.
+ */
+const PAGES: [name: PathName, url: string | ((standIn: TestStandIn) => string), ready?: string][] = [
+  ['newRelease', PATH.newRelease, 'app-listing-card1'],
+  ['listingSearch', PATH.listingSearch, '.leaflet-marker-icon'],
+  ['listingFilter', PATH.listingFilter],
+  ['listingSearchbar', PATH.listingSearchbar],
+  ['savedListings', PATH.savedListings],
+  ['marketTrendsMap', PATH.marketTrendsMap],
+  ['marketTrendsList', PATH.marketTrendsList],
+  ['more', PATH.more],
+  ['listingDetails', (s) => `${PATH.listingDetails}/${encodeURIComponent(pickListing(s, isShownActive).SEO_url)}`, 'app-main-info-section'],
+  ['marketTrendsDetails', `${PATH.marketTrendsDetails}/toronto`],
+  ['news', `${PATH.news}/videos`, 'app-youtube-posts ion-item'],
+  ['tabsNews', `${PATH.tabsNews}/treb`, 'app-treb-news ion-item'],
+  ['liveStream', PATH.liveStream],
+  ['profile', PATH.profile],
+  ['feedback', PATH.feedback],
+  ['language', PATH.language],
+  ['about', PATH.about],
+  ['privacy', PATH.privacy],
+  ['terms', PATH.terms],
+  ['followUs', PATH.followUs],
+  ['calculators', PATH.calculators],
+  ['censusByGeohash', `${PATH.censusByGeohash}/dpz83d`],
+  ['censusById', `${PATH.censusById}/35200001`],
+  ['professionalSearch', PATH.professionalSearch],
+  ['professionalFilter', PATH.professionalFilter],
+  ['professionalDetails', `${PATH.professionalDetails}/p-100`],
+  ['schoolDetails', `${PATH.schoolDetails}/a-public-school-1`],
+];
+
+/**
+ * Text and background colours, as axe reports them, that the pages' own colour scheme sets and that stay below
+ * the 4.5:1 contrast ratio; any other pair below it fails.
+ */
+const SCHEME_CONTRASTS = new Set<string>([]);
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1366, height: 900 },
+];
+const LANGUAGES = ['en', 'zh-hans'];
+
+interface Finding {
+  id: string;
+  impact: string;
+  targets: string[];
+  contrasts: string[];
+}
+
+let standIn: TestStandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+/** Opens the address and waits until the shown page has finished entering and loading. */
+async function openPage(page: Page, url: string, ready?: string): Promise<void> {
+  await openApp(page, standIn.url, url);
+  await page.waitForLoadState('networkidle');
+  const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
+  await page.waitForSelector(ready ? `${shown} ${ready}` : shown);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Axe's critical and serious findings on the page, shadow roots included. */
+async function findings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
+  return page.evaluate(async () => {
+    const result = await (window as unknown as { axe: typeof axe }).axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact ?? '',
+        targets: v.nodes.map((n) => JSON.stringify(n.target)),
+        contrasts: v.nodes.flatMap((n) =>
+          n.any.flatMap((c) => {
+            const data = c.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | null;
+            return data?.fgColor ? [`${data.fgColor} on ${data.bgColor} (${data.contrastRatio})`] : [];
+          }),
+        ),
+      }));
+  });
+}
+
+/** A contrast finding passes when every pair it reports is one the colour scheme sets. */
+const schemeContrast = (finding: Finding) =>
+  finding.id === 'color-contrast' && finding.contrasts.every((pair) => SCHEME_CONTRASTS.has(pair.replace(/ \(.*\)$/, '')));
+
+describe('axe over every page', () => {
+  it('has a row for every page path', () => {
+    expect(PAGES.map(([name]) => name).sort()).toEqual((Object.keys(PATH) as PathName[]).sort());
+  });
+
+  describe.each(LANGUAGES.flatMap((language) => VIEWPORTS.map((viewport) => ({ language, viewport }))))(
+    '$language at $viewport.width',
+    ({ language, viewport }) => {
+      it.concurrent(
+        'finds no critical or serious violation beyond the colour scheme contrasts',
+        async () => {
+          const { page, context } = await newAppPage(browser, { viewport });
+          await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.language', JSON.stringify(code)), language);
+          const faults: Record<string, Finding[]> = {};
+          for (const [name, url, ready] of PAGES) {
+            await openPage(page, typeof url === 'string' ? url : url(standIn), ready);
+            const found = (await findings(page)).filter((f) => !schemeContrast(f));
+            if (found.length) faults[name] = found;
+          }
+          await context.close();
+          expect(faults).toEqual({});
+        },
+        300_000,
+      );
+    },
+  );
+});
