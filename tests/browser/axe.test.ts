@@ -9,10 +9,10 @@ import { startTestStandIn, TestStandIn } from './support/stand-in';
 type PathName = keyof typeof PATH;
 
 /**
- * One row per page: the address opened (with sample parameters) and, where the page fills in after its data,
- * what it shows once filled. A new page is one more row.
+ * One row per page: the address opened (with sample parameters); where the page fills in after its data, what it
+ * shows once filled; and what an outside service draws into it, which axe leaves out. A new page is one more row.
  */
-const PAGES: [name: PathName, url: string | ((standIn: TestStandIn) => string), ready?: string][] = [
+const PAGES: [name: PathName, url: string | ((standIn: TestStandIn) => string), ready?: string, outside?: string][] = [
   ['newRelease', PATH.newRelease, 'app-listing-card1'],
   ['listingSearch', PATH.listingSearch, '.leaflet-marker-icon'],
   ['listingFilter', PATH.listingFilter],
@@ -33,7 +33,7 @@ const PAGES: [name: PathName, url: string | ((standIn: TestStandIn) => string), 
   ['privacy', PATH.privacy],
   ['terms', PATH.terms],
   ['followUs', PATH.followUs],
-  ['calculators', PATH.calculators],
+  ['calculators', PATH.calculators, undefined, '.rate-chart'],
   ['censusByGeohash', `${PATH.censusByGeohash}/dpz83d`],
   ['censusById', `${PATH.censusById}/35200001`],
   ['professionalSearch', PATH.professionalSearch],
@@ -46,7 +46,17 @@ const PAGES: [name: PathName, url: string | ((standIn: TestStandIn) => string), 
  * Text and background colours, as axe reports them, that the pages' own colour scheme sets and that stay below
  * the 4.5:1 contrast ratio; any other pair below it fails.
  */
-const SCHEME_CONTRASTS = new Set<string>([]);
+const SCHEME_CONTRASTS = new Set<string>([
+  // grey secondary text (3.94)
+  '#808080 on #ffffff',
+  // orange-red prices and section chips (3.44)
+  '#ff4500 on #ffffff',
+  '#ffffff on #ff4500',
+  // tomato-red market figures and the chosen switch (2.94)
+  '#ff6347 on #ffffff',
+  // DodgerBlue condo badges (3.23)
+  '#ffffff on #1e90ff',
+]);
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -84,10 +94,11 @@ async function openPage(page: Page, url: string, ready?: string): Promise<void> 
 }
 
 /** Axe's critical and serious findings on the page, shadow roots included. */
-async function findings(page: Page): Promise<Finding[]> {
+async function findings(page: Page, outside?: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
-  return page.evaluate(async () => {
-    const result = await (window as unknown as { axe: typeof axe }).axe.run(document, { resultTypes: ['violations'] });
+  return page.evaluate(async (exclude) => {
+    const context = exclude ? { include: [document], exclude: [exclude] } : document;
+    const result = await (window as unknown as { axe: typeof axe }).axe.run(context as axe.ElementContext, { resultTypes: ['violations'] });
     return result.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => ({
@@ -101,7 +112,7 @@ async function findings(page: Page): Promise<Finding[]> {
           }),
         ),
       }));
-  });
+  }, outside);
 }
 
 /** A contrast finding passes when every pair it reports is one the colour scheme sets. */
@@ -113,25 +124,20 @@ describe('axe over every page', () => {
     expect(PAGES.map(([name]) => name).sort()).toEqual((Object.keys(PATH) as PathName[]).sort());
   });
 
-  describe.each(LANGUAGES.flatMap((language) => VIEWPORTS.map((viewport) => ({ language, viewport }))))(
-    '$language at $viewport.width',
-    ({ language, viewport }) => {
-      it.concurrent(
-        'finds no critical or serious violation beyond the colour scheme contrasts',
-        async () => {
-          const { page, context } = await newAppPage(browser, { viewport });
-          await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.language', JSON.stringify(code)), language);
-          const faults: Record<string, Finding[]> = {};
-          for (const [name, url, ready] of PAGES) {
-            await openPage(page, typeof url === 'string' ? url : url(standIn), ready);
-            const found = (await findings(page)).filter((f) => !schemeContrast(f));
-            if (found.length) faults[name] = found;
-          }
-          await context.close();
-          expect(faults).toEqual({});
-        },
-        300_000,
-      );
+  it.concurrent.each(LANGUAGES.flatMap((language) => VIEWPORTS.map((viewport) => ({ language, viewport }))))(
+    'finds no critical or serious violation beyond the colour scheme contrasts, $language at $viewport.width',
+    async ({ language, viewport }) => {
+      const { page, context } = await newAppPage(browser, { viewport });
+      await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.language', JSON.stringify(code)), language);
+      const faults: Record<string, Finding[]> = {};
+      for (const [name, url, ready, outside] of PAGES) {
+        await openPage(page, typeof url === 'string' ? url : url(standIn), ready);
+        const found = (await findings(page, outside)).filter((f) => !schemeContrast(f));
+        if (found.length) faults[name] = found;
+      }
+      await context.close();
+      expect(faults).toEqual({});
     },
+    300_000,
   );
 });

@@ -5,14 +5,12 @@ import { FilterOption } from '../../services/models/professional.model';
 @Component({
   selector: 'app-professional-option-rows',
   template: `
-    <ion-radio-group [value]="value() ?? null" (ionChange)="picked.emit($event.detail.value)">
-      <ion-list lines="none">
-        @for (option of options(); track option.value) {
-          <ion-item>
-            <ion-radio [value]="option.value" justify="start" labelPlacement="end">{{ option.name | translate }}</ion-radio>
-          </ion-item>
-        }
-      </ion-list>
+    <ion-radio-group class="radio-rows" [value]="value() ?? null" (ionChange)="picked.emit($event.detail.value)">
+      @for (option of options(); track option.value) {
+        <ion-item lines="none">
+          <ion-radio [value]="option.value" justify="start" labelPlacement="end">{{ option.name | translate }}</ion-radio>
+        </ion-item>
+      }
     </ion-radio-group>
   `,
   standalone: false,

@@ -49,9 +49,8 @@ export class ListingPhotoSliderSectionComponent implements AfterViewInit {
 
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  private readonly viewPhotos = toSignal(this.translate.stream('View photos'), { initialValue: '' });
-  /** The photo box's name: what it opens, and the address. */
-  readonly photoBoxName = computed(() => `${this.viewPhotos()}: ${this.listing().display_address ?? ''}`);
+  /** Read out before the address as the photo box's name. */
+  readonly viewPhotos = toSignal(this.translate.stream('View photos'), { initialValue: '' });
   private readonly injector = inject(Injector);
   private destroyed = false;
 
