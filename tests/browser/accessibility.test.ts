@@ -16,21 +16,12 @@ afterAll(async () => {
   await standIn?.close();
 });
 
-/** What has the keyboard focus, shadow roots followed down to the focused element; its tag, classes and names. */
-const focused = (page: Page) =>
+/** The name of what has the keyboard focus, shadow roots followed down to the focused element. */
+const focusedName = (page: Page) =>
   page.evaluate(() => {
     let element = document.activeElement;
-    const hosts: string[] = [];
-    while (element?.shadowRoot?.activeElement) {
-      hosts.push(element.tagName.toLowerCase());
-      element = element.shadowRoot.activeElement;
-    }
-    return {
-      hosts,
-      tag: element?.tagName.toLowerCase() ?? '',
-      classes: element?.getAttribute('class') ?? '',
-      name: element?.getAttribute('aria-label') ?? element?.getAttribute('alt') ?? '',
-    };
+    while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+    return element?.getAttribute('aria-label') ?? element?.getAttribute('alt') ?? '';
   });
 
 /** Presses Tab until the focused element matches, at most `limit` times; gives the focused elements passed on the way. */
@@ -73,8 +64,7 @@ describe('keyboard', () => {
     await openApp(page, standIn.url, '/tabs/new-release');
     await page.locator('app-listing-card1 a.card-link').first().waitFor();
     await tabTo(page, 'app-listing-card1 a.card-link');
-    const name = (await focused(page)).name;
-    expect(name).toMatch(/^.+, \$[\d,]+$/);
+    expect(await focusedName(page)).toMatch(/^.+, \$[\d,]+$/);
     await page.keyboard.press('Enter');
     await listingPath(page);
 
@@ -94,13 +84,16 @@ describe('keyboard', () => {
     const passed = await tabTo(page, 'app-map-search .leaflet-marker-icon');
     const zoomAt = passed.findIndex((label) => label.includes('leaflet-control-zoom-in'));
     expect(zoomAt).toBeGreaterThanOrEqual(0);
-    const marker = await focused(page);
-    expect(marker.name).not.toBe('Marker');
-    expect(marker.name).toMatch(/^\S+, .+/);
+    expect(await focusedName(page)).toMatch(/^\S+, \d+ .+/);
 
+    const selected = page.locator('app-map-search .leaflet-marker-icon[src*="clicked_marker.svg"]');
+    await page.keyboard.press('Enter');
+    await selected.waitFor();
+    const first = await selected.getAttribute('alt');
+    await page.keyboard.press('Tab');
     await page.keyboard.press(' ');
-    const card = page.locator('app-map-search .card-slider app-listing-card2');
-    await card.first().waitFor();
+    await expect.poll(() => selected.getAttribute('alt')).not.toBe(first);
+    await page.locator('app-map-search .card-slider app-listing-card2').first().waitFor();
     await tabTo(page, 'app-map-search .card-slider .swiper-slide-active a.card-link');
     await page.keyboard.press('Enter');
     await listingPath(page);

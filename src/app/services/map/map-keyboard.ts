@@ -22,16 +22,14 @@ export function labelControls(element: HTMLElement, translate: (key: string) => 
   }
 }
 
-/** A marker that acts on Enter and Space as on a tap. */
+/** A marker that acts on Enter and Space as on a tap (the map hands its icon's key events to it). */
 export function tapOnKeys(marker: L.Marker): L.Marker {
-  marker.on('add', () => {
-    marker.getElement()?.addEventListener('keydown', (event) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
-      marker.fire('click');
-    });
+  return marker.on('keydown', (event: L.LeafletKeyboardEvent) => {
+    const key = event.originalEvent.key;
+    if (key !== 'Enter' && key !== ' ') return;
+    event.originalEvent.preventDefault();
+    marker.fire('click');
   });
-  return marker;
 }
 
 /** Gives the marker's icon its name, now and whenever the icon is drawn again. */
