@@ -2,11 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Browser, Page } from 'playwright-core';
 import axe from 'axe-core';
 import { PATH } from '../../src/app/paths';
+import { openAuthDialog } from './support/auth-dialog';
 import { isShownActive, pickListing } from './support/listing-catalogue';
 import { launchBrowser, newAppPage, openApp } from './support/browser';
 import { startTestStandIn, TestStandIn } from './support/stand-in';
 
 type PathName = keyof typeof PATH;
+
+const listingUrl = (standIn: TestStandIn) => `${PATH.listingDetails}/${encodeURIComponent(pickListing(standIn, isShownActive).SEO_url)}`;
 
 /**
  * One row per page: the address opened (with sample parameters); where the page fills in after its data, what it
@@ -21,7 +24,7 @@ const PAGES: [name: PathName, url: string | ((standIn: TestStandIn) => string), 
   ['marketTrendsMap', PATH.marketTrendsMap],
   ['marketTrendsList', PATH.marketTrendsList],
   ['more', PATH.more],
-  ['listingDetails', (s) => `${PATH.listingDetails}/${encodeURIComponent(pickListing(s, isShownActive).SEO_url)}`, 'app-main-info-section'],
+  ['listingDetails', listingUrl, 'app-main-info-section'],
   ['marketTrendsDetails', `${PATH.marketTrendsDetails}/toronto`],
   ['news', `${PATH.news}/videos`, 'app-youtube-posts ion-item'],
   ['tabsNews', `${PATH.tabsNews}/treb`, 'app-treb-news ion-item'],
@@ -40,6 +43,17 @@ const PAGES: [name: PathName, url: string | ((standIn: TestStandIn) => string), 
   ['professionalFilter', PATH.professionalFilter],
   ['professionalDetails', `${PATH.professionalDetails}/p-100`],
   ['schoolDetails', `${PATH.schoolDetails}/a-public-school-1`],
+];
+
+/** Dialogs over a page: the page's address, how a person opens the dialog there, and what it shows once open. */
+const DIALOGS: [name: string, url: string | ((standIn: TestStandIn) => string), open: (page: Page) => Promise<void>, ready: string][] = [
+  ['sign-in', PATH.savedListings, openAuthDialog, 'ion-modal app-auth form'],
+  [
+    'listing photos',
+    listingUrl,
+    (page) => page.locator('app-photo-slider-section .photo-box').press('Enter'),
+    'ion-modal app-photo-gallery2 img',
+  ],
 ];
 
 /**
@@ -125,7 +139,7 @@ describe('axe over every page', () => {
   });
 
   it.concurrent.each(LANGUAGES.flatMap((language) => VIEWPORTS.map((viewport) => ({ language, viewport }))))(
-    'finds no critical or serious violation beyond the colour scheme contrasts, $language at $viewport.width',
+    'finds no critical or serious violation on any page or dialog beyond the colour scheme contrasts, $language at $viewport.width',
     async ({ language, viewport }) => {
       const { page, context } = await newAppPage(browser, { viewport });
       await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.language', JSON.stringify(code)), language);
@@ -134,6 +148,14 @@ describe('axe over every page', () => {
         await openPage(page, typeof url === 'string' ? url : url(standIn), ready);
         const found = (await findings(page, outside)).filter((f) => !schemeContrast(f));
         if (found.length) faults[name] = found;
+      }
+      for (const [name, url, open, ready] of DIALOGS) {
+        await openPage(page, typeof url === 'string' ? url : url(standIn));
+        await open(page);
+        await page.waitForSelector(ready);
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+        const found = (await findings(page)).filter((f) => !schemeContrast(f));
+        if (found.length) faults[`${name} dialog`] = found;
       }
       await context.close();
       expect(faults).toEqual({});
