@@ -220,7 +220,8 @@ describe('the professional page', () => {
     await slide.click({ force: true });
     const gallery = page.locator('ion-modal app-photo-gallery');
     const active = gallery.locator('swiper-slide.swiper-slide-active img');
-    await expect.poll(() => active.getAttribute('alt')).toMatch(/\/3\.svg$/);
+    await expect.poll(() => active.getAttribute('src')).toMatch(/\/3\.svg$/);
+    expect(await active.getAttribute('alt')).toMatch(/^3 \/ \d+$/);
     await active.dblclick();
     await expect.poll(() => gallery.locator('swiper-slide.swiper-slide-zoomed').count()).toBe(1);
     await gallery.locator('.close-button').click();

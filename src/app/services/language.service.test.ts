@@ -27,7 +27,10 @@ describe('LanguageService.setLocalLanguage', () => {
             },
           },
         },
-        { provide: AuthVocabularyService, useValue: { install: () => undefined, setLanguage: (code: string) => dialogLanguages.push(code) } },
+        {
+          provide: AuthVocabularyService,
+          useValue: { install: () => undefined, setLanguage: (code: string) => dialogLanguages.push(code) },
+        },
         {
           provide: UtilsService,
           useValue: {
@@ -38,6 +41,8 @@ describe('LanguageService.setLocalLanguage', () => {
       ],
     });
   });
+
+  beforeEach(() => (document.documentElement.lang = 'xx'));
 
   const run = async (tag: string | Error) => {
     deviceTag = tag;
@@ -57,6 +62,7 @@ describe('LanguageService.setLocalLanguage', () => {
     expect(used).toEqual([expected]);
     expect(dialogLanguages).toEqual([expected]);
     expect(stored.get('language')).toBe(storedAfter);
+    expect(document.documentElement.lang).toBe({ en: 'en', 'zh-hans': 'zh-Hans', 'zh-hant': 'zh-Hant' }[expected]);
   });
 
   it('stays in English and stores nothing when the device language cannot be read', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthVocabularyService } from './auth/auth-vocabulary.service';
 import { DeviceService } from './device.service';
@@ -12,18 +12,21 @@ export const isLanguageCode = (value: unknown): value is LanguageCode => LANGUAG
 /** The device language tag gives traditional Chinese for any "zh", English otherwise. */
 export const languageForDeviceTag = (tag: string): LanguageCode => (tag.includes('zh') ? 'zh-hant' : 'en');
 
-/** Sets the interface language for the translations and the sign-in dialog together. */
+/** The page's `lang` attribute for each interface language. */
+export const HTML_LANG: Record<LanguageCode, string> = { en: 'en', 'zh-hans': 'zh-Hans', 'zh-hant': 'zh-Hant' };
+
+/** Sets the interface language for the translations, the sign-in dialog and the page's `lang` together. */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly authVocabulary = inject(AuthVocabularyService);
   private readonly utilsService = inject(UtilsService);
   private readonly deviceService = inject(DeviceService);
+  private readonly document = inject(DOCUMENT);
 
   languageInit(): void {
-    this.authVocabulary.setLanguage('en');
     this.translate.setFallbackLang('en');
-    this.translate.use('en');
+    this.apply('en');
   }
 
   async setLocalLanguage(): Promise<void> {
@@ -62,5 +65,6 @@ export class LanguageService {
   private apply(code: LanguageCode): void {
     this.authVocabulary.setLanguage(code);
     this.translate.use(code);
+    this.document.documentElement.lang = HTML_LANG[code];
   }
 }

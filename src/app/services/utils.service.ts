@@ -225,6 +225,7 @@ export class UtilsService {
       component,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
+      htmlAttributes: { 'aria-label': this.translate.instant('Sign In') as string },
     });
     await modal.present();
   }

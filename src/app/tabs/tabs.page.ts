@@ -1,14 +1,15 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { PATH } from '../paths';
 import { SeoService } from '../services/seo.service';
 
-/** The five tabs of the tab bar, left to right. */
+/** The five tabs of the tab bar, left to right, with the address each one opens. */
 export const TABS = [
-  { tab: 'new-release', label: 'Featured', icon: 'flash' },
-  { tab: 'listing-search', label: 'Search', icon: 'search' },
-  { tab: 'saved-listings', label: 'Saved', icon: 'heart' },
-  { tab: 'market-trends', label: 'Market', icon: 'stats-chart' },
-  { tab: 'more', label: 'More', icon: 'apps' },
+  { tab: 'new-release', label: 'Featured', icon: 'flash', path: PATH.newRelease },
+  { tab: 'listing-search', label: 'Search', icon: 'search', path: PATH.listingSearch },
+  { tab: 'saved-listings', label: 'Saved', icon: 'heart', path: PATH.savedListings },
+  { tab: 'market-trends', label: 'Market', icon: 'stats-chart', path: PATH.marketTrendsMap },
+  { tab: 'more', label: 'More', icon: 'apps', path: PATH.more },
 ] as const;
 
 export type PageNotification = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';

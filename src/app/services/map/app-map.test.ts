@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import type { FeatureCollection } from 'geojson';
 import * as L from 'leaflet';
 import { AppMap } from './app-map';
@@ -59,7 +60,9 @@ function setUp() {
   };
   const locate = { addLocateToMap: vi.fn(() => ({ press: vi.fn() })), detach: vi.fn() };
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  TestBed.configureTestingModule({ providers: [{ provide: MapService, useValue: mapService }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: MapService, useValue: mapService }, provideTranslateService({ fallbackLang: 'en', lang: 'en' })],
+  });
   const fixture = TestBed.createComponent(MapHost);
   const element = document.createElement('div');
   Object.defineProperty(element, 'clientWidth', { value: 400 });

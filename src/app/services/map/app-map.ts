@@ -1,14 +1,17 @@
 import { DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 import type { GeoJsonObject } from 'geojson';
 import * as L from 'leaflet';
 import { MapButton } from './map-control-button';
+import { controlsFirst, labelControls } from './map-keyboard';
 import { MapLocate } from './map-locate';
 import { MapService } from './map.service';
 
 /**
  * One Leaflet map of a component, on the app's base map: the tile layer and attribution of `MapService`, the
- * locate button where the map has one, a new size whenever its element is shown or resized, and removal of it
- * all with the component.
+ * locate button where the map has one, a new size whenever its element is shown or resized, its controls first in
+ * the Tab order and named in the current language, and removal of it all with the component.
  *
  * Use: provide it in the map's component (`providers: [AppMap]`), then, once the element is in the page,
  *   const map = await this.appMap.create(element, { zoom: 12, center, locate: this.searchMapLocateService });
@@ -19,6 +22,8 @@ import { MapService } from './map.service';
 @Injectable()
 export class AppMap {
   private readonly mapService = inject(MapService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly state = signal<L.Map | null>(null);
   private destroyed = false;
   private resizeObserver: ResizeObserver | null = null;
@@ -32,7 +37,7 @@ export class AppMap {
   locateButton: MapButton | null = null;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.destroy());
+    this.destroyRef.onDestroy(() => this.destroy());
   }
 
   /** Creates the map in the element once the tile source is known; call it once. */
@@ -55,6 +60,10 @@ export class AppMap {
     if (options.attribution ?? true) this.mapService.addAttributionToMap(map);
     if (options.openInMap) this.mapService.addOpenInMapButtonToMap(map, options.openInMap);
     this.followSize(element, map, options.onShown);
+    controlsFirst(element);
+    const label = () => labelControls(element, (key) => this.translate.instant(key) as string);
+    label();
+    this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(label);
     this.state.set(map);
     return map;
   }

@@ -88,7 +88,7 @@ export abstract class MapLocate {
     if (this.marker) {
       this.marker.setLatLng(here);
     } else {
-      this.marker = L.marker(here, { icon: LOCATE_MARKER_ICON, zIndexOffset: 99999 }).addTo(this.map);
+      this.marker = L.marker(here, { icon: LOCATE_MARKER_ICON, zIndexOffset: 99999, keyboard: false, alt: '' }).addTo(this.map);
     }
     if (this.circle) {
       this.circle.setLatLng(here);

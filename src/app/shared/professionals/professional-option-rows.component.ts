@@ -5,15 +5,13 @@ import { FilterOption } from '../../services/models/professional.model';
 @Component({
   selector: 'app-professional-option-rows',
   template: `
-    <ion-list lines="none">
-      <ion-radio-group [value]="value() ?? null" (ionChange)="picked.emit($event.detail.value)">
-        @for (option of options(); track option.value) {
-          <ion-item>
-            <ion-radio [value]="option.value" justify="start" labelPlacement="end">{{ option.name | translate }}</ion-radio>
-          </ion-item>
-        }
-      </ion-radio-group>
-    </ion-list>
+    <ion-radio-group class="radio-rows" [value]="value() ?? null" (ionChange)="picked.emit($event.detail.value)">
+      @for (option of options(); track option.value) {
+        <ion-item lines="none">
+          <ion-radio [value]="option.value" justify="start" labelPlacement="end">{{ option.name | translate }}</ion-radio>
+        </ion-item>
+      }
+    </ion-radio-group>
   `,
   standalone: false,
 })

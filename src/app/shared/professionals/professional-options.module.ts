@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -12,7 +11,7 @@ import { ProfessionalTypeComponent } from './professional-type/professional-type
 /** The professional type, area and language radio lists, placed by the finder's popover and its filter page. */
 @NgModule({
   declarations: [ProfessionalOptionRowsComponent, ProfessionalTypeComponent, ProfessionalAreaComponent, ProfessionalLanguageComponent],
-  imports: [TranslatePipe, IonItem, IonList, IonRadio, IonRadioGroup],
+  imports: [TranslatePipe, IonItem, IonRadio, IonRadioGroup],
   exports: [ProfessionalTypeComponent, ProfessionalAreaComponent, ProfessionalLanguageComponent],
 })
 export class ProfessionalOptionsModule {}

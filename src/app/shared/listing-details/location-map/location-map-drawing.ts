@@ -27,7 +27,7 @@ export class LocationMapDrawing {
 
   async draw(element: HTMLElement, spec: LocationMapSpec): Promise<boolean> {
     const centre = L.latLng(spec.lat, spec.lng);
-    const marker = L.marker(centre).bindPopup(textPopup(spec.address));
+    const marker = L.marker(centre, { alt: spec.address }).bindPopup(textPopup(spec.address));
     const map = await this.appMap.create(element, { zoom: ZOOM, center: centre, openInMap: spec.openInMap });
     if (!map) return false;
     marker.addTo(map);

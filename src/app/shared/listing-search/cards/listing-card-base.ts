@@ -1,3 +1,4 @@
+import { formatCurrency } from '@angular/common';
 import { DestroyRef, Directive, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
@@ -7,6 +8,7 @@ import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-li
 import { AuthUser } from '../../../services/models/auth.model';
 import { Listing } from '../../../services/models/listing.model';
 import { UtilsService } from '../../../services/utils.service';
+import { PATH } from '../../../paths';
 import { CardFace, NO_IMAGE, NextOpenHouse, cardFace, dateLocaleOf, nextOpenHouse, percentOff } from './card-display';
 
 /** The heart and the photo fallback that every listing card has. */
@@ -51,6 +53,17 @@ export abstract class SignedInListingCard extends ListingCardActions {
 
   cardClicked(seoUrl: string): void {
     void this.utilsService.openListingDetailPage(seoUrl);
+  }
+
+  listingHref(listing: Listing): string {
+    return `${PATH.listingDetails}/${encodeURIComponent(listing.SEO_url)}`;
+  }
+
+  /** The card link's name: the address and the price the card shows. */
+  linkName(listing: Listing): string {
+    const price = this.face() === 'active' ? listing.Lp_dol : listing.Sp_dol;
+    const shown = price == null ? null : formatCurrency(price, 'en-US', '$', 'USD', '1.0-0');
+    return [listing.display_address, shown].filter(Boolean).join(', ');
   }
 
   presentAuthModal(): void {

@@ -29,7 +29,7 @@ export class ListingFilterbarComponent {
     { initialValue: filterChips(this.filterService.getSearchOptions(), this.filterTextService.getSearchOptionsText()) },
   );
 
-  /** Fills the tapped chip while its popover is open. */
+  /** Fills the tapped chip while its popover is open, a dialog named as the chip, and gives the chip the focus back. */
   async presentPopover(event: Event, option: FilterOptionName): Promise<void> {
     const chip = event.currentTarget instanceof HTMLElement ? event.currentTarget : null;
     chip?.classList.add(SELECTED_CHIP);
@@ -41,8 +41,10 @@ export class ListingFilterbarComponent {
       animated: false,
       arrow: false,
       cssClass: 'filter-popover',
+      htmlAttributes: { role: 'dialog', 'aria-label': chip?.textContent?.trim() ?? '' },
     });
     void popover.onWillDismiss().then(() => chip?.classList.remove(SELECTED_CHIP));
+    void popover.onDidDismiss().then(() => chip?.focus());
     await popover.present();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
@@ -16,8 +16,9 @@ const SCROLL_TO_TOP_MS = 500;
   styleUrls: ['list-search.component.scss'],
   standalone: false,
 })
-export class ListingListSearchComponent {
+export class ListingListSearchComponent implements AfterViewInit {
   @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonContent, { read: ElementRef }) private contentElement?: ElementRef<HTMLIonContentElement>;
 
   private readonly listingSearchService = inject(ListingSearchService);
   private readonly filterService = inject(FilterService);
@@ -44,6 +45,12 @@ export class ListingListSearchComponent {
     this.listingSearchService.currentListingsTotal
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((total) => this.paging.totalArrived(total, this.listings().length, this.searchOptions().size || DEFAULT_PAGE_SIZE));
+  }
+
+  /** The search page's own content is the page's main landmark; this inner scroller drops the second one it draws. */
+  ngAfterViewInit(): void {
+    const element = this.contentElement?.nativeElement;
+    void element?.componentOnReady?.().then(() => element.removeAttribute('role'));
   }
 
   /** Asks for the page after the list, or again for a page that failed. */

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import * as L from 'leaflet';
 import { AuthService } from '../../../../services/auth/auth.service';
 import { AppMap } from '../../../../services/map/app-map';
+import { nameMarker, tapOnKeys } from '../../../../services/map/map-keyboard';
 import { SetMapFitboundsService } from '../../../../services/map/set-map-fitbounds.service';
 import { AuthUser } from '../../../../services/models/auth.model';
 import { Listing } from '../../../../services/models/listing.model';
@@ -62,8 +63,11 @@ export class SearchMapMarkers {
     const map = this.appMap.map();
     const showTags = map !== null && map.getZoom() >= this.showPriceTagZoom;
     return listings.filter(hasPosition).map((listing, index) => {
-      const marker = L.marker([Number(listing.Lat), Number(listing.Lng)], { icon: listingMarkerIcon(listing.Property_type) });
-      marker.on('click', () => this.markerTapped(index));
+      const marker = L.marker([Number(listing.Lat), Number(listing.Lng)], {
+        icon: listingMarkerIcon(listing.Property_type),
+        alt: this.markerName(listing),
+      });
+      tapOnKeys(marker).on('click', () => this.markerTapped(index));
       if (showTags) {
         marker.bindTooltip(this.priceTag(listing), { permanent: true, direction: 'bottom', className: 'price-tag', offset: [0, 2] });
       }
@@ -115,12 +119,18 @@ export class SearchMapMarkers {
     );
   }
 
-  /** Signing in or out rewrites the tags on the map, so sold prices follow the sign-in rule at once. */
+  /** A marker's name for screen readers: its price tag and the address. */
+  private markerName(listing: Listing): string {
+    return [this.priceTag(listing), listing.display_address].filter(Boolean).join(', ');
+  }
+
+  /** Signing in or out rewrites the tags and names on the map, so sold prices follow the sign-in rule at once. */
   private userChanged(user: AuthUser | null): void {
     this.user = user;
     const marked = this.markedListings();
     this.markers.forEach((marker, index) => {
       if (marker.getTooltip()) marker.setTooltipContent(this.priceTag(marked[index]));
+      nameMarker(marker, this.markerName(marked[index]));
     });
   }
 

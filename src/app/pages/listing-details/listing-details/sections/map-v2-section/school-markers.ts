@@ -1,5 +1,6 @@
 import * as L from 'leaflet';
 import { textPopup } from '../../../../../services/map/app-map';
+import { tapOnKeys } from '../../../../../services/map/map-keyboard';
 import { SchoolKind, SchoolsByKind } from '../../../../../services/models/school.model';
 import { SCHOOL_KINDS } from '../school-v2-section/school-kinds';
 
@@ -26,7 +27,7 @@ export function fillSchoolMarkers(groups: SchoolMarkerGroups, schools: SchoolsBy
       const lat = school.location?.lat;
       const lon = school.location?.lon;
       if (typeof lat !== 'number' || typeof lon !== 'number') continue;
-      L.marker([lat, lon], { icon: SCHOOL_MARKER_ICON, title: school['School Name'] })
+      tapOnKeys(L.marker([lat, lon], { icon: SCHOOL_MARKER_ICON, title: school['School Name'], alt: school['School Name'] }))
         .bindPopup(textPopup(school['School Name']))
         .addTo(groups[kind]);
     }

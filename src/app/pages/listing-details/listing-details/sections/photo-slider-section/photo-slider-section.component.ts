@@ -11,7 +11,9 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { SwiperOptions } from 'swiper/types';
@@ -46,6 +48,9 @@ export class ListingPhotoSliderSectionComponent implements AfterViewInit {
   readonly slideOpts = SLIDE_OPTIONS;
 
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  /** Read out before the address as the photo box's name. */
+  readonly viewPhotos = toSignal(this.translate.stream('View photos'), { initialValue: '' });
   private readonly injector = inject(Injector);
   private destroyed = false;
 
@@ -83,6 +88,7 @@ export class ListingPhotoSliderSectionComponent implements AfterViewInit {
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       handle: false,
+      htmlAttributes: { 'aria-label': this.translate.instant('Photos') as string },
     });
     await modal.present();
   }

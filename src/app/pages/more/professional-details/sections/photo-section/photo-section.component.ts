@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { SwiperOptions } from 'swiper/types';
@@ -28,6 +29,7 @@ export class PhotoSectionComponent implements AfterViewInit {
   @ViewChild('slides', { static: true }) slidesRef!: ElementRef<SwiperContainer>;
 
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   ngAfterViewInit(): void {
     const slides = this.slidesRef.nativeElement;
@@ -43,6 +45,7 @@ export class PhotoSectionComponent implements AfterViewInit {
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       handle: false,
+      htmlAttributes: { 'aria-label': this.translate.instant('Photos') as string },
     });
     await modal.present();
   }

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
 import { School } from '../../../../../services/models/school.model';
 import { UtilsService } from '../../../../../services/utils.service';
@@ -27,6 +28,7 @@ export class SchoolPhotoSliderSectionComponent implements OnInit, AfterViewInit 
   private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
   private readonly utilsService = inject(UtilsService);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   ngOnInit(): void {
     const photos = this.utilsService.getSchoolPhotoUrls(this.listing());
@@ -48,6 +50,7 @@ export class SchoolPhotoSliderSectionComponent implements OnInit, AfterViewInit 
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       handle: false,
+      htmlAttributes: { 'aria-label': this.translate.instant('Photos') as string },
     });
     await modal.present();
   }
