@@ -27,7 +27,10 @@ describe('LanguageService.setLocalLanguage', () => {
             },
           },
         },
-        { provide: AuthVocabularyService, useValue: { install: () => undefined, setLanguage: (code: string) => dialogLanguages.push(code) } },
+        {
+          provide: AuthVocabularyService,
+          useValue: { install: () => undefined, setLanguage: (code: string) => dialogLanguages.push(code) },
+        },
         {
           provide: UtilsService,
           useValue: {

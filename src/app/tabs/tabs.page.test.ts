@@ -10,7 +10,9 @@ describe('TabsPage relay of page notifications', () => {
 
   beforeEach(() => {
     steps = [];
-    TestBed.configureTestingModule({ providers: [{ provide: SeoService, useValue: { setDefaultMetaTags: () => steps.push('default meta tags') } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: SeoService, useValue: { setDefaultMetaTags: () => steps.push('default meta tags') } }],
+    });
     page = TestBed.runInInjectionContext(() => new TabsPage());
     tabPage = document.createElement('div');
     for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {

@@ -24,10 +24,7 @@ export class DirectoryClient {
   /** Loads and configures the client; the sign-in dialog waits for this before it opens. */
   ready(): Promise<AmplifyClient> {
     this.client ??= import('./amplify-client').then((m) =>
-      m.configureAmplify(
-        this.appConfigService.userDirectory,
-        this.appConfigService.amplifyApiAppApiName,
-      ),
+      m.configureAmplify(this.appConfigService.userDirectory, this.appConfigService.amplifyApiAppApiName),
     );
     return this.client;
   }
@@ -71,9 +68,7 @@ export class DirectoryClient {
   }
 
   async restPost<T>(apiName: string, path: string, body: object): Promise<T> {
-    const answer = await (
-      await this.ready()
-    ).post({ apiName, path, options: { body: body as DocumentType } }).response;
+    const answer = await (await this.ready()).post({ apiName, path, options: { body: body as DocumentType } }).response;
     return (await answer.body.json()) as T;
   }
 
