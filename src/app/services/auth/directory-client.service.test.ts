@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { AppConfigService } from '../app-config.service';
 import { DirectoryClient } from './directory-client.service';
 
@@ -10,15 +11,19 @@ describe('DirectoryClient', () => {
   beforeEach(() => {
     localStorage.removeItem(SESSION_KEY);
     TestBed.configureTestingModule({
-      providers: [{ provide: AppConfigService, useValue: { userDirectory: { userPoolClientId: 'web-client' } } }],
+      providers: [provideRouter([]), { provide: AppConfigService, useValue: { userDirectory: { userPoolClientId: 'web-client' } } }],
     });
     directory = TestBed.inject(DirectoryClient);
   });
 
-  it('answers that nobody is signed in when the client itself cannot be loaded', async () => {
+  it('with a stored session, loads the client once the first page is shown; nobody is signed in when it cannot load', async () => {
     localStorage.setItem(SESSION_KEY, 'ana');
     const ready = vi.spyOn(directory, 'ready').mockRejectedValue(new Error('Failed to fetch dynamically imported module'));
-    await expect(directory.currentUser()).resolves.toBeNull();
+    const user = directory.currentUser();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ready).not.toHaveBeenCalled();
+    await TestBed.inject(Router).navigateByUrl('/');
+    await expect(user).resolves.toBeNull();
     expect(ready).toHaveBeenCalled();
   });
 

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import type { DocumentType } from '@aws-amplify/core/internals/utils';
 import { afterFirstScreen } from '../../shared/rendering/after-first-screen';
 import { AppConfigService } from '../app-config.service';
@@ -25,6 +26,7 @@ const lastAuthUserKey = (clientId: string): string => `CognitoIdentityServicePro
 @Injectable({ providedIn: 'root' })
 export class DirectoryClient {
   private readonly appConfigService = inject(AppConfigService);
+  private readonly router = inject(Router);
   private client?: Promise<AmplifyClient>;
   private readonly listeners: DirectoryEventListener[] = [];
 
@@ -99,7 +101,7 @@ export class DirectoryClient {
 
   /** The client for work that can wait: loaded once the first screen is drawn, unless already loaded. */
   private async loaded(): Promise<AmplifyClient> {
-    if (!this.client) await afterFirstScreen();
+    if (!this.client) await afterFirstScreen(this.router);
     return this.ready();
   }
 }
