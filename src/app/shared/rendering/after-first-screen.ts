@@ -1,6 +1,7 @@
 import { Event, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { afterFirstPaint } from './after-first-paint';
+import { whenIdle } from './when-idle';
 
 let firstScreen: Promise<void> | undefined;
 
@@ -12,13 +13,6 @@ function pageLoaded(): Promise<void> {
   return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 }
 
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve);
-  });
-}
-
 /**
  * Resolves once the first page the router opens has been drawn, the document has loaded and the browser is idle, so
  * that work started then does not hold the first screen back.
@@ -26,6 +20,6 @@ function whenIdle(): Promise<void> {
 export function afterFirstScreen(router: Router): Promise<void> {
   firstScreen ??= Promise.all([firstValueFrom(router.events.pipe(filter(navigationDone))), pageLoaded()])
     .then(() => new Promise<void>((resolve) => afterFirstPaint(resolve)))
-    .then(whenIdle);
+    .then(() => new Promise<void>((resolve) => whenIdle(resolve)));
   return firstScreen;
 }
