@@ -10,7 +10,7 @@ const FEATURED = 'src/app/pages/listing-search/new-release/new-release.module.ts
 const SEARCH = 'src/app/pages/listing-search/listing-search/listing-search.module.ts';
 
 /** Addresses whose page modules are fetched with the start-up scripts when the app opens there (see `withChunkPreloads`). */
-const OPENING_PAGES = {
+export const OPENING_PAGES = {
   'listing-details/': 'src/app/pages/listing-details/listing-details/listing-details.module.ts',
   '': [TABS, FEATURED],
   tabs: [TABS, FEATURED],

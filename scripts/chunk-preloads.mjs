@@ -19,7 +19,7 @@ export function staticImports(metafile, file) {
   return [...seen];
 }
 
-function outputOfEntry(metafile, entryPoint) {
+export function outputOfEntry(metafile, entryPoint) {
   const output = Object.keys(metafile.outputs).find((name) => metafile.outputs[name].entryPoint === entryPoint);
   if (!output) throw new Error(`No built chunk for ${entryPoint}`);
   return output;
