@@ -18,8 +18,11 @@ function pageLoaded(): Promise<void> {
  * that work started then does not hold the first screen back.
  */
 export function afterFirstScreen(router: Router): Promise<void> {
-  firstScreen ??= Promise.all([firstValueFrom(router.events.pipe(filter(navigationDone))), pageLoaded()])
-    .then(() => new Promise<void>((resolve) => afterFirstPaint(resolve)))
-    .then(() => new Promise<void>((resolve) => whenIdle(resolve)));
+  if (!firstScreen) {
+    const firstNavigation = router.navigated ? Promise.resolve() : firstValueFrom(router.events.pipe(filter(navigationDone)));
+    firstScreen = Promise.all([firstNavigation, pageLoaded()])
+      .then(() => new Promise<void>((resolve) => afterFirstPaint(resolve)))
+      .then(() => new Promise<void>((resolve) => whenIdle(resolve)));
+  }
   return firstScreen;
 }
