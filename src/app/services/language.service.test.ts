@@ -27,10 +27,7 @@ describe('LanguageService.setLocalLanguage', () => {
             },
           },
         },
-        {
-          provide: AuthVocabularyService,
-          useValue: { install: () => undefined, setLanguage: (code: string) => dialogLanguages.push(code) },
-        },
+        { provide: AuthVocabularyService, useValue: { install: () => undefined, setLanguage: (code: string) => dialogLanguages.push(code) } },
         {
           provide: UtilsService,
           useValue: {

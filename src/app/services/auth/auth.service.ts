@@ -25,9 +25,14 @@ export class AuthService {
   constructor() {
     // Keeps the completing step running for listeners that come later.
     this.authStateChange$.subscribe();
-    void this.directory.currentUser().then((user) => this.emit(user ? { state: 'signedIn', user } : { state: 'signedOut', user: null }));
+    void this.directory
+      .currentUser()
+      .then((user) =>
+        this.emit(user ? { state: 'signedIn', user } : { state: 'signedOut', user: null }),
+      );
     void this.directory.listen((event, data) => {
-      if (SIGNED_IN_EVENTS.has(event)) this.emit({ state: 'signedIn', user: (data ?? {}) as DirectoryEventUser });
+      if (SIGNED_IN_EVENTS.has(event))
+        this.emit({ state: 'signedIn', user: (data ?? {}) as DirectoryEventUser });
       else if (SIGNED_OUT_EVENTS.has(event)) this.emit({ state: 'signedOut', user: null });
     });
   }
@@ -57,7 +62,11 @@ export class AuthService {
 
   async updateUserProfile(attributes: UserProfileUpdate): Promise<unknown> {
     await this.requireUser();
-    const values = Object.fromEntries(Object.entries(attributes).filter((entry): entry is [string, string] => entry[1] !== undefined));
+    const values = Object.fromEntries(
+      Object.entries(attributes).filter(
+        (entry): entry is [string, string] => entry[1] !== undefined,
+      ),
+    );
     return this.directory.updateUserAttributes(values);
   }
 
