@@ -5,9 +5,17 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { withChunkPreloads } from './chunk-preloads.mjs';
 
-/** Address prefixes whose page module is fetched with the start-up scripts when the app opens there. */
-const OPENING_PAGES = {
+const TABS = 'src/app/tabs/tabs.module.ts';
+const FEATURED = 'src/app/pages/listing-search/new-release/new-release.module.ts';
+const SEARCH = 'src/app/pages/listing-search/listing-search/listing-search.module.ts';
+
+/** Addresses whose page modules are fetched with the start-up scripts when the app opens there (see `withChunkPreloads`). */
+export const OPENING_PAGES = {
   'listing-details/': 'src/app/pages/listing-details/listing-details/listing-details.module.ts',
+  '': [TABS, FEATURED],
+  tabs: [TABS, FEATURED],
+  'tabs/new-release': [TABS, FEATURED],
+  'tabs/listing-search': [TABS, SEARCH],
 };
 
 /** `quiet` keeps the builder's file table off the output. */

@@ -19,7 +19,7 @@ export function staticImports(metafile, file) {
   return [...seen];
 }
 
-function outputOfEntry(metafile, entryPoint) {
+export function outputOfEntry(metafile, entryPoint) {
   const output = Object.keys(metafile.outputs).find((name) => metafile.outputs[name].entryPoint === entryPoint);
   if (!output) throw new Error(`No built chunk for ${entryPoint}`);
   return output;
@@ -32,8 +32,10 @@ function openingPageScript(pages) {
 (function () {
   var pages = ${JSON.stringify(pages)};
   var path = location.href.slice(document.baseURI.length);
+  var bare = path.split(/[?#]/)[0];
   pages.forEach(function (page) {
-    if (path.indexOf(page.pathPrefix) !== 0) return;
+    var under = page.path.slice(-1) === '/';
+    if (under ? path.indexOf(page.path) !== 0 : bare !== page.path) return;
     page.chunks.forEach(function (file) {
       var link = document.createElement('link');
       link.rel = 'modulepreload';
@@ -47,16 +49,18 @@ function openingPageScript(pages) {
 
 /**
  * The index page with a preload link for every chunk the entry script imports statically, and the inline script
- * that preloads the chunks of the opening page. `openingPages` maps an address prefix, relative to the base, to the
- * source file of the page module loaded there.
+ * that preloads the chunks of the opening page. `openingPages` maps an address relative to the base to the source
+ * file (or the list of source files) of the page modules loaded there: an address ending in "/" stands for every
+ * address under it, any other for itself with or without a query.
  */
 export function withChunkPreloads(indexHtml, metafile, openingPages) {
   const entry = /<script src="([^"]+)" type="module">/.exec(indexHtml)?.[1];
   if (!entry) throw new Error('index.html has no module entry script');
   const initial = staticImports(metafile, entry);
-  const pages = Object.entries(openingPages).map(([pathPrefix, source]) => {
-    const module = outputOfEntry(metafile, source);
-    return { pathPrefix, chunks: [module, ...staticImports(metafile, module)].filter((file) => !initial.includes(file)) };
+  const pages = Object.entries(openingPages).map(([path, sources]) => {
+    const modules = [sources].flat().map((source) => outputOfEntry(metafile, source));
+    const chunks = new Set(modules.flatMap((module) => [module, ...staticImports(metafile, module)]));
+    return { path, chunks: [...chunks].filter((file) => !initial.includes(file)) };
   });
   const entryTag = `<script src="${entry}" type="module">`;
   return indexHtml

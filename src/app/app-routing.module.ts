@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PATH, ROUTE } from './paths';
 import { prefetchListing } from './pages/listing-details/listing-details/listing-prefetch';
+import { prefetchFeatured } from './pages/listing-search/new-release/featured-prefetch';
 
 const loadCensusDetails = () => import('./pages/market-trends/census-details/census-details.module').then((m) => m.CensusDetailsPageModule);
 
@@ -91,7 +92,7 @@ const routes: Routes = [
   // The id form first: "id" is no geohash.
   { path: ROUTE.censusById, loadChildren: loadCensusDetails },
   { path: ROUTE.censusByGeohash, loadChildren: loadCensusDetails },
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: '', canMatch: [prefetchFeatured], loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: '**', redirectTo: PATH.newRelease },
 ];
 

@@ -27,6 +27,7 @@ import { ProfessionalSearchFilterPage } from './pages/more/professional-filter/p
 import { ProfessionalSearchPage } from './pages/more/professional-search/professional-search.page';
 import { SchoolDetailsPage } from './pages/schools/school-details/school-details.page';
 import { ListingPrefetch } from './pages/listing-details/listing-details/listing-prefetch';
+import { FeaturedPrefetch } from './pages/listing-search/new-release/featured-prefetch';
 import { PATH } from './paths';
 
 type PathName = keyof typeof PATH;
@@ -75,7 +76,10 @@ describe('route table walk', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [AppRoutingModule],
-      providers: [{ provide: ListingPrefetch, useValue: { start: () => undefined } }],
+      providers: [
+        { provide: ListingPrefetch, useValue: { start: () => undefined } },
+        { provide: FeaturedPrefetch, useValue: { start: () => undefined } },
+      ],
     });
     router = TestBed.inject(Router);
   });

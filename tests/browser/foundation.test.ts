@@ -109,6 +109,8 @@ describe('app links and the back button', () => {
     // As in a native web view at its first entry, going back stays where it is.
     await page.addInitScript(() => (history.back = () => undefined));
     await openApp(page, standIn.url);
+    // The toolkit takes the back button over once the browser is first idle after the start.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
     await page.evaluate(() => window.__dovaneTest!.backButton());
     expect(await page.locator('ion-toast').count()).toBe(0);
     await page.evaluate(() => window.__dovaneTest!.backButton());

@@ -7,14 +7,34 @@ const output = (imports: [string, Kind][], entryPoint?: string) => ({
   imports: imports.map(([path, kind]) => ({ path, kind })),
 });
 
-// main imports a (which imports b) and loads the page module p on demand; p imports a and c.
+// main imports a (which imports b) and loads the page modules p and q on demand; p imports a and c, q imports c and d.
 const metafile = {
   outputs: {
-    'main-M.js': output([['chunk-A.js', 'import-statement'], ['chunk-P.js', 'dynamic-import']], 'src/main.ts'),
+    'main-M.js': output(
+      [
+        ['chunk-A.js', 'import-statement'],
+        ['chunk-P.js', 'dynamic-import'],
+      ],
+      'src/main.ts',
+    ),
     'chunk-A.js': output([['chunk-B.js', 'import-statement']]),
     'chunk-B.js': output([['chunk-A.js', 'import-statement']]),
-    'chunk-P.js': output([['chunk-A.js', 'import-statement'], ['chunk-C.js', 'import-statement']], 'src/page.module.ts'),
+    'chunk-P.js': output(
+      [
+        ['chunk-A.js', 'import-statement'],
+        ['chunk-C.js', 'import-statement'],
+      ],
+      'src/page.module.ts',
+    ),
     'chunk-C.js': output([]),
+    'chunk-Q.js': output(
+      [
+        ['chunk-C.js', 'import-statement'],
+        ['chunk-D.js', 'import-statement'],
+      ],
+      'src/tab.module.ts',
+    ),
+    'chunk-D.js': output([]),
   },
 };
 
@@ -50,12 +70,30 @@ describe('chunk preloads', () => {
 
   it('preloads the opening page chunks only on that page, leaving out the start-up ones', () => {
     const html = withChunkPreloads(builtIndex, metafile, { 'listing/': 'src/page.module.ts' });
-    expect(preloadedAt(html, 'https://dovane.test/app/listing/some-house')).toEqual(['modulepreload chunk-P.js', 'modulepreload chunk-C.js']);
+    expect(preloadedAt(html, 'https://dovane.test/app/listing/some-house')).toEqual([
+      'modulepreload chunk-P.js',
+      'modulepreload chunk-C.js',
+    ]);
     expect(preloadedAt(html, 'https://dovane.test/app/')).toEqual([]);
     expect(preloadedAt(html, 'https://dovane.test/app/tabs/listing/x')).toEqual([]);
   });
 
+  it('preloads several page modules at one exact address, with or without a query, each chunk once', () => {
+    const html = withChunkPreloads(builtIndex, metafile, { '': ['src/page.module.ts', 'src/tab.module.ts'], tabs: 'src/tab.module.ts' });
+    const all = ['modulepreload chunk-P.js', 'modulepreload chunk-C.js', 'modulepreload chunk-Q.js', 'modulepreload chunk-D.js'];
+    expect(preloadedAt(html, 'https://dovane.test/app/')).toEqual(all);
+    expect(preloadedAt(html, 'https://dovane.test/app/?filter=x')).toEqual(all);
+    expect(preloadedAt(html, 'https://dovane.test/app/tabs#top')).toEqual([
+      'modulepreload chunk-Q.js',
+      'modulepreload chunk-C.js',
+      'modulepreload chunk-D.js',
+    ]);
+    expect(preloadedAt(html, 'https://dovane.test/app/tabs/more')).toEqual([]);
+  });
+
   it('fails the build when an opening page has no chunk of its own', () => {
-    expect(() => withChunkPreloads(builtIndex, metafile, { 'gone/': 'src/gone.module.ts' })).toThrow('No built chunk for src/gone.module.ts');
+    expect(() => withChunkPreloads(builtIndex, metafile, { 'gone/': 'src/gone.module.ts' })).toThrow(
+      'No built chunk for src/gone.module.ts',
+    );
   });
 });

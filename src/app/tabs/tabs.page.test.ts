@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabFrameComponent } from './tab-frame.component';
 import { SeoService } from '../services/seo.service';
 import { TabsPage } from './tabs.page';
 
@@ -18,7 +18,7 @@ describe('TabsPage relay of page notifications', () => {
     for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
       tabPage.addEventListener(name, () => steps.push(name));
     }
-    page.tabs = { outlet: { activatedView: { element: tabPage } } } as unknown as IonTabs;
+    page.tabs = { outlet: { activatedView: { element: tabPage } } } as unknown as TabFrameComponent;
   });
 
   it('reaches no tab page before the first tab change is recorded', () => {
@@ -41,7 +41,7 @@ describe('TabsPage relay of page notifications', () => {
     const other = document.createElement('div');
     const seen: string[] = [];
     other.addEventListener('ionViewDidEnter', () => seen.push('other'));
-    page.tabs = { outlet: { activatedView: { element: other } } } as unknown as IonTabs;
+    page.tabs = { outlet: { activatedView: { element: other } } } as unknown as TabFrameComponent;
     page.tabChange();
     page.ionViewDidEnter();
     expect(seen).toEqual(['other']);

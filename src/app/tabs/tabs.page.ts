@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabFrameComponent } from './tab-frame.component';
 import { PATH } from '../paths';
 import { SeoService } from '../services/seo.service';
 
@@ -21,7 +21,7 @@ export type PageNotification = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionView
   standalone: false,
 })
 export class TabsPage {
-  @ViewChild(IonTabs) tabs?: IonTabs;
+  @ViewChild(TabFrameComponent) tabs?: TabFrameComponent;
 
   readonly tabList = TABS;
   private activeTabPage: HTMLElement | null = null;

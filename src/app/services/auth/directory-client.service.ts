@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import type { DocumentType } from '@aws-amplify/core/internals/utils';
+import { afterFirstScreen } from '../../shared/rendering/after-first-screen';
 import { AppConfigService } from '../app-config.service';
 import { AuthUser, AuthUserAttributes } from '../models/auth.model';
 import type { AmplifyClient } from './amplify-client';
@@ -12,30 +14,46 @@ export interface RestDeleteAnswer {
 
 export type DirectoryEventListener = (event: string, data: unknown) => void;
 
+/** The key under which the directory client keeps the name of the last signed-in user of an app client. */
+const lastAuthUserKey = (clientId: string): string => `CognitoIdentityServiceProvider.${clientId}.LastAuthUser`;
+
 /**
  * The hosted user directory and its signed REST client, configured once from `userDirectory`.
  * Everything that talks to the directory goes through here, so tests can stand in for it.
+ * The client is loaded when the sign-in dialog opens, or once the first screen is drawn when something else needs it;
+ * without a stored session nobody is signed in, which is known without it.
  */
 @Injectable({ providedIn: 'root' })
 export class DirectoryClient {
   private readonly appConfigService = inject(AppConfigService);
+  private readonly router = inject(Router);
   private client?: Promise<AmplifyClient>;
+  private readonly listeners: DirectoryEventListener[] = [];
 
-  /** Loads and configures the client; the sign-in dialog waits for this before it opens. */
+  /** Loads and configures the client at once; the sign-in dialog waits for this before it opens. */
   ready(): Promise<AmplifyClient> {
-    this.client ??= import('./amplify-client').then((m) =>
-      m.configureAmplify(
-        this.appConfigService.userDirectory,
-        this.appConfigService.amplifyApiAppApiName,
-      ),
-    );
+    this.client ??= import('./amplify-client').then((m) => {
+      const client = m.configureAmplify(this.appConfigService.userDirectory, this.appConfigService.amplifyApiAppApiName);
+      for (const listener of this.listeners) client.listen(listener);
+      return client;
+    });
     return this.client;
+  }
+
+  /** Whether the directory client has kept a signed-in user in this browser; without one nobody is signed in. */
+  hasStoredSession(): boolean {
+    try {
+      return localStorage.getItem(lastAuthUserKey(this.appConfigService.userDirectory.userPoolClientId)) !== null;
+    } catch {
+      return true;
+    }
   }
 
   /** The signed-in user with attributes, or null when nobody is signed in. */
   async currentUser(): Promise<AuthUser | null> {
+    if (!this.client && !this.hasStoredSession()) return null;
     try {
-      const client = await this.ready();
+      const client = await this.loaded();
       const { userId, username } = await client.getCurrentUser();
       const attributes = (await client.fetchUserAttributes()) as AuthUserAttributes;
       return { id: userId, username, attributes };
@@ -44,41 +62,46 @@ export class DirectoryClient {
     }
   }
 
-  /** The directory's sign-in and sign-out events. */
+  /** The directory's sign-in and sign-out events, from the moment the client is loaded (no event comes before). */
   async listen(listener: DirectoryEventListener): Promise<void> {
-    (await this.ready()).listen(listener);
+    if (!this.client) this.listeners.push(listener);
+    else (await this.client).listen(listener);
   }
 
   async signOut(): Promise<void> {
-    await (await this.ready()).signOut();
+    await (await this.loaded()).signOut();
   }
 
   async deleteUser(): Promise<void> {
-    await (await this.ready()).deleteUser();
+    await (await this.loaded()).deleteUser();
   }
 
   async updateUserAttributes(attributes: Record<string, string>): Promise<unknown> {
-    return (await this.ready()).updateUserAttributes({ userAttributes: attributes });
+    return (await this.loaded()).updateUserAttributes({ userAttributes: attributes });
   }
 
   async updatePassword(oldPassword: string, newPassword: string): Promise<void> {
-    await (await this.ready()).updatePassword({ oldPassword, newPassword });
+    await (await this.loaded()).updatePassword({ oldPassword, newPassword });
   }
 
   async restGet<T>(apiName: string, path: string): Promise<T> {
-    const { body } = await (await this.ready()).get({ apiName, path }).response;
+    const { body } = await (await this.loaded()).get({ apiName, path }).response;
     return (await body.json()) as T;
   }
 
   async restPost<T>(apiName: string, path: string, body: object): Promise<T> {
-    const answer = await (
-      await this.ready()
-    ).post({ apiName, path, options: { body: body as DocumentType } }).response;
+    const answer = await (await this.loaded()).post({ apiName, path, options: { body: body as DocumentType } }).response;
     return (await answer.body.json()) as T;
   }
 
   async restDel(apiName: string, path: string): Promise<RestDeleteAnswer> {
-    const { statusCode, headers } = await (await this.ready()).del({ apiName, path }).response;
+    const { statusCode, headers } = await (await this.loaded()).del({ apiName, path }).response;
     return { statusCode, headers };
+  }
+
+  /** The client for work that can wait: loaded once the first screen is drawn, unless already loaded. */
+  private async loaded(): Promise<AmplifyClient> {
+    if (!this.client) await afterFirstScreen(this.router);
+    return this.ready();
   }
 }

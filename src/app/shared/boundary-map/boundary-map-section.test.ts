@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { FeatureCollection } from 'geojson';
@@ -36,7 +37,10 @@ async function place(component: Section, inputs: Record<string, unknown>) {
     addAttributionToMap: vi.fn(),
     invalidateSize: vi.fn(() => Promise.resolve(true)),
   };
-  TestBed.configureTestingModule({ imports: [BoundaryMapModule], providers: [{ provide: MapService, useValue: mapService }] });
+  TestBed.configureTestingModule({
+    imports: [BoundaryMapModule],
+    providers: [provideTranslateService({ fallbackLang: 'en', lang: 'en' }), { provide: MapService, useValue: mapService }],
+  });
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   const element = fixture.nativeElement as HTMLElement;

@@ -1,7 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IONIC_COMPONENTS } from '../ionic-components';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { BookmarkHeartComponent } from './cards/bookmark-heart/bookmark-heart.component';
 import { ListingCard1Component } from './cards/listing-card1/listing-card1.component';
 import { ListingCard2InactiveComponent } from './cards/listing-card2-inactive/listing-card2-inactive.component';
@@ -23,7 +30,18 @@ const LISTING_CARDS = [
 /** The listing cards, re-exported by the shared module. */
 @NgModule({
   declarations: LISTING_CARDS,
-  imports: [CommonModule, TranslatePipe, ...IONIC_COMPONENTS],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonIcon,
+    IonSkeletonText,
+  ],
   exports: LISTING_CARDS,
 })
 export class ListingCardsModule {}

@@ -9,6 +9,7 @@ import { SchoolsByKind } from '../../../services/models/school.model';
 import { SeoService } from '../../../services/seo.service';
 import { ContactAgentDialogService } from '../../../shared/listing-details/contact-agent/contact-agent-dialog.service';
 import { UtilsService } from '../../../services/utils.service';
+import { afterFirstPaint } from '../../../shared/rendering/after-first-paint';
 import { PATH } from '../../../paths';
 import { ListingPrefetch } from './listing-prefetch';
 import { LISTING_SECTIONS, SectionReports, hasPosition, hasStatusHistory, isChipShown } from './listing-sections';
@@ -118,8 +119,13 @@ export class ListingDetailsPage implements OnInit {
     this.schools.set(schools);
   }
 
+  /** The photo and the price are drawn first; the window title, the saved mark and the usage record follow that frame. */
   private listingArrived(delivered: ListingOrNothing): void {
     this.listing.set(delivered);
+    afterFirstPaint(() => this.listingShown(delivered));
+  }
+
+  private listingShown(delivered: ListingOrNothing): void {
     if (!isLoadedListing(delivered)) {
       this.seoService.setMetaTags();
       return;

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -6,7 +7,7 @@ import { ListingsManager } from '../../../services/bookmarks/listings-manager.se
 import { FilterService } from '../../../services/listings/filter.service';
 import { ListingsService } from '../../../services/listings/listings.service';
 import { FeaturedSection } from '../../../services/models/featured.model';
-import { Listing, SearchOptions } from '../../../services/models/listing.model';
+import { Listing, ListingsWithTotal, SearchOptions } from '../../../services/models/listing.model';
 import { SeoService } from '../../../services/seo.service';
 import {
   RECENT_LISTINGS_QUERY,
@@ -18,6 +19,7 @@ import {
   viewAllOptions,
 } from './featured-sections';
 import { PATH } from '../../../paths';
+import { FeaturedPrefetch } from './featured-prefetch';
 
 const REFRESH_DELAY_MS = 500;
 
@@ -35,6 +37,7 @@ export class NewReleasePage implements OnInit {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly seoService = inject(SeoService);
   private readonly navController = inject(NavController);
+  private readonly featuredPrefetch = inject(FeaturedPrefetch);
 
   readonly featuredSections = signal<FeaturedSection[]>([]);
   readonly recentListingsSection = signal<FeaturedSection>({ title: RECENT_LISTINGS_TITLE, searchOptions: {}, listings: [] });
@@ -47,8 +50,10 @@ export class NewReleasePage implements OnInit {
     this.seoService.setMetaTags();
     this.featuredSections.set(SLIDER_SECTIONS.map(([title, query]) => this.createFeaturedSection(title, { ...query })));
     this.recentListingsSection.set(this.createFeaturedSection(RECENT_LISTINGS_TITLE, { ...RECENT_LISTINGS_QUERY }));
-    // Loaded once shown, so that an answer always finds its section.
-    for (const section of [...this.featuredSections(), this.recentListingsSection()]) this.loadSection(section);
+    // Loaded once shown, so that an answer always finds its section; the reads started at app start are taken over.
+    for (const section of [...this.featuredSections(), this.recentListingsSection()]) {
+      this.loadSection(section, this.featuredPrefetch.read(section.title, { ...section.searchOptions }));
+    }
   }
 
   ionViewDidEnter(): void {
@@ -112,8 +117,11 @@ export class NewReleasePage implements OnInit {
     this.loadSection(section);
   }
 
-  private loadSection(section: FeaturedSection): void {
-    this.listingsService.getListingsWithTotalCount({ ...section.searchOptions }, 'GET').subscribe(({ listings, total }) => {
+  private loadSection(
+    section: FeaturedSection,
+    reply: Observable<ListingsWithTotal> = this.listingsService.getListingsWithTotalCount({ ...section.searchOptions }, 'GET'),
+  ): void {
+    reply.subscribe(({ listings, total }) => {
       this.setListings(section.title, listings);
       if (section.title === RECENT_LISTINGS_TITLE) {
         this.recentListingsComplete.set(isGridComplete(listings, listings, total, section.searchOptions.size ?? 0));

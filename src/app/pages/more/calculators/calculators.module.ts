@@ -9,14 +9,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedModule } from '../../../shared/shared.module';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CalculatorsPageRoutingModule } from './calculators-routing.module';
 import { CalculatorsPage } from './calculators.page';
 
 const IONIC = [IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar];
 
 @NgModule({
-  imports: [SharedModule, ...IONIC, CalculatorsPageRoutingModule],
+  imports: [TranslatePipe, ...IONIC, CalculatorsPageRoutingModule],
   declarations: [CalculatorsPage],
 })
 export class CalculatorsPageModule {}

@@ -10,7 +10,9 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedModule } from '../../../shared/shared.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MorePartsModule } from '../../../shared/more/more-parts.module';
 import { FeedbackPageRoutingModule } from './feedback-routing.module';
 import { FeedbackPage } from './feedback.page';
 
@@ -29,7 +31,7 @@ const IONIC = [
 ];
 
 @NgModule({
-  imports: [SharedModule, ...IONIC, FeedbackPageRoutingModule],
+  imports: [ReactiveFormsModule, TranslatePipe, MorePartsModule, ...IONIC, FeedbackPageRoutingModule],
   declarations: [FeedbackPage],
 })
 export class FeedbackPageModule {}

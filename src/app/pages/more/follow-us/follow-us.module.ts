@@ -11,7 +11,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedModule } from '../../../shared/shared.module';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MorePartsModule } from '../../../shared/more/more-parts.module';
 import { FollowUsPageRoutingModule } from './follow-us-routing.module';
 import { FollowUsPage } from './follow-us.page';
 
@@ -31,7 +32,7 @@ const IONIC = [
 ];
 
 @NgModule({
-  imports: [SharedModule, ...IONIC, FollowUsPageRoutingModule],
+  imports: [TranslatePipe, MorePartsModule, ...IONIC, FollowUsPageRoutingModule],
   declarations: [FollowUsPage],
 })
 export class FollowUsPageModule {}

@@ -8,14 +8,14 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedModule } from '../../../shared/shared.module';
+import { TranslatePipe } from '@ngx-translate/core';
 import { LanguagePageRoutingModule } from './language-routing.module';
 import { LanguagePage } from './language.page';
 
 const IONIC = [IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonRadio, IonRadioGroup, IonTitle, IonToolbar];
 
 @NgModule({
-  imports: [SharedModule, ...IONIC, LanguagePageRoutingModule],
+  imports: [TranslatePipe, ...IONIC, LanguagePageRoutingModule],
   declarations: [LanguagePage],
 })
 export class LanguagePageModule {}

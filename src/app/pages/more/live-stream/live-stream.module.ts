@@ -14,7 +14,8 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedModule } from '../../../shared/shared.module';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MorePartsModule } from '../../../shared/more/more-parts.module';
 import { LiveStreamPageRoutingModule } from './live-stream-routing.module';
 import { LiveStreamPage } from './live-stream.page';
 
@@ -37,7 +38,7 @@ const IONIC = [
 ];
 
 @NgModule({
-  imports: [SharedModule, ...IONIC, LiveStreamPageRoutingModule],
+  imports: [TranslatePipe, MorePartsModule, ...IONIC, LiveStreamPageRoutingModule],
   declarations: [LiveStreamPage],
 })
 export class LiveStreamPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { TranslatePipe } from '@ngx-translate/core';
 import { LocalizedDatePipe } from './localized-date.pipe';
 import { NEWS_PAGE_IONIC } from './news-ionic';
 import { NewsPageRoutingModule } from './news-routing.module';
@@ -9,7 +9,7 @@ import { TrebNewsComponent } from './treb-news/treb-news.component';
 import { YoutubePostsComponent } from './youtube-posts/youtube-posts.component';
 
 @NgModule({
-  imports: [SharedModule, ...NEWS_PAGE_IONIC, NewsPageRoutingModule],
+  imports: [TranslatePipe, ...NEWS_PAGE_IONIC, NewsPageRoutingModule],
   declarations: [NewsPage, TrebNewsComponent, YoutubePostsComponent, NewsSkeletonRowsComponent, LocalizedDatePipe],
 })
 export class NewsPageModule {}

@@ -1,9 +1,10 @@
-import { AfterViewInit, Directive, ElementRef, EventEmitter, Output, ViewChild, input } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, EventEmitter, Output, ViewChild, computed, input, signal } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { Listing } from '../../../services/models/listing.model';
+import { whenIdle } from '../../rendering/when-idle';
 import { registerSwiperElement } from '../../swiper/swiper-element';
-import { STRIP_SLIDER_OPTIONS, centredSliderOptions } from './slider-settings';
+import { STRIP_SLIDER_OPTIONS, centredSliderOptions, slidesInView } from './slider-settings';
 
 registerSwiperElement();
 
@@ -18,12 +19,23 @@ abstract class ListingSliderBase {
   }
 }
 
-/** Several cards side by side; takes a list and reports nothing. */
+/**
+ * Several cards side by side; takes a list and reports nothing. The slides in view are drawn with the page, the
+ * rest in a task of their own once the browser is idle, so that several sliders never make one long task.
+ */
 @Directive()
 export abstract class StripListingSlider extends ListingSliderBase implements AfterViewInit {
+  private readonly firstSlides = slidesInView(STRIP_SLIDER_OPTIONS, window.innerWidth);
+  private readonly allSlides = signal(false);
+  readonly shownListings = computed(() => {
+    const listings = this.listings() ?? [];
+    return this.allSlides() ? listings : listings.slice(0, this.firstSlides);
+  });
+
   ngAfterViewInit(): void {
     Object.assign(this.slides, STRIP_SLIDER_OPTIONS);
     this.slides.initialize();
+    whenIdle(() => this.allSlides.set(true));
   }
 }
 

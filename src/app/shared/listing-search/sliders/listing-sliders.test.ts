@@ -124,9 +124,22 @@ describe('strip card slider', () => {
     expect(slider.slides.swiper.params.slidesPerView).toBe(perView);
   });
 
-  it('gives six skeleton cards for six empty entries, then the listings; no list gives no slide', async () => {
+  it.each([
+    [539, 2],
+    [540, 3],
+    [960, 4],
+    [1140, 5],
+  ])('draws in a %i px wide window the first %i cards with the page', async (width, first) => {
+    const fixture = await render(StripHost, width);
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('swiper-slide')).toHaveLength(first);
+  });
+
+  it('gives six skeleton cards for six empty entries, the two in view first, then the listings; no list gives no slide', async () => {
     const fixture = await render(StripHost);
     const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('swiper-slide app-listing-card1 .tile-skeleton')).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
     expect(element.querySelectorAll('swiper-slide app-listing-card1 .tile-skeleton')).toHaveLength(6);
     fixture.componentInstance.listings.set(five());
     await fixture.whenStable();

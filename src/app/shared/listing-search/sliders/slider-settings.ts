@@ -27,3 +27,10 @@ export function centredSliderOptions(initialSlide: number): SwiperOptions {
     },
   };
 }
+
+/** How many slides a slider with these settings shows at once, whole or in part, in a window this wide. */
+export function slidesInView(options: SwiperOptions, width: number): number {
+  const reached = Object.entries(options.breakpoints ?? {}).filter(([minWidth]) => width >= Number(minWidth));
+  const perView = reached.reduce((shown, [, settings]) => settings.slidesPerView ?? shown, options.slidesPerView);
+  return typeof perView === 'number' ? Math.ceil(perView) : 1;
+}

@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+
+/** A fresh copy of the module each time, since it remembers the first screen of the page. */
+const load = async () => {
+  vi.resetModules();
+  return (await import('./after-first-screen')).afterFirstScreen;
+};
+
+describe('afterFirstScreen', () => {
+  let router: Router;
+  let drawn: boolean;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    router = TestBed.inject(Router);
+    drawn = false;
+  });
+
+  it('waits for the first navigation to end', async () => {
+    const afterFirstScreen = await load();
+    const screen = afterFirstScreen(router).then(() => (drawn = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(drawn).toBe(false);
+    await router.navigateByUrl('/');
+    await screen;
+    expect(drawn).toBe(true);
+  });
+
+  it('does not wait for a further navigation when first asked after the first one', async () => {
+    await router.navigateByUrl('/');
+    const afterFirstScreen = await load();
+    await afterFirstScreen(router);
+  });
+});
