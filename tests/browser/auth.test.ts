@@ -60,9 +60,7 @@ describe('sign-in dialog', () => {
       geolocation: { latitude: 43.6532, longitude: -79.3832 },
     });
     await openApp(page, standIn.url);
-    await expect
-      .poll(() => page.locator('ion-tab-button ion-label').first().innerText())
-      .toBe('精選');
+    await expect.poll(() => page.locator('ion-tab-button ion-label').first().innerText()).toBe('精選');
 
     await openDialog(page);
     await expect(dialog(page).locator('ion-title').innerText()).resolves.toBe('身分驗證');
@@ -74,9 +72,7 @@ describe('sign-in dialog', () => {
           .filter((command) => command[1] === 'page_view')
           .map((command) => command[2]),
       );
-    await expect
-      .poll(views)
-      .toEqual(expect.arrayContaining([{ page_title: 'App Start' }, { page_title: 'AuthPage' }]));
+    await expect.poll(views).toEqual(expect.arrayContaining([{ page_title: 'App Start' }, { page_title: 'AuthPage' }]));
     expect(await page.locator('script[src*="gtag"]').count()).toBe(0);
     await dialog(page).getByRole('tab', { name: '建立帳戶' }).click();
     const signUp = dialog(page).locator('form');
@@ -87,9 +83,7 @@ describe('sign-in dialog', () => {
     await signUp.locator('button[type="submit"]').click();
 
     await dialog(page).locator('input[name="confirmation_code"]').fill(TEST_MODE_CODE);
-    await expect(dialog(page).getByRole('button', { name: '返回登入' }).isVisible()).resolves.toBe(
-      true,
-    );
+    await expect(dialog(page).getByRole('button', { name: '返回登入' }).isVisible()).resolves.toBe(true);
     await dialog(page).locator('button[type="submit"]').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
     expect(account()?.attributes).toMatchObject({
@@ -104,9 +98,7 @@ describe('sign-in dialog', () => {
     await dialog(page).locator('input[name="username"]').waitFor();
 
     await signIn(page, 'not-my-password');
-    await expect
-      .poll(() => dialog(page).getByText('電郵或密碼不正確。').isVisible())
-      .toBe(true);
+    await expect.poll(() => dialog(page).getByText('電郵或密碼不正確。').isVisible()).toBe(true);
 
     await signIn(page, PASSWORD);
     await page.locator('ion-modal').waitFor({ state: 'detached' });
@@ -119,9 +111,7 @@ describe('sign-in dialog', () => {
     // The user-data service takes a signed-in user's events only with that user's ID token.
     const sub = account()?.sub;
     await expect
-      .poll(
-        () => userEvents().filter((e) => e.eventType === 'login' && e.cognitoUserId === sub).length,
-      )
+      .poll(() => userEvents().filter((e) => e.eventType === 'login' && e.cognitoUserId === sub).length)
       .toBeGreaterThanOrEqual(3);
     expect(userEvents().some((e) => e.eventType === 'logout')).toBe(true);
     expect(errors).toEqual([]);

@@ -37,7 +37,13 @@ describe('start-up and tabs', () => {
   it('switches between the five tabs, the Market tab leading to its map view', async () => {
     const { page } = await newAppPage(browser);
     await openApp(page, standIn.url);
-    const expected = { 'listing-search': '/tabs/listing-search', 'saved-listings': '/tabs/saved-listings', 'market-trends': '/tabs/market-trends/map', more: '/tabs/more', 'new-release': '/tabs/new-release' };
+    const expected = {
+      'listing-search': '/tabs/listing-search',
+      'saved-listings': '/tabs/saved-listings',
+      'market-trends': '/tabs/market-trends/map',
+      more: '/tabs/more',
+      'new-release': '/tabs/new-release',
+    };
     for (const [tab, path] of Object.entries(expected)) {
       await page.click(`ion-tab-button[data-tab="${tab}"]`);
       await page.waitForURL((url) => url.pathname === path);
@@ -96,7 +102,8 @@ describe('app links and the back button', () => {
     const { page } = await newAppPage(browser);
     await openApp(page, standIn.url);
     const shortLink = await page.evaluate(
-      ({ port, longUrl }) => fetch(`http://s.localhost:${port}/create`, { method: 'POST', body: JSON.stringify({ long_url: longUrl }) }).then((r) => r.text()),
+      ({ port, longUrl }) =>
+        fetch(`http://s.localhost:${port}/create`, { method: 'POST', body: JSON.stringify({ long_url: longUrl }) }).then((r) => r.text()),
       { port: standIn.standIn.ctx.port, longUrl: `${standIn.url}/tabs/saved-listings` },
     );
     expect(shortLink).toMatch(/^http:\/\/s\.localhost:\d+\/t\//);
@@ -114,14 +121,16 @@ describe('app links and the back button', () => {
     await page.evaluate(() => window.__dovaneTest!.backButton());
     expect(await page.locator('ion-toast').count()).toBe(0);
     await page.evaluate(() => window.__dovaneTest!.backButton());
-    await expect.poll(() => page.locator('ion-toast').evaluate((t) => (t as HTMLElement & { message: string }).message)).toBe(
-      'Press back again to exit App.',
-    );
+    await expect
+      .poll(() => page.locator('ion-toast').evaluate((t) => (t as HTMLElement & { message: string }).message))
+      .toBe('Press back again to exit App.');
   });
 });
 
 describe('start-up scripts', () => {
-  const { outputs } = JSON.parse(readFileSync(resolve(E2E_BUILD, '../stats.json'), 'utf8')) as { outputs: Record<string, { entryPoint?: string }> };
+  const { outputs } = JSON.parse(readFileSync(resolve(E2E_BUILD, '../stats.json'), 'utf8')) as {
+    outputs: Record<string, { entryPoint?: string }>;
+  };
   const listingPageChunk = Object.keys(outputs).find((file) => outputs[file].entryPoint?.endsWith('/listing-details.module.ts'));
   const preloads = (page: Page) =>
     page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((link) => link.getAttribute('href')));

@@ -33,13 +33,15 @@ afterAll(async () => {
 type JsonRecord = Record<string, unknown>;
 
 const metaTags = (page: Page) =>
-  page.evaluate(() => Object.fromEntries([...document.head.querySelectorAll('meta[name]')].map((m) => [m.getAttribute('name'), m.getAttribute('content')])));
+  page.evaluate(() =>
+    Object.fromEntries([...document.head.querySelectorAll('meta[name]')].map((m) => [m.getAttribute('name'), m.getAttribute('content')])),
+  );
 
 /** The structured-data blocks of the page, in document order, parsed. */
 const structuredData = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('script[type="application/ld+json"]')].map((s) => JSON.parse(s.textContent ?? 'null'))) as Promise<
-    (JsonRecord | JsonRecord[])[]
-  >;
+  page.evaluate(() =>
+    [...document.querySelectorAll('script[type="application/ld+json"]')].map((s) => JSON.parse(s.textContent ?? 'null')),
+  ) as Promise<(JsonRecord | JsonRecord[])[]>;
 
 describe('page metadata and structured data on the tabs page', () => {
   it('writes the title, description and share tags, and the app and site blocks, after navigating between tabs', async () => {
@@ -75,7 +77,12 @@ describe('page metadata and structured data on the tabs page', () => {
       [ios, 'iOS'],
       [android, 'Android'],
     ] as const) {
-      expect(block).toMatchObject({ '@context': 'https://schema.org', '@type': 'SoftwareApplication', operatingSystem: system, name: appConfig.jsonLD.app.name });
+      expect(block).toMatchObject({
+        '@context': 'https://schema.org',
+        '@type': 'SoftwareApplication',
+        operatingSystem: system,
+        name: appConfig.jsonLD.app.name,
+      });
       const rating = block['aggregateRating'] as JsonRecord;
       expect(rating['ratingValue']).toBeGreaterThan(0);
       expect(rating['ratingCount']).toBeGreaterThan(0);
@@ -105,7 +112,9 @@ describe('page metadata and structured data on the tabs page', () => {
 
   it("adds the listing's block on its page, beside the root's blocks", async () => {
     const filter = encodeURIComponent(JSON.stringify({ status: 'Sale', size: 1 }));
-    const reply = (await (await fetch(`${standIn.url}/api/listing/EVOW/brief/?filter=${filter}`)).json()) as { hits: { _source: JsonRecord }[] };
+    const reply = (await (await fetch(`${standIn.url}/api/listing/EVOW/brief/?filter=${filter}`)).json()) as {
+      hits: { _source: JsonRecord }[];
+    };
     const listing = reply.hits[0]._source;
     const { page } = await newAppPage(browser);
     await openApp(page, standIn.url, `/listing-details/${listing['SEO_url']}`);

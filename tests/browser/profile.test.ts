@@ -91,7 +91,9 @@ describe('profile page', () => {
     await authDialog(page).getByRole('button', { name: 'Sign Out' }).click();
     await authDialog(page).locator('input[name="username"]').waitFor();
     await submitSignIn(page, EMAIL, PASSWORD);
-    await authDialog(page).getByText(/Incorrect (username or )?password/).waitFor();
+    await authDialog(page)
+      .getByText(/Incorrect (username or )?password/)
+      .waitFor();
     await submitSignIn(page, EMAIL, NEW_PASSWORD);
     await page.locator('ion-modal').waitFor({ state: 'detached' });
 

@@ -10,8 +10,7 @@ const STRING = /"(?:[^"\\]|\\.)*"/g;
 function pairs(language: string): [string, string][] {
   const tokens = readFileSync(`${dir}/${language}.json`, 'utf8').match(STRING) ?? [];
   const out: [string, string][] = [];
-  for (let i = 0; i + 1 < tokens.length; i += 2)
-    out.push([JSON.parse(tokens[i]), JSON.parse(tokens[i + 1])]);
+  for (let i = 0; i + 1 < tokens.length; i += 2) out.push([JSON.parse(tokens[i]), JSON.parse(tokens[i + 1])]);
   return out;
 }
 
@@ -32,8 +31,7 @@ const ENGLISH_CHANGES: Record<string, string> = {
   Username: 'Email address',
   'Sign In': 'SIGN IN',
   'The quota has been exceeded.': 'Network error, please try again.',
-  'null failed with error Generate callenges lambda cannot be called..':
-    'Password field cannot be empty',
+  'null failed with error Generate callenges lambda cannot be called..': 'Password field cannot be empty',
   'You will receive a verification code': 'Submit an email to receive a verification code',
   Submit: 'SUBMIT',
   Verify: 'VERIFY',
@@ -53,8 +51,7 @@ describe('sign-in dialog vocabularies', () => {
     for (const language of LANGUAGES) {
       expect(keysOf(language)).toEqual(en);
       const all = pairs(language);
-      for (const marker of en.filter(isMarker))
-        expect(all.filter(([k]) => k === marker)).toHaveLength(3);
+      for (const marker of en.filter(isMarker)) expect(all.filter(([k]) => k === marker)).toHaveLength(3);
       for (const [key, value] of all) if (isMarker(key) || isComment(key)) expect(value).toBe(key);
     }
   });
@@ -75,10 +72,7 @@ describe('sign-in dialog vocabularies', () => {
     // Characters that exist in one script only.
     const simplifiedOnly = /[录证码户设这们发邮请输确认错]/;
     expect(Object.values(hant).filter((t) => simplifiedOnly.test(t))).toEqual([]);
-    const builtIn = JSON.parse(readFileSync(`${dir}/built-in-texts.json`, 'utf8')) as Record<
-      string,
-      Record<string, string>
-    >;
+    const builtIn = JSON.parse(readFileSync(`${dir}/built-in-texts.json`, 'utf8')) as Record<string, Record<string, string>>;
     expect(Object.values(builtIn['zh-hant']).filter((t) => simplifiedOnly.test(t))).toEqual([]);
     expect(Object.keys(builtIn['zh-hant'])).toEqual(Object.keys(builtIn['zh-hans']));
   });

@@ -10,15 +10,7 @@ import { LanguageCode } from './models/app-config.model';
 import { Listing } from './models/listing.model';
 import { School } from './models/school.model';
 import { AppRating, JsonLdRecord } from './models/seo.model';
-import {
-  appIconAddress,
-  appRecord,
-  JsonLdContext,
-  jsonLdScript,
-  listingRecords,
-  schoolRecords,
-  siteRecord,
-} from './seo/json-ld-records';
+import { appIconAddress, appRecord, JsonLdContext, jsonLdScript, listingRecords, schoolRecords, siteRecord } from './seo/json-ld-records';
 import { UtilsService } from './utils.service';
 
 const NO_RATING: AppRating = { ratingValue: 0, ratingCount: 0 };
@@ -119,7 +111,10 @@ export class SeoService {
   private writeTitleAndDescription(): void {
     const { description } = this.pageTexts;
     this.title.setTitle(this.windowTitle());
-    this.updateTag('description', description !== undefined ? this.translated(description) : this.appConfigService.pageDescription[this.language]);
+    this.updateTag(
+      'description',
+      description !== undefined ? this.translated(description) : this.appConfigService.pageDescription[this.language],
+    );
   }
 
   private translated(text: string): string {

@@ -1,7 +1,11 @@
 import { BackPressState, decideBackPress } from './back-button-exit';
 
 describe('back-button exit rule', () => {
-  const state = (lastStateId: number | null, lastTimeBackPress: number): BackPressState => ({ lastStateId, lastTimeBackPress, timePeriodToExit: 2000 });
+  const state = (lastStateId: number | null, lastTimeBackPress: number): BackPressState => ({
+    lastStateId,
+    lastTimeBackPress,
+    timePeriodToExit: 2000,
+  });
 
   it.each([
     ['the first press records the id', state(null, 0), 5, 10_000, 'none'],

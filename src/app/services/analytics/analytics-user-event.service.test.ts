@@ -21,12 +21,9 @@ class FakeUsagePlatform implements UsagePlatform {
   position: PositionCoordinates | null = { latitude: 43.65, longitude: -79.38, accuracy: 5 };
   addresses: GeocodedAddress[] | null = null;
 
-  deviceInformation = () =>
-    this.device ? Promise.resolve(this.device) : Promise.reject(new Error('no device'));
-  currentPosition = () =>
-    this.position ? Promise.resolve(this.position) : Promise.reject(new Error('denied'));
-  reverseGeocode = () =>
-    this.addresses ? Promise.resolve(this.addresses) : Promise.reject(new Error('no geocoder'));
+  deviceInformation = () => (this.device ? Promise.resolve(this.device) : Promise.reject(new Error('no device')));
+  currentPosition = () => (this.position ? Promise.resolve(this.position) : Promise.reject(new Error('denied')));
+  reverseGeocode = () => (this.addresses ? Promise.resolve(this.addresses) : Promise.reject(new Error('no geocoder')));
   readText = async (key: string) => this.stored[key] ?? null;
   writeText = async (key: string, value: string) => {
     this.stored[key] = value;
@@ -81,16 +78,8 @@ describe('AnalyticsUserEventService', () => {
     ['page_view', undefined, { page_view: { url: '/tabs/saved-listings' } }],
     ['app_start', { ignored: 1 }, {}],
     ['logout', undefined, {}],
-    [
-      'add_bookmark',
-      { userId: 'u', Ml_num: 'W1', List_id: 'L1', date: 5, userPoolId: 'p' },
-      { bookmark: { List_id: 'L1', Ml_num: 'W1' } },
-    ],
-    [
-      'remove_bookmark',
-      { Ml_num: 'W1', List_id: 'L1', date: 5 },
-      { bookmark: { List_id: 'L1', Ml_num: 'W1' } },
-    ],
+    ['add_bookmark', { userId: 'u', Ml_num: 'W1', List_id: 'L1', date: 5, userPoolId: 'p' }, { bookmark: { List_id: 'L1', Ml_num: 'W1' } }],
+    ['remove_bookmark', { Ml_num: 'W1', List_id: 'L1', date: 5 }, { bookmark: { List_id: 'L1', Ml_num: 'W1' } }],
     [
       'listing_view',
       { List_id: 'L1', SEO_url: 'x-st', Ml_num: 'W1', Lp_dol: 900000 },
@@ -137,21 +126,13 @@ describe('AnalyticsUserEventService', () => {
       { Ml_num: 'W1', List_id: 'L1', Tour_url: 'http://tour' },
       { virtual_tour_view: { Ml_num: 'W1', List_id: 'L1', SEO_url: null, link: 'http://tour' } },
     ],
-    [
-      'livestream_criteria',
-      { category: 'now' },
-      { livestream_criteria: { category: 'now', status: null, listingType: null } },
-    ],
+    ['livestream_criteria', { category: 'now' }, { livestream_criteria: { category: 'now', status: null, listingType: null } }],
     [
       'livestream_criteria',
       { category: '', listingType: 'Sale' },
       { livestream_criteria: { category: null, status: null, listingType: 'Sale' } },
     ],
-    [
-      'calculator_view',
-      { name: 'Mortgage', link: 'http://calc' },
-      { calculator_view: { name: 'Mortgage', link: 'http://calc' } },
-    ],
+    ['calculator_view', { name: 'Mortgage', link: 'http://calc' }, { calculator_view: { name: 'Mortgage', link: 'http://calc' } }],
     [
       'census_view',
       { data: { census_year: 2021, geo_code: '35' }, boundary: { properties: { id: 1 } } },
@@ -186,11 +167,7 @@ describe('AnalyticsUserEventService', () => {
         },
       },
     ],
-    [
-      'school_detail_view',
-      SCHOOL,
-      { listing_view: { List_id: 'S1', SEO_url: 'jarvis-ci', sid: 77 } },
-    ],
+    ['school_detail_view', SCHOOL, { listing_view: { List_id: 'S1', SEO_url: 'jarvis-ci', sid: 77 } }],
     [
       'market_trends_view',
       { district_details: 'C01', type: 'Detached' },
@@ -210,17 +187,7 @@ describe('AnalyticsUserEventService', () => {
     service.pushAnalytics(eventType, data);
     await settle();
     const [event] = directory.userEvents().slice(before);
-    const {
-      eventId,
-      userId,
-      cognitoUserId,
-      cognitoUserPoolId,
-      device,
-      platforms,
-      language,
-      created_date,
-      ...rest
-    } = event;
+    const { eventId, userId, cognitoUserId, cognitoUserPoolId, device, platforms, language, created_date, ...rest } = event;
     expect(rest).toEqual({ eventType, ...expected });
     expect(Object.keys(event).slice(0, 9)).toEqual([
       'eventId',

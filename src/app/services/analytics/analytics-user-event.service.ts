@@ -51,16 +51,12 @@ export class AnalyticsUserEventService {
   private readonly apiName = this.appConfigService.amplifyApiAppApiName;
   private readonly userEventPath = this.appConfigService.amplifyApiAppUserEventPath;
 
-  readonly device$: Promise<DeviceInformation | null> = this.usagePlatform
-    .deviceInformation()
-    .catch((error: unknown) => {
-      console.error('getDevice error', error);
-      return null;
-    });
+  readonly device$: Promise<DeviceInformation | null> = this.usagePlatform.deviceInformation().catch((error: unknown) => {
+    console.error('getDevice error', error);
+    return null;
+  });
   user$: Promise<AuthUser | null | undefined> =
-    this.authService.user !== undefined
-      ? Promise.resolve(this.authService.user)
-      : this.authService.getUser();
+    this.authService.user !== undefined ? Promise.resolve(this.authService.user) : this.authService.getUser();
 
   private readonly builders: Record<UserEventType, (data?: object) => void> = {
     page_view: () => this.updatePageView(),
@@ -95,9 +91,7 @@ export class AnalyticsUserEventService {
   }
 
   pushAnalytics(eventType: string, data?: object): void {
-    const build = Object.hasOwn(this.builders, eventType)
-      ? this.builders[eventType as UserEventType]
-      : undefined;
+    const build = Object.hasOwn(this.builders, eventType) ? this.builders[eventType as UserEventType] : undefined;
     if (!build) {
       console.error(`eventType: ${eventType} not exists.`);
       return;
@@ -112,11 +106,7 @@ export class AnalyticsUserEventService {
   /** Builds the record once the usage id, the device and the user are known, and posts it; nothing waits for it. */
   async updateAnalytics(eventType: UserEventType, data?: UserEventData): Promise<void> {
     try {
-      const [userId, device, ids] = await Promise.all([
-        this.getUserId(),
-        this.device$,
-        this.getCognitoIds(),
-      ]);
+      const [userId, device, ids] = await Promise.all([this.getUserId(), this.device$, this.getCognitoIds()]);
       const event: UserEvent = {
         eventId: crypto.randomUUID(),
         userId,

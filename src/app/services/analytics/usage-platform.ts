@@ -21,11 +21,7 @@ export const USAGE_PLATFORM = new InjectionToken<UsagePlatform>('usage platform'
   providedIn: 'root',
   factory: () => ({
     deviceInformation: async () => {
-      const [info, id, language] = await Promise.all([
-        Device.getInfo(),
-        Device.getId(),
-        Device.getLanguageCode(),
-      ]);
+      const [info, id, language] = await Promise.all([Device.getInfo(), Device.getId(), Device.getLanguageCode()]);
       return { ...info, uuid: id.identifier, deviceLanguageCode: language.value };
     },
     currentPosition: async () => {

@@ -24,9 +24,7 @@ function pickSetOrNull(source: object | null | undefined, keys: string[]): UserE
 /** Members copied as they are; a missing one stays absent. */
 function pick(source: object, keys: string[]): UserEventData {
   const record = source as Record<string, unknown>;
-  return Object.fromEntries(
-    keys.filter((key) => record[key] !== undefined).map((key) => [key, record[key]]),
-  );
+  return Object.fromEntries(keys.filter((key) => record[key] !== undefined).map((key) => [key, record[key]]));
 }
 
 /** The data record of each event type that is built from its input alone. */
@@ -71,13 +69,7 @@ export const eventData = {
   }),
   censusView: (input: CensusEventInput): UserEventData => ({
     census_view: {
-      ...pickSetOrNull(input.data, [
-        'census_year',
-        'geo_code',
-        'geo_level',
-        'geo_level_code',
-        'geo_name',
-      ]),
+      ...pickSetOrNull(input.data, ['census_year', 'geo_code', 'geo_level', 'geo_level_code', 'geo_name']),
       properties: setOrNull(input.boundary?.properties),
     },
   }),

@@ -24,9 +24,7 @@ export const amplifyClient = {
   post,
   del,
   listen: (listener: (event: string, data: unknown) => void): void => {
-    Hub.listen('auth', ({ payload }) =>
-      listener(payload.event, 'data' in payload ? payload.data : undefined),
-    );
+    Hub.listen('auth', ({ payload }) => listener(payload.event, 'data' in payload ? payload.data : undefined));
   },
 };
 

@@ -36,7 +36,9 @@ describe('AuthVocabularyService', () => {
     bed.http.expectNone(() => true);
 
     const loaded = service.install();
-    await answerAll((file) => (file === 'built-in-texts' ? {} : { 'Sign In': { en: 'Sign In', 'zh-hans': '登录', 'zh-hant': '登入' }[file] }));
+    await answerAll((file) =>
+      file === 'built-in-texts' ? {} : { 'Sign In': { en: 'Sign In', 'zh-hans': '登录', 'zh-hant': '登入' }[file] },
+    );
     await loaded;
     const { I18n } = await import('aws-amplify/utils');
     expect(I18n.get('Sign In')).toBe('登入');

@@ -33,19 +33,13 @@ export class AuthVocabularyService {
     const [{ I18n }, { translations }, builtInTexts, ...vocabularies] = await Promise.all([
       import('aws-amplify/utils'),
       import('@aws-amplify/ui'),
-      firstValueFrom(
-        this.http.get<Record<string, Vocabulary>>(`${VOCABULARY_PATH}built-in-texts.json`),
-      ),
-      ...LANGUAGE_CODES.map((code) =>
-        firstValueFrom(this.http.get<Vocabulary>(`${VOCABULARY_PATH}${code}.json`)),
-      ),
+      firstValueFrom(this.http.get<Record<string, Vocabulary>>(`${VOCABULARY_PATH}built-in-texts.json`)),
+      ...LANGUAGE_CODES.map((code) => firstValueFrom(this.http.get<Vocabulary>(`${VOCABULARY_PATH}${code}.json`))),
     ]);
     I18n.putVocabularies(translations);
     // The dialog's own texts in both Chinese scripts: its built-in set has simplified Chinese only, under "zh".
     I18n.putVocabularies(builtInTexts);
-    I18n.putVocabularies(
-      Object.fromEntries(LANGUAGE_CODES.map((code, i) => [code, vocabularies[i]])),
-    );
+    I18n.putVocabularies(Object.fromEntries(LANGUAGE_CODES.map((code, i) => [code, vocabularies[i]])));
     I18n.setLanguage(this.language);
     return I18n;
   }

@@ -9,18 +9,15 @@ describe('AuthGuard', () => {
   it.each([
     [ANA, true, 0],
     [null, false, 1],
-  ])(
-    'with user %o admits %s and opens the sign-in dialog %i times',
-    async (user, admitted, dialogs) => {
-      const presentAuthModal = vi.fn(() => Promise.resolve());
-      TestBed.configureTestingModule({
-        providers: [
-          { provide: AuthService, useValue: { getUser: async () => user } },
-          { provide: UtilsService, useValue: { presentAuthModal } },
-        ],
-      });
-      expect(await TestBed.inject(AuthGuard).canActivate()).toBe(admitted);
-      expect(presentAuthModal).toHaveBeenCalledTimes(dialogs);
-    },
-  );
+  ])('with user %o admits %s and opens the sign-in dialog %i times', async (user, admitted, dialogs) => {
+    const presentAuthModal = vi.fn(() => Promise.resolve());
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthService, useValue: { getUser: async () => user } },
+        { provide: UtilsService, useValue: { presentAuthModal } },
+      ],
+    });
+    expect(await TestBed.inject(AuthGuard).canActivate()).toBe(admitted);
+    expect(presentAuthModal).toHaveBeenCalledTimes(dialogs);
+  });
 });

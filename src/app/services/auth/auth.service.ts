@@ -25,14 +25,9 @@ export class AuthService {
   constructor() {
     // Keeps the completing step running for listeners that come later.
     this.authStateChange$.subscribe();
-    void this.directory
-      .currentUser()
-      .then((user) =>
-        this.emit(user ? { state: 'signedIn', user } : { state: 'signedOut', user: null }),
-      );
+    void this.directory.currentUser().then((user) => this.emit(user ? { state: 'signedIn', user } : { state: 'signedOut', user: null }));
     void this.directory.listen((event, data) => {
-      if (SIGNED_IN_EVENTS.has(event))
-        this.emit({ state: 'signedIn', user: (data ?? {}) as DirectoryEventUser });
+      if (SIGNED_IN_EVENTS.has(event)) this.emit({ state: 'signedIn', user: (data ?? {}) as DirectoryEventUser });
       else if (SIGNED_OUT_EVENTS.has(event)) this.emit({ state: 'signedOut', user: null });
     });
   }
@@ -62,11 +57,7 @@ export class AuthService {
 
   async updateUserProfile(attributes: UserProfileUpdate): Promise<unknown> {
     await this.requireUser();
-    const values = Object.fromEntries(
-      Object.entries(attributes).filter(
-        (entry): entry is [string, string] => entry[1] !== undefined,
-      ),
-    );
+    const values = Object.fromEntries(Object.entries(attributes).filter((entry): entry is [string, string] => entry[1] !== undefined));
     return this.directory.updateUserAttributes(values);
   }
 

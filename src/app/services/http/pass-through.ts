@@ -10,8 +10,7 @@ const RETRY_DELAY_MS = 150;
 export function passThrough<T>(count: number): MonoTypeOperatorFunction<T> {
   return retry({
     count,
-    delay: (error: unknown, attempt: number) =>
-      isTransient(error) ? timer(RETRY_DELAY_MS * attempt) : throwError(() => error),
+    delay: (error: unknown, attempt: number) => (isTransient(error) ? timer(RETRY_DELAY_MS * attempt) : throwError(() => error)),
   });
 }
 

@@ -37,7 +37,12 @@ export function filterDateHandler(options: SearchOptions): string {
 }
 
 const dollars = (amount: number, decimals: number): string =>
-  new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: decimals, maximumFractionDigits: decimals }).format(amount);
+  new Intl.NumberFormat('en-US', {
+    style: 'currency',
+    currency: 'USD',
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  }).format(amount);
 
 function priceText(amount: number, words: PriceWords): string {
   if (amount >= words.mnum) return `${dollars(amount / words.mnum, 2)}${words.M}`;

@@ -39,7 +39,10 @@ describe('ListingsService', () => {
     req.flush({ total: 321, hits: [{ _source: record() }, { _source: record({ Ml_num: 'W7654321', S_r: 'Lease', Sp_dol: 2400 }) }] });
     const { listings, total } = await result;
     expect(total).toBe(321);
-    expect(listings.map((l) => [l.Ml_num, l.display_Listing_type])).toEqual([['C1234567', 'For Sale'], ['W7654321', 'Leased']]);
+    expect(listings.map((l) => [l.Ml_num, l.display_Listing_type])).toEqual([
+      ['C1234567', 'For Sale'],
+      ['W7654321', 'Leased'],
+    ]);
     expect(options.zoom).toBe(12);
   });
 
@@ -92,15 +95,17 @@ describe('ListingsService', () => {
 
   it('leaves out a record that cannot be completed, naming it in one console line; the others arrive', async () => {
     const result = firstValueFrom(service.getListingsWithTotalCount({ status: 'Sale' }));
-    bed.http.expectOne((r) => r.url === searchUrl).flush({
-      total: 4,
-      hits: [
-        { _source: record() },
-        { _source: record({ Ml_num: 'E1111111', Property_type: undefined as unknown as string }) },
-        { _source: record({ Ml_num: 'E2222222', openhouse_utc: [{ type: 'P' }, {} as { type: string }] }) },
-        { _source: record({ Ml_num: 'N3333333' }) },
-      ],
-    });
+    bed.http
+      .expectOne((r) => r.url === searchUrl)
+      .flush({
+        total: 4,
+        hits: [
+          { _source: record() },
+          { _source: record({ Ml_num: 'E1111111', Property_type: undefined as unknown as string }) },
+          { _source: record({ Ml_num: 'E2222222', openhouse_utc: [{ type: 'P' }, {} as { type: string }] }) },
+          { _source: record({ Ml_num: 'N3333333' }) },
+        ],
+      });
     const { listings, total } = await result;
     expect(listings.map((l) => l.Ml_num)).toEqual(['C1234567', 'N3333333']);
     expect(total).toBe(4);

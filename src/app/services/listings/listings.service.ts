@@ -4,14 +4,7 @@ import { Observable, catchError, map, of } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { handleError } from '../http/handle-error';
 import { passThrough } from '../http/pass-through';
-import {
-  Listing,
-  ListingHistoryQuery,
-  ListingHistoryRow,
-  ListingRecord,
-  ListingsWithTotal,
-  SearchOptions,
-} from '../models/listing.model';
+import { Listing, ListingHistoryQuery, ListingHistoryRow, ListingRecord, ListingsWithTotal, SearchOptions } from '../models/listing.model';
 import * as derive from './listing-data-handler';
 import { PhotoSettings, photoSettingsOf } from './listing-photos';
 import { searchOptionsHandler } from './search-options-handler';
@@ -49,7 +42,8 @@ export class ListingsService {
   getListingHistory(listing: ListingRecord): Observable<ListingHistoryRow[]> {
     const query: ListingHistoryQuery = { Addr: listing.Addr, Zip: listing.Zip };
     if (derive.isSet(listing.Apt_num)) query.Apt_num = listing.Apt_num;
-    else if (derive.isSet(listing.Unit_num) && derive.isSet(listing.Stories)) Object.assign(query, { Unit_num: listing.Unit_num, Stories: listing.Stories });
+    else if (derive.isSet(listing.Unit_num) && derive.isSet(listing.Stories))
+      Object.assign(query, { Unit_num: listing.Unit_num, Stories: listing.Stories });
     return this.http.get<HitsReply>(this.config.apiListingHistoryUrl, { params: { filter: JSON.stringify(query) } }).pipe(
       passThrough(1),
       map((reply) => reply.hits.map((hit) => this.historyRow(hit._source))),

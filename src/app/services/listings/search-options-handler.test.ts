@@ -2,7 +2,20 @@ import { SearchOptions } from '../models/listing.model';
 import { defaultSearchOptions } from './filter.service';
 import { searchOptionsHandler } from './search-options-handler';
 
-const OTHER_TYPES = ['Det W/Com Elements', 'Business', 'Room', 'Shared Room', 'Apartment', '', 'Locker', 'Leasehold Condo', 'Phased Condo', 'Condo Apartment', 'Time Share', 'Vacant Land Condo'];
+const OTHER_TYPES = [
+  'Det W/Com Elements',
+  'Business',
+  'Room',
+  'Shared Room',
+  'Apartment',
+  '',
+  'Locker',
+  'Leasehold Condo',
+  'Phased Condo',
+  'Condo Apartment',
+  'Time Share',
+  'Vacant Land Condo',
+];
 const FINISHED_WALK_OUT = ['Fin W/O', 'Fin W/ W/O', 'Fin With W/O'];
 
 describe('searchOptionsHandler', () => {
@@ -17,7 +30,11 @@ describe('searchOptionsHandler', () => {
     ['a null district and box', { district_slugId: null, bounding_box: null }, {}],
     ['a district', { district_slugId: 'annex' }, { district_slugId: 'annex' }],
     ['empty lists', { type: [], style: [], basement_out: [], garage: [] }, {}],
-    ['the map view', { zoom: 12, center: { lat: 43.6, lng: -79.4 }, filter_date: '30', tour: 'vtour' }, { filter_date: '30', tour: 'vtour' }],
+    [
+      'the map view',
+      { zoom: 12, center: { lat: 43.6, lng: -79.4 }, filter_date: '30', tour: 'vtour' },
+      { filter_date: '30', tour: 'vtour' },
+    ],
     ['ids of saved listings', { list_id: ['1', '2'] }, { list_id: ['1', '2'] }],
     [
       'row houses and other types',
@@ -34,20 +51,50 @@ describe('searchOptionsHandler', () => {
       { style: ['Backsplit', 'Sidesplit', '1 1/2 Storey', '2-Storey', '2 1/2 Storey', '3-Storey', 'Other'] },
       {
         style: [
-          'Backsplit', 'Sidesplit', '1 1/2 Storey', '2-Storey', '2 1/2 Storey', '3-Storey', 'Other',
-          'Backsplit 3', 'Backsplit 4', 'Backsplit 5', 'Backsplit-All', 'Sidesplit 3', 'Sidesplit 4', 'Sidesplit 5', 'Sidesplit-All',
-          '1 1/2 Storey', '1-1/2 Storey', '2 Storey', '2-Storey', '2 1/2 Storey', '2-1/2 Storey', '3 Storey', '3-Storey', '', 'Other',
+          'Backsplit',
+          'Sidesplit',
+          '1 1/2 Storey',
+          '2-Storey',
+          '2 1/2 Storey',
+          '3-Storey',
+          'Other',
+          'Backsplit 3',
+          'Backsplit 4',
+          'Backsplit 5',
+          'Backsplit-All',
+          'Sidesplit 3',
+          'Sidesplit 4',
+          'Sidesplit 5',
+          'Sidesplit-All',
+          '1 1/2 Storey',
+          '1-1/2 Storey',
+          '2 Storey',
+          '2-Storey',
+          '2 1/2 Storey',
+          '2-1/2 Storey',
+          '3 Storey',
+          '3-Storey',
+          '',
+          'Other',
         ],
       },
     ],
-    ['finished walk-outs', { basement_out: ['Finished', 'W/O'] }, { basement_out: ['Finished', 'W/O', ...FINISHED_WALK_OUT, ...FINISHED_WALK_OUT] }],
-    ['separate entrances', { basement_out: ['Sep Entrance'] }, { basement_out: ['Sep Entrance', 'Full Sep Ent', 'Full/Sep Ent', 'Sep.Ent.'] }],
+    [
+      'finished walk-outs',
+      { basement_out: ['Finished', 'W/O'] },
+      { basement_out: ['Finished', 'W/O', ...FINISHED_WALK_OUT, ...FINISHED_WALK_OUT] },
+    ],
+    [
+      'separate entrances',
+      { basement_out: ['Sep Entrance'] },
+      { basement_out: ['Sep Entrance', 'Full Sep Ent', 'Full/Sep Ent', 'Sep.Ent.'] },
+    ],
     ['garages', { garage: ['Undergrnd', 'Other'] }, { garage: ['Undergrnd', 'Other', 'Undergrnd', 'Underground', '', 'Other', 'Visitor'] }],
   ])('normalises %s', (_, options, filter) => {
     expect(searchOptionsHandler(options)).toEqual(filter);
   });
 
-  it('leaves the caller\'s options as they were', () => {
+  it("leaves the caller's options as they were", () => {
     const options: SearchOptions = { zoom: 11, center: { lat: 1, lng: 2 }, type: ['Other'], beds: '2+', max_price: 0 };
     const before = JSON.parse(JSON.stringify(options));
     searchOptionsHandler(options);

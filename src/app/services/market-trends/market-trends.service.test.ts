@@ -10,7 +10,6 @@ const listingBase = TEST_APP_CONFIG.apiListingBaseUrl;
 const query: MarketTrendsQuery = { district_slugId: 'toronto-c01', type: 'All', listing_type: 'Sale', periodicity: 'monthly', range: '1y' };
 
 describe('market and census reads', () => {
-
   const bed = useDataServiceTestBed();
 
   const reads: [string, () => Observable<unknown>, string, object, string][] = [
@@ -60,6 +59,8 @@ describe('market and census reads', () => {
     expect(value).toEqual([]);
     expect(value).not.toHaveProperty('slugId');
     expect(bed.consoleError).toHaveBeenCalledTimes(1);
-    expect(String(bed.consoleError.mock.calls[0][0]).startsWith(`${label} returned code 400, body was: Http failure response for `)).toBe(true);
+    expect(String(bed.consoleError.mock.calls[0][0]).startsWith(`${label} returned code 400, body was: Http failure response for `)).toBe(
+      true,
+    );
   });
 });

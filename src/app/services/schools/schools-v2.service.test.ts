@@ -111,7 +111,10 @@ describe('SchoolsV2Service', () => {
     bed.http.expectOne(() => true).flush([located('1'), school({ sid: '2', SEO_url: 'lost' }), located('3')]);
     expect((await result).map((f) => f.properties.sid)).toEqual(['1', '3']);
     expect(bed.consoleError).toHaveBeenCalledTimes(1);
-    expect(bed.consoleError.mock.calls[0]).toEqual(['(apiSchoolV2SurroundingAllUrl) school without location left out of the layer:', 'lost']);
+    expect(bed.consoleError.mock.calls[0]).toEqual([
+      '(apiSchoolV2SurroundingAllUrl) school without location left out of the layer:',
+      'lost',
+    ]);
   });
 
   it.each([

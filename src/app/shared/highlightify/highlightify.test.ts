@@ -22,9 +22,7 @@ describe('highlightify', () => {
   });
 
   it('escapes markup in the text, inside and outside the marks', () => {
-    expect(highlightify('<img src=x onerror=alert(1)> Main St', 'main')).toBe(
-      `&lt;img src=x onerror=alert(1)&gt; ${mark('Main')} St`,
-    );
+    expect(highlightify('<img src=x onerror=alert(1)> Main St', 'main')).toBe(`&lt;img src=x onerror=alert(1)&gt; ${mark('Main')} St`);
     expect(highlightify('<b>bold</b>', '<b>')).toBe(`${mark('&lt;b&gt;')}bold&lt;/b&gt;`);
     expect(highlightify('Tom & Jerry', 'amp')).toBe('Tom &amp; Jerry');
   });

@@ -11,7 +11,11 @@ export function highlightify(text: unknown, term: string | null | undefined): un
   if (text === null || text === undefined || text === '') return text;
   try {
     const plain = String(text);
-    const words = (term ?? '').trim().replace(SPECIAL, '\\$&').split(' ').filter((w) => w !== '');
+    const words = (term ?? '')
+      .trim()
+      .replace(SPECIAL, '\\$&')
+      .split(' ')
+      .filter((w) => w !== '');
     if (words.length === 0) return escapeHtml(plain);
     const pattern = new RegExp(words.join('|'), 'gi');
     let html = '';

@@ -67,18 +67,13 @@ export class FakeDirectoryClient {
 
   /** The bodies of the user events posted so far. */
   userEvents(): Record<string, unknown>[] {
-    return this.calls
-      .filter((c) => c.path === '/userLogPublic')
-      .map((c) => c.body as Record<string, unknown>);
+    return this.calls.filter((c) => c.path === '/userLogPublic').map((c) => c.body as Record<string, unknown>);
   }
 
   private answer(call: RestCall): unknown {
     this.calls.push(call);
     if (this.restFailure && call.path !== '/userLogPublic') throw this.restFailure;
-    return (
-      this.restReplies[`${call.method} ${call.path}`] ??
-      (call.method === 'DELETE' ? { statusCode: 200, headers: {} } : {})
-    );
+    return this.restReplies[`${call.method} ${call.path}`] ?? (call.method === 'DELETE' ? { statusCode: 200, headers: {} } : {});
   }
 }
 
