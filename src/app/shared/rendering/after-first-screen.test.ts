@@ -12,6 +12,8 @@ describe('afterFirstScreen', () => {
   let drawn: boolean;
 
   beforeEach(() => {
+    // Frames, idle callbacks and timeouts of the real clock: the waits under test are made of them.
+    vi.useRealTimers();
     TestBed.configureTestingModule({ providers: [provideRouter([])] });
     router = TestBed.inject(Router);
     drawn = false;
