@@ -24,8 +24,33 @@ function wallClockFormat(zone: string): Intl.DateTimeFormat {
   return format;
 }
 
+/** Zones change their offset only on quarter hours: one offset read per zone and quarter hour serves every instant in it. */
+const QUARTER_HOUR_MS = 15 * 60000;
+/** Past this many kept values a table starts again, so that it never grows without end. */
+const MAX_KEPT = 4096;
+const offsetsByZone = new Map<string, Map<number, number>>();
+const instantsByZone = new Map<string, Map<string, number>>();
+
+function keptTable<K, V>(tables: Map<string, Map<K, V>>, zone: string): Map<K, V> {
+  let table = tables.get(zone);
+  if (!table) tables.set(zone, (table = new Map()));
+  else if (table.size >= MAX_KEPT) table.clear();
+  return table;
+}
+
 /** Minutes that UTC runs ahead of the zone at the instant (300 for Toronto in winter, 240 in summer). */
 export function getTimezoneOffset(zone: string, at: number = Date.now()): number {
+  const quarter = Math.floor(at / QUARTER_HOUR_MS);
+  const offsets = keptTable(offsetsByZone, zone);
+  let offset = offsets.get(quarter);
+  if (offset === undefined) {
+    offset = readTimezoneOffset(zone, quarter * QUARTER_HOUR_MS);
+    offsets.set(quarter, offset);
+  }
+  return offset;
+}
+
+function readTimezoneOffset(zone: string, at: number): number {
   const parts = wallClockFormat(zone).formatToParts(at);
   const part = (type: Intl.DateTimeFormatPartTypes): number => Number(parts.find((p) => p.type === type)?.value);
   const wallClock = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
@@ -40,6 +65,16 @@ const HAS_ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
  * the zone, with the offset in force at that wall-clock time (so summer and winter stamps are both right). NaN when unreadable.
  */
 export function readDateTimeText(text: string, zone: string): number {
+  const instants = keptTable(instantsByZone, zone);
+  let instant = instants.get(text);
+  if (instant === undefined) {
+    instant = readInstant(text, zone);
+    instants.set(text, instant);
+  }
+  return instant;
+}
+
+function readInstant(text: string, zone: string): number {
   const trimmed = text.trim();
   if (HAS_ZONE.test(trimmed)) return Date.parse(trimmed);
   const m = WALL_CLOCK.exec(trimmed);
