@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AppConfigService } from '../app-config.service';
+import { REQUEST_TIME_LIMIT_MS } from '../http/request-time-limit';
+import type { AmplifyClient } from './amplify-client';
 import { DirectoryClient } from './directory-client.service';
 
 const SESSION_KEY = 'CognitoIdentityServiceProvider.web-client.LastAuthUser';
@@ -11,7 +13,11 @@ describe('DirectoryClient', () => {
   beforeEach(() => {
     localStorage.removeItem(SESSION_KEY);
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: AppConfigService, useValue: { userDirectory: { userPoolClientId: 'web-client' } } }],
+      providers: [
+        provideRouter([]),
+        { provide: AppConfigService, useValue: { userDirectory: { userPoolClientId: 'web-client' } } },
+        { provide: REQUEST_TIME_LIMIT_MS, useValue: 50 },
+      ],
     });
     directory = TestBed.inject(DirectoryClient);
   });
@@ -32,5 +38,18 @@ describe('DirectoryClient', () => {
     await expect(directory.currentUser()).resolves.toBeNull();
     await directory.listen(() => undefined);
     expect(ready).not.toHaveBeenCalled();
+  });
+
+  it('gives up a signed request that has not answered within the time limit, and fails it', async () => {
+    const cancel = vi.fn();
+    const never = { response: new Promise<never>(() => undefined), cancel };
+    const answered = { response: Promise.resolve({ body: { json: async () => [{ Ml_num: 'W1' }] } }), cancel: vi.fn() };
+    const get = vi.fn().mockReturnValueOnce(never).mockReturnValueOnce(answered);
+    vi.spyOn(directory, 'ready').mockResolvedValue({ get } as unknown as AmplifyClient);
+    await directory.ready();
+
+    await expect(directory.restGet('userdata', '/bookmarks')).rejects.toThrow('No answer within 50 ms');
+    expect(cancel).toHaveBeenCalled();
+    await expect(directory.restGet('userdata', '/bookmarks')).resolves.toEqual([{ Ml_num: 'W1' }]);
   });
 });

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import type { DocumentType } from '@aws-amplify/core/internals/utils';
 import { afterFirstScreen } from '../../shared/rendering/after-first-screen';
 import { AppConfigService } from '../app-config.service';
+import { REQUEST_TIME_LIMIT_MS } from '../http/request-time-limit';
 import { AuthUser, AuthUserAttributes } from '../models/auth.model';
 import type { AmplifyClient } from './amplify-client';
 
@@ -13,6 +14,12 @@ export interface RestDeleteAnswer {
 }
 
 export type DirectoryEventListener = (event: string, data: unknown) => void;
+
+/** A signed REST request under way: its answer, and a way to give it up. */
+interface RestOperation<T> {
+  response: Promise<T>;
+  cancel: (message?: string) => void;
+}
 
 /** The key under which the directory client keeps the name of the last signed-in user of an app client. */
 const lastAuthUserKey = (clientId: string): string => `CognitoIdentityServiceProvider.${clientId}.LastAuthUser`;
@@ -27,6 +34,7 @@ const lastAuthUserKey = (clientId: string): string => `CognitoIdentityServicePro
 export class DirectoryClient {
   private readonly appConfigService = inject(AppConfigService);
   private readonly router = inject(Router);
+  private readonly timeLimit = inject(REQUEST_TIME_LIMIT_MS);
   private client?: Promise<AmplifyClient>;
   private readonly listeners: DirectoryEventListener[] = [];
 
@@ -85,18 +93,34 @@ export class DirectoryClient {
   }
 
   async restGet<T>(apiName: string, path: string): Promise<T> {
-    const { body } = await (await this.loaded()).get({ apiName, path }).response;
+    const { body } = await this.limited((await this.loaded()).get({ apiName, path }));
     return (await body.json()) as T;
   }
 
   async restPost<T>(apiName: string, path: string, body: object): Promise<T> {
-    const answer = await (await this.loaded()).post({ apiName, path, options: { body: body as DocumentType } }).response;
+    const answer = await this.limited((await this.loaded()).post({ apiName, path, options: { body: body as DocumentType } }));
     return (await answer.body.json()) as T;
   }
 
   async restDel(apiName: string, path: string): Promise<RestDeleteAnswer> {
-    const { statusCode, headers } = await (await this.loaded()).del({ apiName, path }).response;
+    const { statusCode, headers } = await this.limited((await this.loaded()).del({ apiName, path }));
     return { statusCode, headers };
+  }
+
+  /** The answer of a request, or a failure once the request time limit has passed without one (the request is given up). */
+  private async limited<T>(operation: RestOperation<T>): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        operation.cancel('time limit');
+        reject(new Error(`No answer within ${this.timeLimit} ms`));
+      }, this.timeLimit);
+    });
+    try {
+      return await Promise.race([operation.response, expired]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** The client for work that can wait: loaded once the first screen is drawn, unless already loaded. */
