@@ -226,6 +226,12 @@ describe('the professional page', () => {
     await expect.poll(() => gallery.locator('swiper-slide.swiper-slide-zoomed').count()).toBe(1);
     await gallery.locator('.close-button').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
+    // A photo opens by keyboard too.
+    await details(page).locator('app-photo-section swiper-slide[data-index="1"]').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => active.getAttribute('src')).toMatch(/\/2\.svg$/);
+    await gallery.locator('.close-button').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
 
     await details(page).locator('ion-segment-button', { hasText: 'Video' }).click();
     await expect.poll(() => details(page).locator('app-video-section iframe').getAttribute('src')).toMatch(/\/api\/social\/embed\//);

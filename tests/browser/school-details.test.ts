@@ -68,7 +68,7 @@ describe('school page', () => {
       ]),
     );
     const info = page$(page).locator('app-main-info-section');
-    expect(await info.locator('.score-circle.elem .score-value').innerText()).toBe(String(fi.elementary.score));
+    expect(await info.locator('.score-circle').first().locator('.score-value').innerText()).toBe(String(fi.elementary.score));
     expect(await info.locator('.grades-chip').innerText()).toBe(`Grades: ${school.record['Grade Range']}`);
     expect(await page$(page).locator('app-feature-facts-section .cell b').allInnerTexts()).toHaveLength(8);
 

@@ -9,11 +9,12 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SchoolCard1Component } from './school-card1/school-card1.component';
+import { SchoolScoreCirclesComponent } from './school-score-circles/school-score-circles.component';
 
-/** The school summary card, re-exported by the shared module. */
+/** The school summary card and its score circles (also on the school page), re-exported by the shared module. */
 @NgModule({
-  declarations: [SchoolCard1Component],
+  declarations: [SchoolCard1Component, SchoolScoreCirclesComponent],
   imports: [CommonModule, TranslatePipe, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonChip, IonSkeletonText],
-  exports: [SchoolCard1Component],
+  exports: [SchoolCard1Component, SchoolScoreCirclesComponent],
 })
 export class SchoolCardModule {}

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,17 +23,18 @@ import { ProfessionalDetailsPage } from './professional-details.page';
 import { SafeUrlPipe } from './safe-url.pipe';
 import { ProfessionalContactSectionComponent } from './sections/contact-section/contact-section.component';
 import { DescriptionSectionComponent } from './sections/description-section/description-section.component';
-import { PhotoSectionComponent } from './sections/photo-section/photo-section.component';
+import { ProfessionalPhotoSectionModule } from './sections/photo-section/photo-section.module';
 import { TopSectionAvatarComponent } from './sections/top-section-avatar/top-section-avatar.component';
 import { TopSectionImageComponent } from './sections/top-section-image/top-section-image.component';
 import { VideoSectionComponent } from './sections/video-section/video-section.component';
 
-/** The professional page; the photo slider places the slides element, hence the custom-elements schema. */
+/** The professional page and its sections. */
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
     ProfessionalPhotoGalleryModule,
+    ProfessionalPhotoSectionModule,
     LocationMapModule,
     IonBackButton,
     IonButton,
@@ -58,10 +59,8 @@ import { VideoSectionComponent } from './sections/video-section/video-section.co
     TopSectionAvatarComponent,
     TopSectionImageComponent,
     DescriptionSectionComponent,
-    PhotoSectionComponent,
     VideoSectionComponent,
     ProfessionalContactSectionComponent,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProfessionalDetailsPageModule {}

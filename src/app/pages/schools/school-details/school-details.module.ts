@@ -1,10 +1,11 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LdjsonModule } from '../../../shared/ldjson/ldjson.module';
 import { ContactAgentPageModule } from '../../../shared/listing-details/contact-agent/contact-agent.module';
 import { LocationMapModule } from '../../../shared/listing-details/location-map/location-map.module';
 import { PhotoGalleryModule } from '../../../shared/listing-details/photo-gallery.module';
+import { SchoolCardModule } from '../../../shared/listing-search/school-card.module';
 import { SchoolDetailsPageRoutingModule } from './school-details-routing.module';
 import { SchoolDetailsPage } from './school-details.page';
 import { SCHOOL_PAGE_IONIC } from './school-page-ionic';
@@ -20,17 +21,19 @@ import { FiReportSubsectionComponent } from './sections/fi-report-section/fi-rep
 import { SchoolMainFactsSectionComponent } from './sections/main-facts-section/main-facts-section.component';
 import { SchoolMapSectionComponent } from './sections/map-section/map-section.component';
 import { SchoolMainInfoSectionComponent } from './sections/main-info-section/main-info-section.component';
-import { SchoolPhotoSliderSectionComponent } from './sections/photo-slider-section/photo-slider-section.component';
+import { SchoolPhotoSliderModule } from './sections/photo-slider-section/photo-slider-section.module';
 import { ProgramsSectionComponent } from './sections/programs-section/programs-section.component';
 import { SchoolSectionComponent } from './sections/school-section/school-section.component';
 
-/** The school page and its sections; the photo slider places the slides element, hence the custom-elements schema. */
+/** The school page and its sections. */
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
     LdjsonModule,
     PhotoGalleryModule,
+    SchoolCardModule,
+    SchoolPhotoSliderModule,
     LocationMapModule,
     ContactAgentPageModule,
     ...SCHOOL_PAGE_IONIC,
@@ -38,7 +41,6 @@ import { SchoolSectionComponent } from './sections/school-section/school-section
   ],
   declarations: [
     SchoolDetailsPage,
-    SchoolPhotoSliderSectionComponent,
     SchoolMainInfoSectionComponent,
     SchoolFeatureFactsSectionComponent,
     ProgramsSectionComponent,
@@ -54,6 +56,5 @@ import { SchoolSectionComponent } from './sections/school-section/school-section
     SchoolContactSectionComponent,
     SchoolFabsSectionComponent,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SchoolDetailsPageModule {}

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { School } from '../../../services/models/school.model';
 import { UtilsService } from '../../../services/utils.service';
-import { kindBadgeColor, scoreColorClass, ScoreColorClass } from './school-score-band';
+import { kindBadgeColor } from './school-score-band';
 
 const NO_IMAGE = 'assets/images/noimage.jpg';
 
@@ -16,14 +16,6 @@ export class SchoolCard1Component {
   private readonly utilsService = inject(UtilsService);
 
   readonly school = input<School | null | undefined>();
-  readonly fiElemClass = computed<ScoreColorClass | undefined>(() => {
-    const elementary = this.school()?.fi?.elementary;
-    return elementary ? scoreColorClass(elementary.score) : undefined;
-  });
-  readonly fiSecClass = computed<ScoreColorClass | undefined>(() => {
-    const secondary = this.school()?.fi?.secondary;
-    return secondary ? scoreColorClass(secondary.score) : undefined;
-  });
   readonly kind = computed<string | undefined>(() => {
     const school = this.school();
     return school ? school['School Type'] || school.type : undefined;

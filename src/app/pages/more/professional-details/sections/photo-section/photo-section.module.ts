@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PhotoSectionComponent } from './photo-section.component';
+
+/** The professional's photo slides place the slides element, so their module alone takes custom elements. */
+@NgModule({
+  declarations: [PhotoSectionComponent],
+  imports: [CommonModule, TranslatePipe],
+  exports: [PhotoSectionComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ProfessionalPhotoSectionModule {}
