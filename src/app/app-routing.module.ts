@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { withAppIcons } from './with-app-icons';
 import { PATH, ROUTE } from './paths';
 import { prefetchListing } from './pages/listing-details/listing-details/listing-prefetch';
 import { prefetchFeatured } from './pages/listing-search/new-release/featured-prefetch';
 
-const loadCensusDetails = () => import('./pages/market-trends/census-details/census-details.module').then((m) => m.CensusDetailsPageModule);
+const loadCensusDetails = withAppIcons(() =>
+  import('./pages/market-trends/census-details/census-details.module').then((m) => m.CensusDetailsPageModule),
+);
 
 /**
  * Pages opened over the tabs go before the tabs entry. The catch-all is the last entry of this table, not of the tabs
@@ -14,80 +17,89 @@ const routes: Routes = [
   {
     path: ROUTE.listingDetails,
     canMatch: [prefetchListing],
-    loadChildren: () => import('./pages/listing-details/listing-details/listing-details.module').then((m) => m.ListingDetailsPageModule),
+    loadChildren: withAppIcons(() =>
+      import('./pages/listing-details/listing-details/listing-details.module').then((m) => m.ListingDetailsPageModule),
+    ),
   },
   {
     path: ROUTE.schoolDetails,
-    loadChildren: () => import('./pages/schools/school-details/school-details.module').then((m) => m.SchoolDetailsPageModule),
+    loadChildren: withAppIcons(() => import('./pages/schools/school-details/school-details.module').then((m) => m.SchoolDetailsPageModule)),
   },
   {
     path: ROUTE.listingFilter,
-    loadChildren: () => import('./pages/listing-search/listing-filter/filter.module').then((m) => m.FilterPageModule),
+    loadChildren: withAppIcons(() => import('./pages/listing-search/listing-filter/filter.module').then((m) => m.FilterPageModule)),
   },
   {
     path: ROUTE.listingSearchbar,
-    loadChildren: () => import('./pages/listing-search/listing-searchbar/searchbar.module').then((m) => m.SearchbarPageModule),
+    loadChildren: withAppIcons(() =>
+      import('./pages/listing-search/listing-searchbar/searchbar.module').then((m) => m.SearchbarPageModule),
+    ),
   },
   {
     path: ROUTE.professionalSearch,
-    loadChildren: () => import('./pages/more/professional-search/professional-search.module').then((m) => m.ProfessionalSearchPageModule),
+    loadChildren: withAppIcons(() =>
+      import('./pages/more/professional-search/professional-search.module').then((m) => m.ProfessionalSearchPageModule),
+    ),
   },
   {
     path: ROUTE.professionalFilter,
-    loadChildren: () => import('./pages/more/professional-filter/professional-filter.module').then((m) => m.ProfessionalFilterPageModule),
+    loadChildren: withAppIcons(() =>
+      import('./pages/more/professional-filter/professional-filter.module').then((m) => m.ProfessionalFilterPageModule),
+    ),
   },
   {
     path: ROUTE.professionalDetails,
-    loadChildren: () =>
+    loadChildren: withAppIcons(() =>
       import('./pages/more/professional-details/professional-details.module').then((m) => m.ProfessionalDetailsPageModule),
+    ),
   },
   {
     path: ROUTE.marketTrendsDetails,
-    loadChildren: () => import('./pages/market-trends/details/details.module').then((m) => m.DetailsPageModule),
+    loadChildren: withAppIcons(() => import('./pages/market-trends/details/details.module').then((m) => m.DetailsPageModule)),
   },
   {
     path: ROUTE.news,
-    loadChildren: () => import('./pages/more/news/news.module').then((m) => m.NewsPageModule),
+    loadChildren: withAppIcons(() => import('./pages/more/news/news.module').then((m) => m.NewsPageModule)),
   },
   {
     path: ROUTE.tabsNews,
-    loadChildren: () => import('./pages/more/news/news.module').then((m) => m.NewsPageModule),
+    loadChildren: withAppIcons(() => import('./pages/more/news/news.module').then((m) => m.NewsPageModule)),
   },
   {
     path: ROUTE.liveStream,
-    loadChildren: () => import('./pages/more/live-stream/live-stream.module').then((m) => m.LiveStreamPageModule),
+    loadChildren: withAppIcons(() => import('./pages/more/live-stream/live-stream.module').then((m) => m.LiveStreamPageModule)),
   },
   {
     path: ROUTE.profile,
-    loadChildren: () => import('./pages/more/profile/profile.module').then((m) => m.ProfilePageModule),
+    loadChildren: withAppIcons(() => import('./pages/more/profile/profile.module').then((m) => m.ProfilePageModule)),
   },
   {
     path: ROUTE.feedback,
-    loadChildren: () => import('./pages/more/feedback/feedback.module').then((m) => m.FeedbackPageModule),
+    loadChildren: withAppIcons(() => import('./pages/more/feedback/feedback.module').then((m) => m.FeedbackPageModule)),
   },
   {
     path: ROUTE.language,
-    loadChildren: () => import('./pages/more/language/language.module').then((m) => m.LanguagePageModule),
+    loadChildren: withAppIcons(() => import('./pages/more/language/language.module').then((m) => m.LanguagePageModule)),
   },
   {
     path: ROUTE.about,
-    loadChildren: () => import('./pages/more/about/about.module').then((m) => m.AboutPageModule),
+    loadChildren: withAppIcons(() => import('./pages/more/about/about.module').then((m) => m.AboutPageModule)),
   },
   {
     path: ROUTE.privacy,
-    loadChildren: () => import('./pages/more/privacy/privacy.module').then((m) => m.PrivacyPageModule),
+    loadChildren: withAppIcons(() => import('./pages/more/privacy/privacy.module').then((m) => m.PrivacyPageModule)),
   },
   {
     path: ROUTE.terms,
-    loadChildren: () => import('./pages/more/terms/terms.module').then((m) => m.TermsPageModule),
+    loadChildren: withAppIcons(() => import('./pages/more/terms/terms.module').then((m) => m.TermsPageModule)),
   },
   {
     path: ROUTE.followUs,
-    loadChildren: () => import('./pages/more/follow-us/follow-us.module').then((m) => m.FollowUsPageModule),
+    loadChildren: withAppIcons(() => import('./pages/more/follow-us/follow-us.module').then((m) => m.FollowUsPageModule)),
   },
   {
     path: ROUTE.calculators,
-    loadChildren: () => import('./pages/more/calculators/calculators.module').then((m) => m.CalculatorsPageModule),
+    loadChildren: withAppIcons(() => import('./pages/more/calculators/calculators.module').then((m) => m.CalculatorsPageModule)),
   },
   // The id form first: "id" is no geohash.
   { path: ROUTE.censusById, loadChildren: loadCensusDetails },

@@ -10,13 +10,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { registerIcons } from './icons';
 import { AppConfigService } from './services/app-config.service';
 import { requestTimeLimit } from './services/http/request-time-limit';
 import { AUTH_DIALOG } from './services/auth/auth-dialog';
 import { LdjsonModule } from './shared/ldjson/ldjson.module';
-
-registerIcons();
 
 @NgModule({
   declarations: [AppComponent],

@@ -78,8 +78,12 @@ import {
   waterOutline,
 } from 'ionicons/icons';
 
-/** Every icon the app shows, registered once at start. */
+let registered = false;
+
+/** Every icon the pages show; loaded with the first page that needs them, after the tab bar. */
 export function registerIcons(): void {
+  if (registered) return;
+  registered = true;
   addIcons({
     albums,
     albumsOutline,

@@ -34,6 +34,19 @@ describe('start-up and tabs', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws every tab icon, the icons of the Featured cards once its body has loaded, and those of another tab', async () => {
+    const { page } = await newAppPage(browser);
+    await openApp(page, standIn.url, '/tabs/new-release');
+    const drawnIcons = (selector: string) =>
+      page
+        .locator(selector)
+        .evaluateAll((icons) => icons.filter((icon) => icon.shadowRoot?.querySelector('svg path, svg circle, svg rect')).length);
+    await expect.poll(() => drawnIcons('ion-tab-button ion-icon')).toBe(5);
+    await expect.poll(() => drawnIcons('app-featured-listings app-listing-card1 ion-icon'), { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.click('ion-tab-button[data-tab="more"]');
+    await expect.poll(() => drawnIcons('app-more ion-icon')).toBeGreaterThan(0);
+  });
+
   it('switches between the five tabs, the Market tab leading to its map view', async () => {
     const { page } = await newAppPage(browser);
     await openApp(page, standIn.url);

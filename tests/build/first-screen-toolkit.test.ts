@@ -7,33 +7,11 @@ import { outputOfEntry, staticImports } from '../../scripts/chunk-preloads.mjs';
 /** The build's stats of the test build, which `npm test` makes before these tests. */
 const STATS = resolve(__dirname, '../../dist/e2e/stats.json');
 
-/** The toolkit components the first screen places: the tab bar, the Featured page and its cards and sliders. */
-const FIRST_SCREEN = [
-  'app',
-  'tab-bar',
-  'tab-button',
-  'tab',
-  'icon',
-  'label',
-  'header',
-  'toolbar',
-  'title',
-  'content',
-  'refresher',
-  'refresher-content',
-  'button',
-  'grid',
-  'row',
-  'col',
-  'infinite-scroll',
-  'infinite-scroll-content',
-  'card',
-  'card-content',
-  'card-header',
-  'card-subtitle',
-  'card-title',
-  'skeleton-text',
-];
+/**
+ * The toolkit components the first screen places: the tab bar and the Featured page's header and content. The page's
+ * body (sliders, cards, refresher, infinite scroll) loads after that screen is drawn.
+ */
+const FIRST_SCREEN = ['app', 'tab-bar', 'tab-button', 'tab', 'icon', 'label', 'header', 'toolbar', 'title', 'content'];
 
 /** The toolkit's Angular wrapper of one component; a wrapper in a chunk defines its component when the chunk runs. */
 const COMPONENT_WRAPPER = /@ionic\/angular\/dist\/standalone\/directives\/(?:ion-)?([a-z-]+)\.js$/;

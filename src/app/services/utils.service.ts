@@ -1,15 +1,12 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { Share, ShareOptions } from '@capacitor/share';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, firstValueFrom, map, of, timeout } from 'rxjs';
 import { PATH } from '../paths';
@@ -44,9 +41,6 @@ const PROMPT_LANGUAGES: Record<string, string> = { en: 'en', 'zh-hans': 'zh-Hans
 /** Small facilities shared by every page: device storage, toasts and the like. */
 @Injectable({ providedIn: 'root' })
 export class UtilsService {
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly modalController = inject(ModalController);
   private readonly directoryClient = inject(DirectoryClient);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
@@ -212,8 +206,9 @@ export class UtilsService {
 
   /** Opens the sign-in dialog as a sheet the user can swipe down; its module, texts and the directory client load first. */
   async presentAuthModal(): Promise<void> {
-    const [component] = await Promise.all([
+    const [component, modals] = await Promise.all([
       this.injector.get(AUTH_DIALOG)(),
+      this.overlayController(import('@ionic/angular/modal-controller').then((m) => m.ModalController)),
       this.directoryClient.ready(),
       // Without its texts the dialog still opens, in its own words.
       this.injector
@@ -221,7 +216,7 @@ export class UtilsService {
         .install()
         .catch(() => undefined),
     ]);
-    const modal = await this.modalController.create({
+    const modal = await modals.create({
       component,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
@@ -259,7 +254,8 @@ export class UtilsService {
 
   /** Shows a loading overlay; the caller dismisses it. */
   async presentLoading(message: string): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingController.create({ message });
+    const loadings = await this.overlayController(import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
+    const loading = await loadings.create({ message });
     await loading.present();
     return loading;
   }
@@ -308,8 +304,14 @@ export class UtilsService {
 
   /** Shows an already translated message for two seconds. */
   async presentToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: TOAST_DURATION_MS });
+    const toasts = await this.overlayController(import('@ionic/angular/toast-controller').then((m) => m.ToastController));
+    const toast = await toasts.create({ message, duration: TOAST_DURATION_MS });
     await toast.present();
+  }
+
+  /** The toolkit's overlay controllers load with their first overlay, so their components stay out of the start-up code. */
+  private async overlayController<T>(controller: Promise<Type<T>>): Promise<T> {
+    return this.injector.get(await controller);
   }
 }
 

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { withAppIcons } from '../with-app-icons';
 import { PATH, ROUTE } from '../paths';
 import { marketTrendsMatcher } from './market-trends-matcher';
 import { TabsPage } from './tabs.page';
@@ -15,20 +16,26 @@ const routes: Routes = [
       },
       {
         path: ROUTE.listingSearch,
-        loadChildren: () => import('../pages/listing-search/listing-search/listing-search.module').then((m) => m.ListingSearchPageModule),
+        loadChildren: withAppIcons(() =>
+          import('../pages/listing-search/listing-search/listing-search.module').then((m) => m.ListingSearchPageModule),
+        ),
       },
       {
         path: ROUTE.savedListings,
-        loadChildren: () => import('../pages/listing-search/saved-listings/saved-listings.module').then((m) => m.SavedListingsPageModule),
+        loadChildren: withAppIcons(() =>
+          import('../pages/listing-search/saved-listings/saved-listings.module').then((m) => m.SavedListingsPageModule),
+        ),
       },
       {
         matcher: marketTrendsMatcher,
-        loadChildren: () => import('../pages/market-trends/market-trends/market-trends.module').then((m) => m.MarketTrendsPageModule),
+        loadChildren: withAppIcons(() =>
+          import('../pages/market-trends/market-trends/market-trends.module').then((m) => m.MarketTrendsPageModule),
+        ),
       },
       { path: ROUTE.marketTrends, redirectTo: PATH.marketTrendsMap, pathMatch: 'full' },
       {
         path: ROUTE.more,
-        loadChildren: () => import('../pages/more/more/more.module').then((m) => m.MorePageModule),
+        loadChildren: withAppIcons(() => import('../pages/more/more/more.module').then((m) => m.MorePageModule)),
       },
       { path: '', redirectTo: PATH.newRelease, pathMatch: 'full' },
     ],

@@ -3,13 +3,16 @@ import { TabFrameComponent } from './tab-frame.component';
 import { PATH } from '../paths';
 import { SeoService } from '../services/seo.service';
 
-/** The five tabs of the tab bar, left to right, with the address each one opens. */
+/**
+ * The five tabs of the tab bar, left to right, with the address each one opens. Their icons are SVG files of the build,
+ * fetched beside the start-up code rather than carried in it.
+ */
 export const TABS = [
-  { tab: 'new-release', label: 'Featured', icon: 'flash', path: PATH.newRelease },
-  { tab: 'listing-search', label: 'Search', icon: 'search', path: PATH.listingSearch },
-  { tab: 'saved-listings', label: 'Saved', icon: 'heart', path: PATH.savedListings },
-  { tab: 'market-trends', label: 'Market', icon: 'stats-chart', path: PATH.marketTrendsMap },
-  { tab: 'more', label: 'More', icon: 'apps', path: PATH.more },
+  { tab: 'new-release', label: 'Featured', icon: 'svg/flash.svg', path: PATH.newRelease },
+  { tab: 'listing-search', label: 'Search', icon: 'svg/search.svg', path: PATH.listingSearch },
+  { tab: 'saved-listings', label: 'Saved', icon: 'svg/heart.svg', path: PATH.savedListings },
+  { tab: 'market-trends', label: 'Market', icon: 'svg/stats-chart.svg', path: PATH.marketTrendsMap },
+  { tab: 'more', label: 'More', icon: 'svg/apps.svg', path: PATH.more },
 ] as const;
 
 export type PageNotification = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';

@@ -1,7 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { ListingsManager } from '../../../services/bookmarks/listings-manager.service';
@@ -20,14 +19,12 @@ describe('NewReleasePage', () => {
   let managed: [string, number][];
   let page: NewReleasePage;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     requests = [];
     created = [];
     managed = [];
     TestBed.configureTestingModule({
-      declarations: [NewReleasePage],
-      imports: [TranslatePipe],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      imports: [NewReleasePage],
       providers: [
         provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
         {
@@ -47,6 +44,7 @@ describe('NewReleasePage', () => {
         { provide: NavController, useValue: { navigateForward: () => Promise.resolve(true) } },
       ],
     });
+    await TestBed.compileComponents();
     page = TestBed.createComponent(NewReleasePage).componentInstance;
     page.ngOnInit();
   });

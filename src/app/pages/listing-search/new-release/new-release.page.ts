@@ -1,7 +1,16 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { ListingsManager } from '../../../services/bookmarks/listings-manager.service';
 import { FilterService } from '../../../services/listings/filter.service';
@@ -20,15 +29,29 @@ import {
 } from './featured-sections';
 import { PATH } from '../../../paths';
 import { FeaturedPrefetch } from './featured-prefetch';
+import { FeaturedListingsComponent } from './featured-listings.component';
 
 const REFRESH_DELAY_MS = 500;
 
-/** The start page: sliders of new houses, new condos and recent sales, and a growing grid of recently updated listings. */
+/**
+ * The start page: sliders of new houses, new condos and recent sales, and a growing grid of recently updated listings.
+ * Standalone so that its body, with the slides library and the cards, loads after the header and the tab bar are drawn.
+ */
 @Component({
   selector: 'app-new-release',
   templateUrl: 'new-release.page.html',
-  styleUrls: ['new-release.page.scss'],
-  standalone: false,
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    FeaturedListingsComponent,
+  ],
 })
 export class NewReleasePage implements OnInit {
   private readonly listingsService = inject(ListingsService);
