@@ -139,11 +139,12 @@ describe('failed listing reads', () => {
     await standIn.fault('listing-search', 'error', 100);
     try {
       const reloaded = await newAppPage(browser);
-      await openApp(reloaded.page, standIn.url, '/tabs/new-release');
       const failed = reloaded.page.waitForResponse((r) => new URL(r.url()).pathname === SEARCH_PATH && r.status() >= 500);
+      await openApp(reloaded.page, standIn.url, '/tabs/new-release');
       await failed;
+      // The page's body loads after its header: its sections first, then no card once the reads have failed.
+      await expect.poll(() => featured(reloaded.page).getByRole('button', { name: 'View All' }).count(), { timeout: 15_000 }).toBe(3);
       await expect.poll(() => featured(reloaded.page).locator('app-listing-card1, app-listing-card2').count(), { timeout: 15_000 }).toBe(0);
-      expect(await featured(reloaded.page).getByRole('button', { name: 'View All' }).count()).toBe(3);
 
       await page.reload();
       await expect
