@@ -338,7 +338,7 @@ describe('listing neighbourhood', () => {
     await page.locator('ion-toast').filter({ hasText: 'Thank you for contacting us!' }).waitFor();
     await expect.poll(() => message.inputValue()).toBe('');
     expect(await card.locator('.email-input input').inputValue()).toBe('buyer@example.com');
-    expect(await send.getAttribute('disabled')).not.toBeNull();
+    await expect.poll(() => send.getAttribute('disabled')).not.toBeNull();
     expect(errors).toEqual([]);
   });
 

@@ -12,12 +12,16 @@ describe('afterFirstScreen', () => {
   let drawn: boolean;
 
   beforeEach(() => {
-    // Frames, idle callbacks and timeouts of the real clock: the waits under test are made of them.
+    // Timeouts of the real clock, with frames and idle periods made of them, whatever the test environment draws.
     vi.useRealTimers();
+    vi.stubGlobal('requestAnimationFrame', (draw: () => void) => setTimeout(draw, 16));
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => setTimeout(work, 1));
     TestBed.configureTestingModule({ providers: [provideRouter([])] });
     router = TestBed.inject(Router);
     drawn = false;
   });
+
+  afterEach(() => vi.unstubAllGlobals());
 
   it('waits for the first navigation to end', async () => {
     const afterFirstScreen = await load();
