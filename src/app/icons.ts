@@ -78,12 +78,8 @@ import {
   waterOutline,
 } from 'ionicons/icons';
 
-let registered = false;
-
-/** Every icon the pages show; loaded with the first page that needs them, after the tab bar. */
+/** Every icon the pages show; loaded with the first page that needs them, after the tab bar. Adding them again changes nothing. */
 export function registerIcons(): void {
-  if (registered) return;
-  registered = true;
   addIcons({
     albums,
     albumsOutline,
