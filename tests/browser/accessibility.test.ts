@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 
-let standIn: TestStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const session = useBrowserSession();
 
 /** The name of what has the keyboard focus, shadow roots followed down to the focused element. */
 const focusedName = (page: Page) =>
@@ -50,8 +39,8 @@ const listingPath = (page: Page) => page.waitForURL((url) => url.pathname.starts
 
 describe('keyboard', () => {
   it('reaches the "Search" tab by Tab and switches to it by Enter', async () => {
-    const { page, errors } = await newAppPage(browser);
-    await openApp(page, standIn.url, '/tabs/more');
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/more');
     await tabTo(page, 'ion-tab-button[data-tab="listing-search"]');
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/tabs/listing-search');
@@ -60,15 +49,15 @@ describe('keyboard', () => {
   });
 
   it('opens a featured slider card and a search grid card by their named links', async () => {
-    const { page } = await newAppPage(browser);
-    await openApp(page, standIn.url, '/tabs/new-release');
+    const { page } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/new-release');
     await page.locator('app-listing-card1 a.card-link').first().waitFor();
     await tabTo(page, 'app-listing-card1 a.card-link');
     expect(await focusedName(page)).toMatch(/^.+, \$[\d,]+$/);
     await page.keyboard.press('Enter');
     await listingPath(page);
 
-    await openApp(page, standIn.url, '/tabs/listing-search');
+    await openApp(page, session.standIn.url, '/tabs/listing-search');
     await page.locator('ion-button.view-switch').click();
     await page.locator('app-list-search app-listing-card2 a.card-link').first().waitFor();
     await tabTo(page, 'app-list-search a.card-link');
@@ -77,8 +66,8 @@ describe('keyboard', () => {
   });
 
   it('puts the map controls before the markers, names the markers and opens a card by Enter and Space', async () => {
-    const { page } = await newAppPage(browser);
-    await openApp(page, standIn.url, '/tabs/listing-search');
+    const { page } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/listing-search');
     const markers = page.locator('app-map-search .leaflet-marker-icon[src*="_marker.svg"]:not([src*="locate"])');
     await expect.poll(() => markers.count()).toBeGreaterThan(5);
     const passed = await tabTo(page, 'app-map-search .leaflet-marker-icon');
@@ -100,8 +89,8 @@ describe('keyboard', () => {
   });
 
   it('opens a filter chip popover by Enter and Space, as a dialog, and gives the focus back to the chip', async () => {
-    const { page } = await newAppPage(browser);
-    await openApp(page, standIn.url, '/tabs/listing-search');
+    const { page } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/listing-search');
     await tabTo(page, 'ion-chip.filter-chip');
     const option = await page.evaluate(() => document.activeElement?.getAttribute('data-option'));
     expect(option).toBeTruthy();
@@ -120,14 +109,14 @@ describe('keyboard', () => {
 
 describe('language of the page', () => {
   it('sets <html lang> with every language change, and the map and back buttons follow', async () => {
-    const { page } = await newAppPage(browser);
-    await openApp(page, standIn.url, '/tabs/listing-search');
+    const { page } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/listing-search');
     const lang = () => page.evaluate(() => document.documentElement.lang);
     const zoomIn = page.locator('app-map-search .leaflet-control-zoom-in');
     await expect.poll(lang).toBe('en');
     await expect.poll(() => zoomIn.getAttribute('aria-label')).toBe('Zoom in');
 
-    await openApp(page, standIn.url, '/language');
+    await openApp(page, session.standIn.url, '/language');
     for (const [name, code] of [
       ['简体中文', 'zh-Hans'],
       ['繁體中文', 'zh-Hant'],

@@ -1,26 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { storedAccount } from '../../server/services/user-pool/testing/stored-accounts';
 import { Account } from '../../server/services/user-pool/user-pool';
 import { USER_EVENTS_FILE } from '../../server/services/user-data/user-data-routes';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 
-let standIn: TestStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const session = useBrowserSession();
 
 /** What the test build adds to the page's window. */
 type TestWindow = Window & {
@@ -44,22 +33,22 @@ async function signIn(page: Page, password: string): Promise<void> {
   await form.locator('button[type="submit"]').click();
 }
 
-const account = (): Account | undefined => storedAccount(standIn.standIn.ctx.dataDir, EMAIL);
+const account = (): Account | undefined => storedAccount(session.standIn.standIn.ctx.dataDir, EMAIL);
 
 const userEvents = (): { eventType: string; cognitoUserId: string }[] =>
-  readFileSync(join(standIn.standIn.ctx.dataDir, USER_EVENTS_FILE), 'utf8')
+  readFileSync(join(session.standIn.standIn.ctx.dataDir, USER_EVENTS_FILE), 'utf8')
     .trim()
     .split('\n')
     .map((line) => JSON.parse(line));
 
 describe('sign-in dialog', () => {
   it('signs up in traditional Chinese, confirms, signs out, refuses a wrong password, signs in and stays signed in', async () => {
-    const { page, context, errors } = await newAppPage(browser, {
+    const { page, context, errors } = await newAppPage(session.browser, {
       locale: 'zh-TW',
       permissions: ['geolocation'],
       geolocation: { latitude: 43.6532, longitude: -79.3832 },
     });
-    await openApp(page, standIn.url);
+    await openApp(page, session.standIn.url);
     await expect.poll(() => page.locator('ion-tab-button ion-label').first().innerText()).toBe('精選');
 
     await openDialog(page);
@@ -104,7 +93,7 @@ describe('sign-in dialog', () => {
     await page.locator('ion-modal').waitFor({ state: 'detached' });
 
     await page.reload();
-    await openApp(page, standIn.url);
+    await openApp(page, session.standIn.url);
     await openDialog(page);
     await expect.poll(() => dialog(page).getByText('歡迎回來!').isVisible()).toBe(true);
 

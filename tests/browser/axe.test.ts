@@ -1,11 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
 import axe from 'axe-core';
 import { PATH } from '../../src/app/paths';
 import { openAuthDialog } from './support/auth-dialog';
 import { isShownActive, pickListing } from './support/listing-catalogue';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
+import { TestStandIn } from './support/stand-in';
 
 type PathName = keyof typeof PATH;
 
@@ -85,22 +86,11 @@ interface Finding {
   contrasts: string[];
 }
 
-let standIn: TestStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const session = useBrowserSession();
 
 /** Opens the address and waits until the shown page has finished entering and loading. */
 async function openPage(page: Page, url: string, ready?: string): Promise<void> {
-  await openApp(page, standIn.url, url);
+  await openApp(page, session.standIn.url, url);
   await page.waitForLoadState('networkidle');
   const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
   await page.waitForSelector(ready ? `${shown} ${ready}` : shown);
@@ -141,16 +131,16 @@ describe('axe over every page', () => {
   it.concurrent.each(LANGUAGES.flatMap((language) => VIEWPORTS.map((viewport) => ({ language, viewport }))))(
     'finds no critical or serious violation on any page or dialog beyond the colour scheme contrasts, $language at $viewport.width',
     async ({ language, viewport }) => {
-      const { page, context } = await newAppPage(browser, { viewport });
+      const { page, context } = await newAppPage(session.browser, { viewport });
       await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.language', JSON.stringify(code)), language);
       const faults: Record<string, Finding[]> = {};
       for (const [name, url, ready, outside] of PAGES) {
-        await openPage(page, typeof url === 'string' ? url : url(standIn), ready);
+        await openPage(page, typeof url === 'string' ? url : url(session.standIn), ready);
         const found = (await findings(page, outside)).filter((f) => !schemeContrast(f));
         if (found.length) faults[name] = found;
       }
       for (const [name, url, open, ready] of DIALOGS) {
-        await openPage(page, typeof url === 'string' ? url : url(standIn));
+        await openPage(page, typeof url === 'string' ? url : url(session.standIn));
         await open(page);
         await page.waitForSelector(ready);
         await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { describe, expect, it } from 'vitest';
+import { Locator, Page } from 'playwright-core';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 
-let standIn: TestStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const session = useBrowserSession();
 
 /** A point in downtown Toronto. */
 const DOWNTOWN_GEOHASH = 'dpz83dffm67c56p9jd';
@@ -41,7 +30,7 @@ interface UnitProperties {
 
 async function downtownUnit(): Promise<UnitProperties> {
   const filter = encodeURIComponent(JSON.stringify({ geohash: DOWNTOWN_GEOHASH, geo_level: 4 }));
-  const [record] = (await (await fetch(`${standIn.url}/api/listing/census/?filter=${filter}`)).json()) as {
+  const [record] = (await (await fetch(`${session.standIn.url}/api/listing/census/?filter=${filter}`)).json()) as {
     boundary: { properties: UnitProperties };
   }[];
   return record.boundary.properties;
@@ -54,7 +43,7 @@ const pie = (page: Page, name: string) => shown(page).locator(`app-census-${name
 const isUnfolded = (section: Locator) => section.locator('ion-accordion').evaluate((a) => a.classList.contains('accordion-expanded'));
 
 async function openCensus(page: Page, path: string, name: string): Promise<void> {
-  await openApp(page, standIn.url, path);
+  await openApp(page, session.standIn.url, path);
   await expect.poll(() => heading(page).innerText()).toBe(name);
 }
 
@@ -71,7 +60,7 @@ const chartDescription = (section: Locator) => section.locator('[echarts]').getA
 describe('census page', () => {
   it('opens by position and by the id of each level, and climbs the chain by its links', async () => {
     const unit = await downtownUnit();
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openCensus(page, `/demographics-details/${DOWNTOWN_GEOHASH}`, unit.DAUID);
     expect(await shown(page).locator('ion-title').innerText()).toBe('Demographic');
     expect(await chainLinks(page).allInnerTexts()).toEqual([unit.PRNAME, unit.CDNAME, unit.CSDNAME, unit.DAUID]);
@@ -88,7 +77,7 @@ describe('census page', () => {
 
     await chainLinks(page).nth(2).click();
     await expect.poll(() => heading(page).innerText()).toBe(unit.CSDNAME);
-    expect(page.url()).toBe(`${standIn.url}/demographics-details/id/${unit.CSDUID}`);
+    expect(page.url()).toBe(`${session.standIn.url}/demographics-details/id/${unit.CSDUID}`);
     expect(await chainLinks(page).allInnerTexts()).toEqual([unit.PRNAME, unit.CDNAME, unit.CSDNAME]);
     await chainLinks(page).nth(1).click();
     await expect.poll(() => heading(page).innerText()).toBe(unit.CDNAME);
@@ -101,14 +90,14 @@ describe('census page', () => {
 
     await openCensus(page, `/demographics-details/id/${unit.DAUID}`, unit.DAUID);
     await shown(page).locator('ion-back-button').click();
-    await expect.poll(() => page.url()).toBe(`${standIn.url}/tabs/listing-search`);
+    await expect.poll(() => page.url()).toBe(`${session.standIn.url}/tabs/listing-search`);
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
   it('keeps the pie panels folded until unfolded, remembers the education panel and draws all eight charts', async () => {
     const unit = await downtownUnit();
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openCensus(page, `/demographics-details/id/${unit.DAUID}`, unit.DAUID);
     for (const name of PIE_SECTIONS) expect(await isUnfolded(pie(page, name)), name).toBe(false);
     expect(await isUnfolded(shown(page).locator('app-census-overview-stats-section'))).toBe(true);
@@ -133,7 +122,7 @@ describe('census page', () => {
 
   it('shows the chart titles and category names in simplified Chinese', async () => {
     const unit = await downtownUnit();
-    const { page, context, errors } = await newAppPage(browser);
+    const { page, context, errors } = await newAppPage(session.browser);
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.language', '"zh-hans"'));
     await openCensus(page, `/demographics-details/id/${unit.DAUID}`, unit.DAUID);
     expect(await shown(page).locator('ion-title').innerText()).toBe('人口资料');
@@ -151,19 +140,19 @@ describe('census page', () => {
 
   it('shows the header alone when the census read fails', async () => {
     // The first request and its three retries all fail.
-    await standIn.fault('census', 'error', 4);
-    const { page, context, errors } = await newAppPage(browser);
+    await session.standIn.fault('census', 'error', 4);
+    const { page, context, errors } = await newAppPage(session.browser);
     const failed: number[] = [];
     page.on('response', (response) => {
       if (response.url().includes('/api/listing/census')) failed.push(response.status());
     });
-    await openApp(page, standIn.url, `/demographics-details/${DOWNTOWN_GEOHASH}`);
+    await openApp(page, session.standIn.url, `/demographics-details/${DOWNTOWN_GEOHASH}`);
     await expect.poll(() => failed.length, { timeout: 10000 }).toBe(4);
     expect(failed.every((status) => status >= 500)).toBe(true);
     expect(await shown(page).locator('ion-title').innerText()).toBe('Demographic');
     expect(await shown(page).locator('ion-content ion-grid').count()).toBe(0);
     expect(errors).toEqual([]);
-    await standIn.clearFaults();
+    await session.standIn.clearFaults();
     await context.close();
   });
 });

@@ -1,26 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Locator, Page, Request } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Locator, Page, Request } from 'playwright-core';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 
-let standIn: TestStandIn;
-let browser: Browser;
+const session = useBrowserSession();
 
 const EMAIL = 'saved.user@example.com';
 const PASSWORD = 'bayview2024';
 const SEARCH_PATH = '/api/listing/EVOW/brief/';
 
 beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-  await createUser(standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
+  await createUser(session.standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
 });
 
 const featured = (page: Page) => page.locator('app-new-release');
@@ -50,10 +42,10 @@ async function signInFromSavedTab(page: Page): Promise<void> {
 
 describe('the Featured tab', () => {
   it('shows its three sliders and the grid with pictures, loads more on scrolling, and opens Search with a section query', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     const searches: Record<string, unknown>[] = [];
     page.on('request', (r) => isSearch(r) && searches.push(searchFilter(r)));
-    await openApp(page, standIn.url, '/tabs/new-release');
+    await openApp(page, session.standIn.url, '/tabs/new-release');
     await expect
       .poll(() => featured(page).locator('.featured-section .section-title').allInnerTexts())
       .toEqual(['New Release Houses', 'New Release Condos', 'Recently Sold']);
@@ -85,8 +77,8 @@ describe('the Featured tab', () => {
 
 describe('the Saved tab', () => {
   it('offers a signed-out user the sign-in dialog', async () => {
-    const { page, errors } = await newAppPage(browser);
-    await openApp(page, standIn.url, '/tabs/saved-listings');
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/saved-listings');
     await expect.poll(() => saved(page).locator('.saved-panel p').innerText()).toBe("You haven't signed in yet.");
     await saved(page).getByRole('button', { name: 'Sign In' }).click();
     await expect.poll(() => page.locator('ion-modal app-auth amplify-authenticator').count()).toBe(1);
@@ -94,8 +86,8 @@ describe('the Saved tab', () => {
   });
 
   it('lists the listings saved on the Search tab newest first, and drops one unsaved there', async () => {
-    const { page, errors } = await newAppPage(browser);
-    await openApp(page, standIn.url, '/tabs/saved-listings');
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/saved-listings');
     await signInFromSavedTab(page);
     await expect
       .poll(() => saved(page).locator('.saved-panel p').innerText())
@@ -131,16 +123,16 @@ describe('the Saved tab', () => {
 
 describe('failed listing reads', () => {
   it('leave the Featured and Saved tabs usable with their empty states', async () => {
-    const { page, errors } = await newAppPage(browser);
-    await openApp(page, standIn.url, '/tabs/saved-listings');
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/saved-listings');
     await signInFromSavedTab(page);
     await expect.poll(() => savedCards(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
 
-    await standIn.fault('listing-search', 'error', 100);
+    await session.standIn.fault('listing-search', 'error', 100);
     try {
-      const reloaded = await newAppPage(browser);
+      const reloaded = await newAppPage(session.browser);
       const failed = reloaded.page.waitForResponse((r) => new URL(r.url()).pathname === SEARCH_PATH && r.status() >= 500);
-      await openApp(reloaded.page, standIn.url, '/tabs/new-release');
+      await openApp(reloaded.page, session.standIn.url, '/tabs/new-release');
       await failed;
       // The page's body loads after its header: its sections first, then no card once the reads have failed.
       await expect.poll(() => featured(reloaded.page).getByRole('button', { name: 'View All' }).count(), { timeout: 15_000 }).toBe(3);
@@ -155,7 +147,7 @@ describe('failed listing reads', () => {
       expect(errors).toEqual([]);
       expect(reloaded.errors).toEqual([]);
     } finally {
-      await standIn.clearFaults();
+      await session.standIn.clearFaults();
     }
   });
 });

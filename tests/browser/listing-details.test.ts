@@ -1,33 +1,22 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
 import { ListingRecord } from '../../server/services/listings/listing-record';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { USER_EVENTS_FILE } from '../../server/services/user-data/user-data-routes';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 import { historyOf, isShownActive, pickListing } from './support/listing-catalogue';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
 
-let standIn: TestStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const session = useBrowserSession();
 
 const page$ = (page: Page) => page.locator('app-listing-details');
 const chipTexts = (page: Page) => page$(page).locator('.chip-bar .section-chip').allInnerTexts();
 const selectedChip = (page: Page) => page$(page).locator('.chip-bar .section-chip.selected').getAttribute('data-section');
 const userEvents = (): { eventType: string; userId: string; listing_view?: { Ml_num?: string } }[] => {
-  const file = join(standIn.standIn.ctx.dataDir, USER_EVENTS_FILE);
+  const file = join(session.standIn.standIn.ctx.dataDir, USER_EVENTS_FILE);
   return existsSync(file)
     ? readFileSync(file, 'utf8')
         .trim()
@@ -39,7 +28,7 @@ const userEvents = (): { eventType: string; userId: string; listing_view?: { Ml_
 const dollars = (amount: number) => `$${amount.toLocaleString('en-US', { maximumFractionDigits: 0 })}`;
 
 async function openListing(page: Page, seoUrl: string): Promise<void> {
-  await openApp(page, standIn.url, `/listing-details/${encodeURIComponent(seoUrl)}`);
+  await openApp(page, session.standIn.url, `/listing-details/${encodeURIComponent(seoUrl)}`);
   await page$(page).locator('#section1, .not-found').first().waitFor();
 }
 
@@ -54,8 +43,11 @@ function requestsTo(page: Page, part: string): string[] {
 
 describe('listing page', () => {
   it('shows a residential sale: title, photos, price, key facts, fact table and the always-shown chips', async () => {
-    const listing = pickListing(standIn, (l) => isShownActive(l) && l.Property_type === 'Residential' && l.S_r === 'Sale' && !!l.Taxes);
-    const { page, errors } = await newAppPage(browser);
+    const listing = pickListing(
+      session.standIn,
+      (l) => isShownActive(l) && l.Property_type === 'Residential' && l.S_r === 'Sale' && !!l.Taxes,
+    );
+    const { page, errors } = await newAppPage(session.browser);
     await openListing(page, listing.SEO_url);
 
     await expect.poll(() => page$(page).locator('ion-title').innerText()).toBe(listing.Ml_num);
@@ -104,8 +96,8 @@ describe('listing page', () => {
   });
 
   it('shows a condo lease with its lease grid and the 28-row table', async () => {
-    const listing = pickListing(standIn, (l) => isShownActive(l) && l.Property_type === 'Condo' && l.S_r === 'Lease');
-    const { page, errors } = await newAppPage(browser);
+    const listing = pickListing(session.standIn, (l) => isShownActive(l) && l.Property_type === 'Condo' && l.S_r === 'Lease');
+    const { page, errors } = await newAppPage(session.browser);
     await openListing(page, listing.SEO_url);
 
     expect(await page$(page).locator('app-main-info-section .status-chip').innerText()).toBe('For Lease');
@@ -129,8 +121,8 @@ describe('listing page', () => {
   });
 
   it('shows the placeholder for a listing without photos, and the photo list says so', async () => {
-    const listing = pickListing(standIn, (l) => l.Photo_count === 0 && l.Property_type === 'Residential');
-    const { page } = await newAppPage(browser);
+    const listing = pickListing(session.standIn, (l) => l.Photo_count === 0 && l.Property_type === 'Residential');
+    const { page } = await newAppPage(session.browser);
     await openListing(page, listing.SEO_url);
 
     expect(await page$(page).locator('swiper-slide').count()).toBe(0);
@@ -144,8 +136,8 @@ describe('listing page', () => {
   });
 
   it('opens the full-size photos at the first one, scrolls through them, zooms one and closes', async () => {
-    const listing = pickListing(standIn, (l) => isShownActive(l) && l.Photo_count >= 6);
-    const { page, errors } = await newAppPage(browser);
+    const listing = pickListing(session.standIn, (l) => isShownActive(l) && l.Photo_count >= 6);
+    const { page, errors } = await newAppPage(session.browser);
     await openListing(page, listing.SEO_url);
     await page$(page).locator('app-photo-slider-section .photo-box').click();
 
@@ -177,8 +169,8 @@ describe('listing page', () => {
   });
 
   it('zooms the full-size photos by wheel and double-click in a desktop-wide window too', async () => {
-    const listing = pickListing(standIn, (l) => isShownActive(l) && l.Photo_count >= 2);
-    const { page, errors } = await newAppPage(browser, { viewport: { width: 1366, height: 900 } });
+    const listing = pickListing(session.standIn, (l) => isShownActive(l) && l.Photo_count >= 2);
+    const { page, errors } = await newAppPage(session.browser, { viewport: { width: 1366, height: 900 } });
     await openListing(page, listing.SEO_url);
     await page$(page).locator('app-photo-slider-section .photo-box').click();
     const first = page.locator('ion-modal app-photo-gallery2 app-zoom-container').first();
@@ -197,8 +189,8 @@ describe('listing page', () => {
   });
 
   it('scrolls to the section of a tapped chip and lets the highlight follow the scrolling', async () => {
-    const listing = pickListing(standIn, isShownActive);
-    const { page } = await newAppPage(browser);
+    const listing = pickListing(session.standIn, isShownActive);
+    const { page } = await newAppPage(session.browser);
     await openListing(page, listing.SEO_url);
     expect(await selectedChip(page)).toBe('section1');
 
@@ -222,8 +214,8 @@ describe('listing page', () => {
   });
 
   it('keeps a folded panel folded on every listing page and stores its unfolding', async () => {
-    const listing = pickListing(standIn, isShownActive, 3);
-    const { page } = await newAppPage(browser);
+    const listing = pickListing(session.standIn, isShownActive, 3);
+    const { page } = await newAppPage(session.browser);
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('CapacitorStorage.expand-facts-section-remarks', 'false');
@@ -248,10 +240,10 @@ describe('listing page', () => {
   it('lists open houses in the device time, and opens the virtual tour and a live stream with their user events', async () => {
     const hasSlot = (l: ListingRecord, type: string) => (l.openhouse_utc ?? []).some((e) => e.type === type);
     const listing = pickListing(
-      standIn,
+      session.standIn,
       (l) => isShownActive(l) && hasSlot(l, 'P') && hasSlot(l, 'L') && !!l.Tour_url?.startsWith('https://'),
     );
-    const { page, context, errors } = await newAppPage(browser, { timezoneId: 'America/Toronto' });
+    const { page, context, errors } = await newAppPage(session.browser, { timezoneId: 'America/Toronto' });
     await context.route(/^https:\/\/(live|tours)\.dovane\.example\//, (route) => route.fulfill({ body: '<title>outside</title>' }));
     await openListing(page, listing.SEO_url);
 
@@ -289,7 +281,7 @@ describe('listing page', () => {
   });
 
   it('shows the not-found text for an unknown listing, with the always-shown chips doing nothing', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openListing(page, 'no-such-listing-C0000000');
     expect(await page$(page).locator('.not-found').innerText()).toContain('Cannot retrieve the information.');
     expect(await page$(page).locator('.not-found').innerText()).toContain('Please try again.');
@@ -300,13 +292,13 @@ describe('listing page', () => {
   });
 
   it('shows the not-found text when the detail read fails, without an uncaught error and without a listing view', async () => {
-    const listing = pickListing(standIn, isShownActive, 20);
-    const { page, errors } = await newAppPage(browser);
-    await standIn.fault('listing-detail', 'error', 10);
+    const listing = pickListing(session.standIn, isShownActive, 20);
+    const { page, errors } = await newAppPage(session.browser);
+    await session.standIn.fault('listing-detail', 'error', 10);
     try {
       await openListing(page, listing.SEO_url);
     } finally {
-      await standIn.clearFaults();
+      await session.standIn.clearFaults();
     }
     expect(await page$(page).locator('.not-found').isVisible()).toBe(true);
     const usageId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userId'));
@@ -318,8 +310,8 @@ describe('listing page', () => {
   });
 
   it('reads the page in traditional Chinese', async () => {
-    const listing = pickListing(standIn, (l) => isShownActive(l) && l.Property_type === 'Condo' && l.S_r === 'Sale');
-    const { page } = await newAppPage(browser, { locale: 'zh-TW' });
+    const listing = pickListing(session.standIn, (l) => isShownActive(l) && l.Property_type === 'Condo' && l.S_r === 'Sale');
+    const { page } = await newAppPage(session.browser, { locale: 'zh-TW' });
     await openListing(page, listing.SEO_url);
     await expect.poll(() => chipTexts(page)).toEqual(expect.arrayContaining(['照片', '主要資訊', '看房', '詳細資訊']));
     expect(await page$(page).locator('app-main-info-section .status-chip').innerText()).toBe('出售');
@@ -336,12 +328,15 @@ describe('sold listing', () => {
   let sold: ListingRecord;
 
   beforeAll(async () => {
-    sold = pickListing(standIn, (l) => !!l.Sp_dol && l.S_r === 'Sale' && l.Photo_count > 0 && historyOf(standIn, l).length >= 2);
-    await createUser(standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
+    sold = pickListing(
+      session.standIn,
+      (l) => !!l.Sp_dol && l.S_r === 'Sale' && l.Photo_count > 0 && historyOf(session.standIn, l).length >= 2,
+    );
+    await createUser(session.standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
   });
 
   it('asks a signed-out user to sign in for the price and the history, and reads no history', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     const historyReads = requestsTo(page, '/EVOW/history');
     await openListing(page, sold.SEO_url);
 
@@ -359,7 +354,7 @@ describe('sold listing', () => {
   });
 
   it('shows a signed-in user the price and the history rows, and a tapped row opens that listing', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openListing(page, sold.SEO_url);
     await page$(page).locator('app-main-info-section .login-to-view').click();
     const form = page.locator('ion-modal app-auth form');
@@ -371,7 +366,7 @@ describe('sold listing', () => {
     const info = page$(page).locator('app-main-info-section');
     await expect.poll(() => info.locator('.sold-price').innerText()).toBe(dollars(sold.Sp_dol!));
     const rows = page$(page).locator('app-history-section .history-row');
-    const history = historyOf(standIn, sold);
+    const history = historyOf(session.standIn, sold);
     await expect.poll(() => rows.count()).toBe(history.length);
     await expect.poll(() => chipTexts(page)).toContain('Listing History');
     expect(await page$(page).locator('app-history-section .history-row:has(.own-listing)').innerText()).toContain(sold.Ml_num);

@@ -1,15 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page, Request } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Page, Request } from 'playwright-core';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
 import { encodeGeohash } from '../../src/app/services/census/geohash';
 import { signInThroughDialog } from './support/auth-dialog';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 import { isShownActive, pickListing } from './support/listing-catalogue';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
 
-let standIn: TestStandIn;
-let browser: Browser;
+const session = useBrowserSession();
 let config: { webAppUrl: string; keyAgentId: string; emailSubjectPrefix: string };
 
 const EMAIL = 'neighbourhood.user@example.com';
@@ -18,15 +17,8 @@ const CENSUS_PATH = '/api/listing/census/';
 const OVERVIEW_PATH = '/api/listing/market-watch/housing-market/overview-stats/';
 
 beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-  config = (await (await fetch(`${standIn.url}/assets/app.config.json`)).json()) as typeof config;
-  await createUser(standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
+  config = (await (await fetch(`${session.standIn.url}/assets/app.config.json`)).json()) as typeof config;
+  await createUser(session.standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
 });
 
 const page$ = (page: Page) => page.locator('app-listing-details');
@@ -37,7 +29,7 @@ const requestsTo = (page: Page, path: string): Request[] => {
   page.on('request', (r) => new URL(r.url()).pathname === path && seen.push(r));
   return seen;
 };
-const houseForSale = () => pickListing(standIn, (l) => isShownActive(l) && l.Property_type === 'Residential' && l.S_r === 'Sale');
+const houseForSale = () => pickListing(session.standIn, (l) => isShownActive(l) && l.Property_type === 'Residential' && l.S_r === 'Sale');
 
 /** The address line the listing page shows. */
 const shownAddress = async (page: Page): Promise<string> =>
@@ -47,7 +39,7 @@ type SharingWindow = Window & { shared?: ShareData[] };
 
 /** A listing page whose share facility records what it is given, and which records the outside links it opens. */
 async function openFabs(seoUrl: string) {
-  const { page, context, errors } = await newAppPage(browser);
+  const { page, context, errors } = await newAppPage(session.browser);
   await context.addInitScript(() => {
     Object.defineProperty(navigator, 'share', {
       value: (data: ShareData) => {
@@ -72,14 +64,14 @@ async function openFabs(seoUrl: string) {
 }
 
 async function openListing(page: Page, seoUrl: string): Promise<void> {
-  await openApp(page, standIn.url, `/listing-details/${encodeURIComponent(seoUrl)}`);
+  await openApp(page, session.standIn.url, `/listing-details/${encodeURIComponent(seoUrl)}`);
   await page$(page).locator('#section1, .not-found').first().waitFor();
 }
 
 describe('listing neighbourhood', () => {
   it('shows the map with the listing, switches the school kind in the list and on the map, and opens a school', async () => {
     const listing = houseForSale();
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openListing(page, listing.SEO_url);
 
     const map = page$(page).locator('#section6 app-location-map');
@@ -117,7 +109,7 @@ describe('listing neighbourhood', () => {
 
   it('shows the Demographics and Market Trends sections with their chips, and opens the census and district pages', async () => {
     const listing = houseForSale();
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     const censusReads = requestsTo(page, CENSUS_PATH);
     const overviewReads = requestsTo(page, OVERVIEW_PATH);
     await openListing(page, listing.SEO_url);
@@ -178,9 +170,9 @@ describe('listing neighbourhood', () => {
 
   it('shows no Demographics or Market Trends chip when the census and market reads fail', async () => {
     // One request and the three repeats of each read.
-    await standIn.fault('census', 'error', 4);
-    await standIn.fault('market-overview', 'error', 4);
-    const { page } = await newAppPage(browser);
+    await session.standIn.fault('census', 'error', 4);
+    await session.standIn.fault('market-overview', 'error', 4);
+    const { page } = await newAppPage(session.browser);
     const failures: Record<string, number> = { [CENSUS_PATH]: 0, [OVERVIEW_PATH]: 0 };
     page.on('response', (r) => {
       const path = new URL(r.url()).pathname;
@@ -197,13 +189,13 @@ describe('listing neighbourhood', () => {
       expect(await page$(page).locator('app-census-section').innerText()).toBe('');
       expect(await page$(page).locator('app-market-trends-section').innerText()).toBe('');
     } finally {
-      await standIn.clearFaults();
+      await session.standIn.clearFaults();
     }
   });
 
   it('shows no map, no Schools or Demographics chip and no census section for a listing without position', async () => {
     const listing = houseForSale();
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await page.route('**/EVOW/detail/**', async (route) => {
       const reply = await route.fetch();
       const record = (await reply.json()) as Record<string, unknown>;
@@ -224,7 +216,7 @@ describe('listing neighbourhood', () => {
   });
 
   it("lists three promoted professionals, and opens a professional's page and the finder", async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openListing(page, houseForSale().SEO_url);
     const section = page$(page).locator('app-professionals-section');
     await section.locator('.professional-row').first().waitFor();
@@ -246,7 +238,7 @@ describe('listing neighbourhood', () => {
   });
 
   it('opens the sign-in dialog when a signed-out person taps the heart, and the heart stays outlined', async () => {
-    const { page } = await newAppPage(browser);
+    const { page } = await newAppPage(session.browser);
     await openListing(page, houseForSale().SEO_url);
     const heart = page.locator('app-fabs-section .bookmark-button > ion-icon');
     await heart.click();
@@ -256,7 +248,7 @@ describe('listing neighbourhood', () => {
 
   it('saves the listing for a signed-in person, who then finds it in the Saved tab', async () => {
     const listing = houseForSale();
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openListing(page, listing.SEO_url);
     const address = await shownAddress(page);
     await signInThroughDialog(page, EMAIL, PASSWORD);
@@ -307,7 +299,7 @@ describe('listing neighbourhood', () => {
 
   it('sends a message from the Contact dialog, and keeps every field when sending fails', async () => {
     const listing = houseForSale();
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openListing(page, listing.SEO_url);
     await page$(page).locator('ion-header .contact-button').click();
     const dialog = page.locator('ion-modal app-contact-agent');
@@ -327,7 +319,7 @@ describe('listing neighbourhood', () => {
     await card.locator('.email-input input').fill('buyer@example.com');
     await card.locator('.name-input input').fill('Sam Buyer');
 
-    await standIn.fault('functions-feedback', 'error', 1);
+    await session.standIn.fault('functions-feedback', 'error', 1);
     await send.click();
     await page.locator('ion-toast').filter({ hasText: 'Sending message failed. Please try again later.' }).waitFor();
     expect(await message.inputValue()).toContain(`MLS#: ${listing.Ml_num}`);
@@ -343,7 +335,7 @@ describe('listing neighbourhood', () => {
   });
 
   it('reads the schools, market trends and contact sections in traditional Chinese', async () => {
-    const { page } = await newAppPage(browser, { locale: 'zh-TW' });
+    const { page } = await newAppPage(session.browser, { locale: 'zh-TW' });
     await openListing(page, houseForSale().SEO_url);
     const schools = page$(page).locator('app-school-v2-section');
     await schools.locator('.school-row').first().waitFor();

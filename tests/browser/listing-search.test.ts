@@ -1,26 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page, Response } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Page, Response } from 'playwright-core';
 import { ListingRecord } from '../../server/services/listings/listing-record';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 
-let standIn: TestStandIn;
-let browser: Browser;
+const session = useBrowserSession();
 
 const EMAIL = 'search.user@example.com';
 const PASSWORD = 'lakeshore77';
 
 beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-  await createUser(standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
+  await createUser(session.standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
 });
 
 type SearchFilter = Record<string, unknown> & { bounding_box?: object; status?: string };
@@ -51,7 +43,7 @@ const filterOf = (response: Response): SearchFilter =>
 /** Opens a search and waits for the first search that carries the map's view, and for its markers. */
 async function openSearch(page: Page, options?: object): Promise<{ filter: SearchFilter; reply: SearchReply }> {
   const answered = page.waitForResponse((r) => isSearch(r) && Boolean(filterOf(r).bounding_box), { timeout: 20_000 });
-  await openApp(page, standIn.url, options ? searchPath(options) : '/tabs/listing-search');
+  await openApp(page, session.standIn.url, options ? searchPath(options) : '/tabs/listing-search');
   const response = await answered;
   const reply = (await response.json()) as SearchReply;
   await expect.poll(() => banner(page).innerText()).toBe(`Showing ${Math.min(50, reply.total)} of ${reply.total} results`);
@@ -59,7 +51,7 @@ async function openSearch(page: Page, options?: object): Promise<{ filter: Searc
 }
 
 async function searchTotal(filter: SearchFilter): Promise<number> {
-  const reply = await fetch(`${standIn.url}${SEARCH_PATH}?filter=${encodeURIComponent(JSON.stringify(filter))}`);
+  const reply = await fetch(`${session.standIn.url}${SEARCH_PATH}?filter=${encodeURIComponent(JSON.stringify(filter))}`);
   return ((await reply.json()) as SearchReply).total;
 }
 
@@ -111,7 +103,7 @@ const displayAddress = (l: ListingRecord) => (l.Apt_num ? `${l.Addr} ${l.Apt_num
 
 describe('the Search tab map', () => {
   it('opens on the map with markers, the results banner and the list switch, and keeps the view in the address', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     const { reply } = await openSearch(page);
     expect(reply.total).toBeGreaterThan(50);
     await expect.poll(() => markers(page).count()).toBe(50);
@@ -122,7 +114,7 @@ describe('the Search tab map', () => {
   });
 
   it('searches the new view when the map is dragged, and writes its centre into the address', async () => {
-    const { page } = await newAppPage(browser);
+    const { page } = await newAppPage(session.browser);
     const first = await openSearch(page, { status: 'Sale', center: DOWNTOWN, zoom: 13 });
     const before = urlFilter(page)['center'] as { lat: number; lng: number };
     const next = page.waitForResponse(
@@ -143,7 +135,7 @@ describe('the Search tab map', () => {
   });
 
   it('tags the markers from zoom 15, with sold prices for signed-in users only', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openSearch(page, { status: 'Sold', center: DOWNTOWN, zoom: 14 });
     expect(await priceTags(page).count()).toBe(0);
     const zoomed = page.waitForResponse((r) => isSearch(r) && JSON.stringify(filterOf(r)).includes('"status":"Sold"'));
@@ -159,7 +151,7 @@ describe('the Search tab map', () => {
   });
 
   it('opens the card slider at the tapped marker, and its card opens the listing page', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     const { reply } = await openSearch(page, { status: 'Sale', center: DOWNTOWN, zoom: 13 });
     await expect.poll(() => markers(page).count()).toBeGreaterThan(3);
     const placed = reply.hits.map((h) => h._source).filter((l) => l.Lat && l.Lng);
@@ -176,7 +168,7 @@ describe('the Search tab map', () => {
   });
 
   it('lets the back button close an open popover first, and only then return the map to the search view', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     // As in a native web view at its first entry, going back stays where it is.
     await page.addInitScript(() => (history.back = () => undefined));
     await openSearch(page, { status: 'Sale', center: DOWNTOWN, zoom: 13 });
@@ -218,7 +210,7 @@ describe('the Search tab map', () => {
   });
 
   it('shares the search as a short link that opens the same criteria', async () => {
-    const { page, context } = await newAppPage(browser);
+    const { page, context } = await newAppPage(session.browser);
     await context.addInitScript(() => {
       Object.defineProperty(navigator, 'share', {
         value: (data: ShareData) => {
@@ -236,7 +228,7 @@ describe('the Search tab map', () => {
       .toMatch(/^http:\/\/s\.localhost:\d+\/t\/[\w-]+$/)
       .then(() => page.evaluate(() => (window as Window & { sharedLink?: string }).sharedLink!));
 
-    const opened = await newAppPage(browser);
+    const opened = await newAppPage(session.browser);
     const answered = opened.page.waitForResponse((r) => isSearch(r) && Boolean(filterOf(r).bounding_box));
     await opened.page.goto(link);
     await answered;
@@ -247,21 +239,21 @@ describe('the Search tab map', () => {
   });
 
   it('takes the Google-style tiles when the Mapbox-style test tile fails', async () => {
-    await standIn.fault('tiles-mapbox', 'error', 1);
-    const { page } = await newAppPage(browser);
+    await session.standIn.fault('tiles-mapbox', 'error', 1);
+    const { page } = await newAppPage(session.browser);
     await openSearch(page);
     await expect.poll(() => map$(page).locator('img.leaflet-tile').count()).toBeGreaterThan(0);
     const sources = await map$(page)
       .locator('img.leaflet-tile')
       .evaluateAll((tiles) => tiles.map((t) => (t as HTMLImageElement).src));
     expect(sources.every((src) => /^http:\/\/mt[0-3]\.localhost:\d+\/vt\//.test(src))).toBe(true);
-    await standIn.clearFaults();
+    await session.standIn.clearFaults();
   });
 });
 
 describe('the Search tab list', () => {
   it('loads a second page when scrolled to the end, and stops at the end of a small result', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     const { filter } = await openSearch(page, { status: 'Sale', center: DOWNTOWN, zoom: 13 });
     const view = await smallResultView(filter as SearchFilter & { bounding_box: Box });
 
@@ -291,15 +283,15 @@ describe('the Search tab list', () => {
   });
 
   it('shows the empty state without an uncaught error when the search fails', async () => {
-    await standIn.fault('listing-search', 'error', 40);
-    const { page, errors } = await newAppPage(browser);
-    await openApp(page, standIn.url, '/tabs/listing-search');
+    await session.standIn.fault('listing-search', 'error', 40);
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/listing-search');
     await expect.poll(() => banner(page).innerText(), { timeout: 15_000 }).toBe('Showing 0 of results');
     await page.locator('ion-button.view-switch').click();
     await expect.poll(() => list$(page).locator('.no-result').innerText()).toBe('No result.');
     expect(await list$(page).locator('app-listing-card2').count()).toBe(0);
     expect(await markers(page).count()).toBe(0);
     expect(errors).toEqual([]);
-    await standIn.clearFaults();
+    await session.standIn.clearFaults();
   });
 });

@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 
-let standIn: TestStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const session = useBrowserSession();
 
 const market = (page: Page) => page.locator('app-market-trends');
 const query = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
@@ -35,7 +24,7 @@ const zoomOf = (page: Page) =>
     .evaluate((el) => Math.round(Math.log2(new DOMMatrix(getComputedStyle(el).transform).a)) + 1);
 
 async function openMarket(page: Page, address = '/tabs/market-trends'): Promise<void> {
-  await openApp(page, standIn.url, address);
+  await openApp(page, session.standIn.url, address);
   await market(page).waitFor();
 }
 
@@ -61,7 +50,7 @@ async function zoomTo(page: Page, zoom: number): Promise<void> {
 
 describe('Market tab', () => {
   it('selects Toronto, fills the sheet, follows taps, levels, the search dialog and the mode switch', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openMarket(page);
 
     await expect.poll(() => query(page)).toEqual({ slugId: 'toronto', name: 'Toronto' });
@@ -143,7 +132,7 @@ describe('Market tab', () => {
   });
 
   it('opens the list mode directly with the district of its address', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openMarket(page, '/tabs/market-trends/list?slugId=vaughan&name=Vaughan');
     await expect.poll(() => market(page).locator('app-list-search .district-name').innerText()).toBe('Vaughan');
     expect(path(page)).toBe('/tabs/market-trends/list');
@@ -153,18 +142,18 @@ describe('Market tab', () => {
   });
 
   it('shows a usable map without outlines when the outline read fails', async () => {
-    await standIn.fault('district-simplified-boundaries', 'error', 12);
-    const { page, errors } = await newAppPage(browser);
+    await session.standIn.fault('district-simplified-boundaries', 'error', 12);
+    const { page, errors } = await newAppPage(session.browser);
     await openMarket(page);
     await expect.poll(() => sheet(page).locator('app-overview-stats-section .figure').first().innerText()).toMatch(/^\$[\d,]+$/);
     expect(await outlines(page)).toBe(0);
     await market(page).locator('.leaflet-control-zoom-in').click();
     expect(errors).toEqual([]);
-    await standIn.clearFaults();
+    await session.standIn.clearFaults();
   });
 
   it('speaks traditional Chinese', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', '"zh-hant"'));
     await openMarket(page);
     await expect.poll(() => market(page).locator('#checkbox-label-muni').innerText()).toBe('城市');

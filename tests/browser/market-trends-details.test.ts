@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 
-let standIn: TestStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const session = useBrowserSession();
 
 const PANELS = [
   'marketPrice',
@@ -51,13 +40,13 @@ const drawnPanels = (page: Page): Promise<string[]> =>
   }, PANELS);
 
 async function openDistrict(page: Page, slugId: string): Promise<void> {
-  await openApp(page, standIn.url, `/market-trends/details/${slugId}`);
+  await openApp(page, session.standIn.url, `/market-trends/details/${slugId}`);
   await page$(page).locator('app-market-trends-details').waitFor();
 }
 
 describe('district details page', () => {
   it('shows every panel with its chart drawn, and the figures follow property type, periodicity and range', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openDistrict(page, 'toronto');
 
     await expect.poll(() => title(page)).toBe('Toronto');
@@ -87,7 +76,7 @@ describe('district details page', () => {
   });
 
   it('keeps the three choices and a folded panel after a reload', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openDistrict(page, 'toronto');
     await expect.poll(() => title(page)).toBe('Toronto');
     await page$(page)
@@ -112,14 +101,14 @@ describe('district details page', () => {
   });
 
   it('goes back to the Market tab on the same district when opened without history', async () => {
-    const { page } = await newAppPage(browser);
+    const { page } = await newAppPage(session.browser);
     await openDistrict(page, 'toronto');
     await page$(page).locator('ion-back-button').click();
     await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe('/tabs/market-trends/map?slugId=toronto');
   });
 
   it("opens the enclosing area's page from the breadcrumb", async () => {
-    const { page } = await newAppPage(browser);
+    const { page } = await newAppPage(session.browser);
     await openDistrict(page, 'toronto-c01');
     await expect.poll(() => title(page)).toBe('Toronto C01');
     const links = page$(page).locator('.breadcrumb').first().locator('a');
@@ -130,7 +119,7 @@ describe('district details page', () => {
   });
 
   it('reads in simplified Chinese', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', '"zh-hans"'));
     await openDistrict(page, 'toronto');
     await expect.poll(() => page$(page).locator('[data-panel="marketPrice"] ion-item ion-label').innerText()).toBe('市场价格');
@@ -142,15 +131,15 @@ describe('district details page', () => {
   });
 
   it('shows the empty values when the market reads fail', async () => {
-    await standIn.fault('market-overview', 'error', 20);
-    await standIn.fault('market-trends-chart', 'error', 20);
-    const { page, errors } = await newAppPage(browser);
+    await session.standIn.fault('market-overview', 'error', 20);
+    await session.standIn.fault('market-trends-chart', 'error', 20);
+    const { page, errors } = await newAppPage(session.browser);
     await openDistrict(page, 'toronto');
     await expect.poll(() => page$(page).locator('[data-panel="soldPriceDistribution"] canvas').count()).toBe(1);
     expect(await title(page)).toBe('Market Trends');
     expect(await soldPrice(page)).toBe('-');
     expect(await page$(page).locator('app-trends-chart-section, app-market-balance-gauge-section').count()).toBe(0);
     expect(errors).toEqual([]);
-    await standIn.clearFaults();
+    await session.standIn.clearFaults();
   });
 });

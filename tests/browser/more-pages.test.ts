@@ -1,21 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
 import { authDialog, openAuthDialog } from './support/auth-dialog';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 
-let standIn: TestStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const session = useBrowserSession();
 
 const VIDEOS_PATH = '/api/social/youtube/dovane';
 const LIVE_STREAM_PATH = '/api/listing/EVOW/openhouse/';
@@ -28,10 +17,10 @@ const scrollToEnd = (page: Page, selector: string) =>
 
 describe('news page', () => {
   it('shows the board news, opens a row in a new window, pages the videos to their end, and keeps the chip on a reload', async () => {
-    const { page, context, errors } = await newAppPage(browser);
+    const { page, context, errors } = await newAppPage(session.browser);
     const videoPages: number[] = [];
     page.on('request', (r) => new URL(r.url()).pathname === VIDEOS_PATH && videoPages.push(Number(filterOf(r.url())['from'])));
-    await openApp(page, standIn.url, '/news/treb');
+    await openApp(page, session.standIn.url, '/news/treb');
     const rows = (tab: string) => page.locator(`${tab} ion-item.news-row`);
     await expect.poll(() => rows('app-treb-news').count()).toBeGreaterThan(5);
     await expect(rows('app-treb-news').first().innerText()).resolves.toMatch(/by TREB\s+[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
@@ -59,7 +48,7 @@ describe('news page', () => {
     expect(videoPages).toEqual([0, 20, 40, 60]);
 
     await page.reload();
-    await openApp(page, standIn.url, '/tabs/news/videos');
+    await openApp(page, session.standIn.url, '/tabs/news/videos');
     await expect.poll(() => rows('app-youtube-posts').count()).toBe(20);
     await expect(page.locator('ion-chip[data-tab="videos"]').getAttribute('class')).resolves.toContain('selected');
     expect(errors).toEqual([]);
@@ -67,13 +56,13 @@ describe('news page', () => {
   });
 
   it('asks for a failed further page of videos again', async () => {
-    const { page, context } = await newAppPage(browser);
+    const { page, context } = await newAppPage(session.browser);
     const videoPages: number[] = [];
     page.on('request', (r) => new URL(r.url()).pathname === VIDEOS_PATH && videoPages.push(Number(filterOf(r.url())['from'])));
-    await openApp(page, standIn.url, '/news/videos');
+    await openApp(page, session.standIn.url, '/news/videos');
     const rows = page.locator('app-youtube-posts ion-item.news-row');
     await expect.poll(() => rows.count()).toBe(20);
-    await standIn.fault('videos-page', 'error', 1);
+    await session.standIn.fault('videos-page', 'error', 1);
     await scrollToEnd(page, 'app-news');
     await expect.poll(() => videoPages).toEqual([0, 20]);
     await page.locator('app-youtube-posts ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor({ state: 'attached' });
@@ -89,15 +78,15 @@ describe('live stream page', () => {
   it('lists the streams of a time slot and kind, five at a time, to their end', async () => {
     const expected = async (filter: Record<string, unknown>) => {
       const query = encodeURIComponent(JSON.stringify({ ...filter, oh_type: 'L', size: 100, from: 0 }));
-      return ((await (await fetch(`${standIn.url}${LIVE_STREAM_PATH}?filter=${query}`)).json()) as unknown[]).length;
+      return ((await (await fetch(`${session.standIn.url}${LIVE_STREAM_PATH}?filter=${query}`)).json()) as unknown[]).length;
     };
     const total = await expected({ status: 'Sale', listingType: 'Condo', oh_filter_date: 'upcoming' });
     expect(total).toBeGreaterThan(5);
 
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     const asked: Record<string, unknown>[] = [];
     page.on('request', (r) => new URL(r.url()).pathname === LIVE_STREAM_PATH && asked.push(filterOf(r.url())));
-    await openApp(page, standIn.url, '/live-stream');
+    await openApp(page, session.standIn.url, '/live-stream');
     const cards = page.locator('app-live-stream-card .stream-card');
     await expect.poll(() => cards.count()).toBe(5);
     await expect(cards.first().innerText()).resolves.toMatch(/Not start yet\n[A-Z][a-z]{2} \d{2}: \d{2}:\d{2} [AP]M - \d{2}:\d{2} [AP]M/);
@@ -128,15 +117,15 @@ describe('live stream page', () => {
   });
 
   it('drops a further page that answers after the criteria changed', async () => {
-    const { page } = await newAppPage(browser);
-    await openApp(page, standIn.url, '/live-stream');
+    const { page } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/live-stream');
     const cards = page.locator('app-live-stream-card .stream-card');
     await expect.poll(() => cards.count()).toBe(5);
     const firstToday = page.waitForResponse(
       (r) => new URL(r.url()).pathname === LIVE_STREAM_PATH && filterOf(r.url())['oh_filter_date'] === 'today',
     );
     const latePage = page.waitForResponse((r) => new URL(r.url()).pathname === LIVE_STREAM_PATH && filterOf(r.url())['from'] === 5);
-    await standIn.fault('open-houses', 'slow', 1, 1500);
+    await session.standIn.fault('open-houses', 'slow', 1, 1500);
     await scrollToEnd(page, 'app-live-stream');
     await page.locator('ion-chip[data-category="today"]').click();
     const todayRows = ((await (await firstToday).json()) as unknown[]).length;
@@ -149,10 +138,10 @@ describe('live stream page', () => {
 
 describe('feedback page', () => {
   it('sends the message with its details, and keeps the text when sending fails', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     const posted: string[] = [];
     page.on('request', (r) => r.url().endsWith('/api/functions/feedback') && posted.push(r.postData() ?? ''));
-    await openApp(page, standIn.url, '/feedback');
+    await openApp(page, session.standIn.url, '/feedback');
     const send = page.locator('app-feedback ion-button.send');
     await expect(send.getAttribute('aria-disabled')).resolves.toBe('true');
     await page.locator('app-feedback ion-textarea textarea').fill('The map search is great.');
@@ -164,7 +153,7 @@ describe('feedback page', () => {
     expect(message['contact_message']).toContain('user details: \nnull');
     expect(message['contact_message']).toMatch(/user id: \n"(deviceUUID|localUUID):/);
 
-    await standIn.fault('functions-feedback', 'error', 1);
+    await session.standIn.fault('functions-feedback', 'error', 1);
     await send.click();
     await page.locator('ion-toast').filter({ hasText: 'Sending message failed. Please try again later.' }).waitFor({ state: 'attached' });
     await expect(page.locator('app-feedback ion-textarea textarea').inputValue()).resolves.toBe('The map search is great.');
@@ -174,10 +163,10 @@ describe('feedback page', () => {
 
 describe('language page', () => {
   it('switches the page, the sign-in dialog, the tabs and the menu at once, and keeps the choice over a reload', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     const radio = (value: string) => page.locator(`app-language ion-radio[value="${value}"]`);
     const title = () => page.locator('app-language ion-title').innerText();
-    await openApp(page, standIn.url, '/language');
+    await openApp(page, session.standIn.url, '/language');
     await expect(radio('en').getAttribute('aria-checked')).resolves.toBe('true');
     for (const [code, heading, dialogTitle, tab, menu] of [
       ['zh-hans', '语言', '身份验证', '精选', '设置'],
@@ -194,7 +183,7 @@ describe('language page', () => {
       await expect.poll(() => page.locator('ion-tab-button ion-label').first().innerText()).toBe(tab);
       await expect.poll(() => page.locator('app-more ion-title').innerText()).toBe(menu);
       // A fresh start restores the choice.
-      await openApp(page, standIn.url, '/language');
+      await openApp(page, session.standIn.url, '/language');
       await expect.poll(title).toBe(heading);
       await expect(radio(code).getAttribute('aria-checked')).resolves.toBe('true');
     }
@@ -204,14 +193,14 @@ describe('language page', () => {
 
 describe('about, privacy, terms, follow-us and calculators pages', () => {
   it('show their texts, open their links and draw the rate chart', async () => {
-    const { page, context, errors } = await newAppPage(browser);
+    const { page, context, errors } = await newAppPage(session.browser);
     const cases: [string, string, string, RegExp][] = [
       ['/about', 'app-about', 'Dovane Toronto Real Estate', /^Dovane is a home-search app/],
       ['/privacy', 'app-privacy', 'Commitment to Privacy', /^What we collect/],
       ['/terms', 'app-terms', 'Terms of Use', /^Acceptance of these terms/],
     ];
     for (const [path, selector, heading, text] of cases) {
-      await openApp(page, standIn.url, path);
+      await openApp(page, session.standIn.url, path);
       await expect.poll(() => page.locator(`${selector} .info-title`).innerText()).toBe(heading);
       await expect(page.locator(`${selector} .info-text`).innerText()).resolves.toMatch(text);
       await expect(page.locator(`${selector} img[alt="logo"]`).count()).resolves.toBe(1);
@@ -219,7 +208,7 @@ describe('about, privacy, terms, follow-us and calculators pages', () => {
     await expect(page.locator('app-terms .info-text h3.title').count()).resolves.toBe(7);
     await expect(page.locator('app-terms .info-text a[target="_blank"]').count()).resolves.toBe(1);
 
-    await openApp(page, standIn.url, '/follow-us');
+    await openApp(page, session.standIn.url, '/follow-us');
     const social = page.locator('app-follow-us .social ion-item');
     await expect.poll(() => social.allInnerTexts()).toHaveLength(5);
     await expect(social.first().innerText()).resolves.toBe('YouTube\nDovane Realty');
@@ -234,7 +223,7 @@ describe('about, privacy, terms, follow-us and calculators pages', () => {
     await twitter.waitForLoadState();
     expect(twitter.url()).toBe('https://twitter.com/dovane');
 
-    await openApp(page, standIn.url, '/calculators');
+    await openApp(page, session.standIn.url, '/calculators');
     const calculators = page.locator('app-calculators .calculators ion-item');
     await expect.poll(() => calculators.count()).toBe(5);
     await page.locator('#rate-history-chart svg polyline').nth(1).waitFor({ state: 'attached' });

@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page, Request } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Page, Request } from 'playwright-core';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 
-let standIn: TestStandIn;
-let browser: Browser;
+const session = useBrowserSession();
 let keyAgentId: string;
 
 const EMAIL = 'menu.user@example.com';
@@ -14,15 +13,8 @@ const PASSWORD = 'danforth77';
 const SEARCH_PATH = '/api/data/professional/brief/';
 
 beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-  await createUser(standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
-  keyAgentId = ((await (await fetch(`${standIn.url}/assets/app.config.json`)).json()) as { keyAgentId: string }).keyAgentId;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
+  await createUser(session.standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
+  keyAgentId = ((await (await fetch(`${session.standIn.url}/assets/app.config.json`)).json()) as { keyAgentId: string }).keyAgentId;
 });
 
 type TestWindow = Window & { __dovaneTest?: { appUrlOpen(url: string): void } };
@@ -36,18 +28,18 @@ const isSearch = (request: Request) => new URL(request.url()).pathname === SEARC
 const searchFilter = (request: Request) => JSON.parse(new URL(request.url()).searchParams.get('filter') ?? '{}') as Record<string, unknown>;
 
 async function searchTotal(filter: Record<string, unknown>): Promise<number> {
-  const reply = await fetch(`${standIn.url}${SEARCH_PATH}?filter=${encodeURIComponent(JSON.stringify(filter))}`);
+  const reply = await fetch(`${session.standIn.url}${SEARCH_PATH}?filter=${encodeURIComponent(JSON.stringify(filter))}`);
   return ((await reply.json()) as { total: number }).total;
 }
 
 async function openMenu(page: Page): Promise<void> {
-  await openApp(page, standIn.url, '/tabs/more');
+  await openApp(page, session.standIn.url, '/tabs/more');
   await expect.poll(() => menu(page).locator('.menu-item').count()).toBe(18);
 }
 
 describe('the More menu', () => {
   it('offers a guest the sign-in dialog, shows the signed-in e-mail and returns to the guest state on signing out', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openMenu(page);
     await expect.poll(() => menu(page).locator('.account-name').innerText()).toBe('Guest');
     expect(await menu(page).locator('.sign-out').count()).toBe(0);
@@ -82,7 +74,7 @@ describe('the More menu', () => {
   ];
 
   it('opens each page entry over the tabs, and back returns to the menu', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openMenu(page);
     for (const entry of pageEntries) {
       await menu(page).locator('.menu-item', { hasText: entry.title }).click();
@@ -96,7 +88,7 @@ describe('the More menu', () => {
   });
 
   it('opens the companion apps with the language code and shares the app in a new window; rating stays on the menu', async () => {
-    const { page, context, errors } = await newAppPage(browser);
+    const { page, context, errors } = await newAppPage(session.browser);
     await openMenu(page);
     const opened: string[] = [];
     context.on('page', (popup) => opened.push(popup.url()));
@@ -119,10 +111,10 @@ describe('the More menu', () => {
 
 describe('the professionals finder', () => {
   it('narrows by type, area and language with the address following, and scrolls to the end of a short list', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     const searches: Record<string, unknown>[] = [];
     page.on('request', (r) => isSearch(r) && searches.push(searchFilter(r)));
-    await openApp(page, standIn.url, '/professional-search');
+    await openApp(page, session.standIn.url, '/professional-search');
     await expect.poll(() => rows(page).count()).toBe(50);
     expect(urlFilter(page)).toEqual({
       user_id: expect.any(String),
@@ -174,9 +166,9 @@ describe('the professionals finder', () => {
   });
 
   it('shows the message after a failed search and lists again on the next choice', async () => {
-    const { page, errors } = await newAppPage(browser);
-    await standIn.fault('professional-search', 'error', 4);
-    await openApp(page, standIn.url, '/professional-search');
+    const { page, errors } = await newAppPage(session.browser);
+    await session.standIn.fault('professional-search', 'error', 4);
+    await openApp(page, session.standIn.url, '/professional-search');
     await expect
       .poll(() => finder(page).locator('.load-failed').innerText(), { timeout: 10_000 })
       .toBe('Cannot retrieve the information. Please try again.');
@@ -188,9 +180,9 @@ describe('the professionals finder', () => {
   });
 
   it('speaks simplified Chinese', async () => {
-    const { page, context, errors } = await newAppPage(browser);
+    const { page, context, errors } = await newAppPage(session.browser);
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.language', '"zh-hans"'));
-    await openApp(page, standIn.url, '/professional-search?filter=' + encodeURIComponent('{"type":"Mortgage"}'));
+    await openApp(page, session.standIn.url, '/professional-search?filter=' + encodeURIComponent('{"type":"Mortgage"}'));
     await expect.poll(() => finder(page).locator('ion-title').innerText()).toBe('专业人士');
     await expect
       .poll(() => finder(page).locator('.filter-chip').allInnerTexts())
@@ -203,8 +195,8 @@ describe('the professionals finder', () => {
 
 describe('the professional page', () => {
   it('shows the key agent with description, photos opening the gallery at the tapped photo, video and contact rows', async () => {
-    const { page, errors } = await newAppPage(browser);
-    await openApp(page, standIn.url, `/professional-details/${keyAgentId}`);
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, `/professional-details/${keyAgentId}`);
     await expect.poll(() => details(page).locator('ion-segment-button').allInnerTexts()).toEqual(['DESCRIPTION', 'PHOTOS', 'VIDEO']);
     expect(await details(page).locator('app-top-section-avatar .title b').count()).toBe(1);
     expect(await details(page).locator('app-description-section').innerText()).toContain('Toronto');
@@ -239,8 +231,8 @@ describe('the professional page', () => {
   });
 
   it('opens the address on the location map as a dialog with a header bar', async () => {
-    const { page, errors } = await newAppPage(browser);
-    await openApp(page, standIn.url, `/professional-details/${keyAgentId}`);
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, `/professional-details/${keyAgentId}`);
     const address = details(page).locator('.contact-item[data-contact="Address"]');
     await address.waitFor();
     const text = await address.locator('ion-text[color="dark"]').innerText();
@@ -256,10 +248,10 @@ describe('the professional page', () => {
   });
 
   it('opens from an old agent link', async () => {
-    const { page, errors } = await newAppPage(browser);
-    await openApp(page, standIn.url);
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url);
     await page.evaluate(({ url, id }) => (window as TestWindow).__dovaneTest!.appUrlOpen(`${url}/#/agents/agent/${id}`), {
-      url: standIn.url,
+      url: session.standIn.url,
       id: keyAgentId,
     });
     await page.waitForURL((url) => url.pathname === `/professional-details/${keyAgentId}`);
@@ -268,8 +260,8 @@ describe('the professional page', () => {
   });
 
   it('shows the message for an unknown professional', async () => {
-    const { page, errors } = await newAppPage(browser);
-    await openApp(page, standIn.url, '/professional-details/no-such-person');
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/professional-details/no-such-person');
     await expect
       .poll(() => details(page).locator('.load-failed').innerText(), { timeout: 10_000 })
       .toBe('Cannot retrieve the information. Please try again.');

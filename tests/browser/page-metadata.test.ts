@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 
 interface PerLanguage {
   en: string;
@@ -17,18 +17,7 @@ const appConfig = JSON.parse(readFileSync(resolve(__dirname, '../../src/assets/a
   jsonLD: { app: { name: string }; website: { name: string; alternateName: string } };
 };
 
-let standIn: TestStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const session = useBrowserSession();
 
 type JsonRecord = Record<string, unknown>;
 
@@ -45,8 +34,8 @@ const structuredData = (page: Page) =>
 
 describe('page metadata and structured data on the tabs page', () => {
   it('writes the title, description and share tags, and the app and site blocks, after navigating between tabs', async () => {
-    const { page, errors } = await newAppPage(browser);
-    await openApp(page, standIn.url, '/tabs/more');
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/more');
     await page.waitForURL(/\/tabs\/more$/);
     await page.click('ion-tab-button[data-tab="listing-search"]');
     await page.waitForURL(/\/tabs\/listing-search/);
@@ -58,7 +47,7 @@ describe('page metadata and structured data on the tabs page', () => {
       'og:type': 'website',
       'og:title': appConfig.pageTitle.en,
       'og:description': appConfig.pageDescription.en,
-      'og:image': `${standIn.url}/assets/icons/icon-512x512.png`,
+      'og:image': `${session.standIn.url}/assets/icons/icon-512x512.png`,
       'og:site_name': appConfig.pageTitle.en,
       'twitter:card': 'app',
       'twitter:site': '@dovane',
@@ -68,7 +57,7 @@ describe('page metadata and structured data on the tabs page', () => {
       'twitter:app:name:ipad': appConfig.appName.en,
     });
     // The Search tab's page rewrites the share tags for its own address when it is created.
-    expect(tags['og:url']).toMatch(new RegExp(`^${standIn.url}/tabs/listing-search`));
+    expect(tags['og:url']).toMatch(new RegExp(`^${session.standIn.url}/tabs/listing-search`));
     expect(tags['twitter:app:url:googleplay']).toBe(tags['og:url']);
 
     await expect.poll(async () => (await structuredData(page)).length).toBe(3);
@@ -92,16 +81,16 @@ describe('page metadata and structured data on the tabs page', () => {
       '@type': 'WebSite',
       name: appConfig.jsonLD.website.name,
       alternateName: appConfig.jsonLD.website.alternateName,
-      url: standIn.url,
+      url: session.standIn.url,
     });
     expect(errors).toEqual([]);
   });
 
   it('still shows the app blocks, with no rating, when the store ratings fail', async () => {
-    await standIn.fault('functions-rating-apple', 'error', 1);
-    await standIn.fault('functions-rating-google', 'error', 1);
-    const { page } = await newAppPage(browser);
-    await openApp(page, standIn.url, '/tabs/new-release');
+    await session.standIn.fault('functions-rating-apple', 'error', 1);
+    await session.standIn.fault('functions-rating-google', 'error', 1);
+    const { page } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/new-release');
     await expect.poll(async () => (await structuredData(page)).length).toBe(3);
     const blocks = (await structuredData(page)) as JsonRecord[];
     expect(blocks.slice(0, 2).map((b) => b['aggregateRating'])).toEqual([
@@ -112,16 +101,19 @@ describe('page metadata and structured data on the tabs page', () => {
 
   it("adds the listing's block on its page, beside the root's blocks", async () => {
     const filter = encodeURIComponent(JSON.stringify({ status: 'Sale', size: 1 }));
-    const reply = (await (await fetch(`${standIn.url}/api/listing/EVOW/brief/?filter=${filter}`)).json()) as {
+    const reply = (await (await fetch(`${session.standIn.url}/api/listing/EVOW/brief/?filter=${filter}`)).json()) as {
       hits: { _source: JsonRecord }[];
     };
     const listing = reply.hits[0]._source;
-    const { page } = await newAppPage(browser);
-    await openApp(page, standIn.url, `/listing-details/${listing['SEO_url']}`);
+    const { page } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, `/listing-details/${listing['SEO_url']}`);
     await expect.poll(async () => (await structuredData(page)).filter(Array.isArray).length).toBe(1);
     const records = (await structuredData(page)).find(Array.isArray) as JsonRecord[];
     expect(records.map((r) => r['@type'])).toEqual(['LocalBusiness', 'Product', 'Place', 'BreadcrumbList', 'RealEstateListing', 'WebSite']);
-    expect(records[1]['offers']).toMatchObject({ price: listing['Lp_dol'], url: `${standIn.url}/listing-details/${listing['SEO_url']}` });
+    expect(records[1]['offers']).toMatchObject({
+      price: listing['Lp_dol'],
+      url: `${session.standIn.url}/listing-details/${listing['SEO_url']}`,
+    });
     expect(records[2]['geo']).toEqual({ '@type': 'GeoCoordinates', latitude: listing['Lat'], longitude: listing['Lng'] });
     await expect.poll(async () => (await structuredData(page)).length).toBe(7);
   });

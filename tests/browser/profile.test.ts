@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
 import { storedAccount } from '../../server/services/user-pool/testing/stored-accounts';
 import { authDialog, openAuthDialog, signInThroughDialog, signUpThroughDialog, submitSignIn } from './support/auth-dialog';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 
-let standIn: TestStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const session = useBrowserSession();
 
 const EMAIL = 'li.wong@example.com';
 const PASSWORD = 'yonge2024';
@@ -29,10 +18,10 @@ const field = (page: Page, id: string) => profile(page).locator(`#${id} input`);
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 const storedAttributes = (email = EMAIL): Record<string, string> | undefined =>
-  storedAccount(standIn.standIn.ctx.dataDir, email)?.attributes;
+  storedAccount(session.standIn.standIn.ctx.dataDir, email)?.attributes;
 
 async function openProfile(page: Page): Promise<void> {
-  await openApp(page, standIn.url, '/profile');
+  await openApp(page, session.standIn.url, '/profile');
   await field(page, 'profile-name').waitFor();
 }
 
@@ -43,8 +32,8 @@ async function toastShown(page: Page, text: string): Promise<void> {
 
 describe('profile page', () => {
   it('changes name and phone, refuses a wrong password, changes it, and deletes the account', async () => {
-    const { page, errors } = await newAppPage(browser);
-    await openApp(page, standIn.url);
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url);
     await signUpThroughDialog(page, { name: 'Li Wong', email: EMAIL, password: PASSWORD });
 
     await openProfile(page);
@@ -109,9 +98,9 @@ describe('profile page', () => {
 
   it('keeps a stored number whose dialling code is not in its table whole, through a change of name', async () => {
     const email = 'kept.number@example.com';
-    await createUser(standIn.url, email, PASSWORD, TEST_MODE_CODE, { name: 'Sam Lee', phone_number: '+8001234567' });
-    const { page } = await newAppPage(browser);
-    await openApp(page, standIn.url);
+    await createUser(session.standIn.url, email, PASSWORD, TEST_MODE_CODE, { name: 'Sam Lee', phone_number: '+8001234567' });
+    const { page } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url);
     await signInThroughDialog(page, email, PASSWORD);
     await openProfile(page);
     await expect.poll(() => field(page, 'profile-phone').inputValue()).toBe('+8001234567');

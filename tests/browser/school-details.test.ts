@@ -1,31 +1,20 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
 import { USER_EVENTS_FILE } from '../../server/services/user-data/user-data-routes';
 import appConfig from '../../src/assets/app.config.json';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 import { isShownActive, pickListing } from './support/listing-catalogue';
 import { pickSchool } from './support/school-catalogue';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
 
-let standIn: TestStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const session = useBrowserSession();
 
 const page$ = (page: Page) => page.locator('app-school-details');
 const chips = (page: Page) => page$(page).locator('.chip-bar .section-chip').allInnerTexts();
 const schoolEvents = (): { eventType: string; school_detail_view?: unknown }[] => {
-  const file = join(standIn.standIn.ctx.dataDir, USER_EVENTS_FILE);
+  const file = join(session.standIn.standIn.ctx.dataDir, USER_EVENTS_FILE);
   return existsSync(file)
     ? readFileSync(file, 'utf8')
         .trim()
@@ -37,7 +26,7 @@ const schoolEvents = (): { eventType: string; school_detail_view?: unknown }[] =
 };
 
 async function openSchool(page: Page, seoUrl: string): Promise<void> {
-  await openApp(page, standIn.url, `/school-details/${encodeURIComponent(seoUrl)}`);
+  await openApp(page, session.standIn.url, `/school-details/${encodeURIComponent(seoUrl)}`);
   await page$(page).locator('#photos, .not-found').first().waitFor();
 }
 
@@ -50,9 +39,9 @@ const chartDrawn = (page: Page, within: string) =>
 
 describe('school page', () => {
   it('shows a public elementary school with its Fraser report as chart and table, and its photo list', async () => {
-    const school = pickSchool(standIn, (s) => s.kind === 'Public' && s.level === 'Elementary' && !!s.record.fi && !!s.record.eqao);
+    const school = pickSchool(session.standIn, (s) => s.kind === 'Public' && s.level === 'Elementary' && !!s.record.fi && !!s.record.eqao);
     const fi = school.record['fi'] as { elementary: { score: number | string; chart_data: { desc: string }[] } };
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openSchool(page, school.record.SEO_url);
 
     await expect.poll(() => page$(page).locator('ion-title').innerText()).toBe(school.record['School Name']);
@@ -98,14 +87,14 @@ describe('school page', () => {
 
   it('shows a Catholic secondary school with EQAO grade 9 and OSSLT and its ministry report', async () => {
     const school = pickSchool(
-      standIn,
+      session.standIn,
       (s) =>
         s.kind === 'Catholic' &&
         s.level === 'Secondary' &&
         !!(s.record['eqao'] as { school: Record<string, unknown> } | undefined)?.school['OSSLT'] &&
         !!s.record['ontario_education'],
     );
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openSchool(page, school.record.SEO_url);
     const eqao = page$(page).locator('app-eqao-report-section');
     await eqao.waitFor();
@@ -131,10 +120,10 @@ describe('school page', () => {
     ['an international school', 'International', ['Address', 'PO Box', 'Phone', 'Fax', 'Website'], 0],
   ] as const)('shows %s without report sections or their chips', async (_case, kind, rows, facts) => {
     const school = pickSchool(
-      standIn,
+      session.standIn,
       (s) => s.kind === kind && !s.record['fi'] && !s.record['eqao'] && !s.record['ontario_education'] && !s.record['fr_programs'],
     );
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openSchool(page, school.record.SEO_url);
     await expect.poll(() => chips(page)).toEqual(['Photos', 'Key Facts', 'Contact Information', 'Contact Agent']);
     expect(await page$(page).locator('app-fi-report-section, app-eqao-report-section, app-edu-report-section').count()).toBe(0);
@@ -147,13 +136,13 @@ describe('school page', () => {
 
   it('switches the boundary level and the outline on the map follows; the board website opens', async () => {
     const school = pickSchool(
-      standIn,
+      session.standIn,
       (s) =>
         s.record.type === 'Public' &&
         !!s.record.location &&
         Object.keys((s.record['school_boundary'] as object | undefined) ?? {}).join() === 'Elementary,Secondary',
     );
-    const { page, context, errors } = await newAppPage(browser);
+    const { page, context, errors } = await newAppPage(session.browser);
     await context.route(/\.example\//, (route) => route.fulfill({ body: 'board' }));
     await openSchool(page, school.record.SEO_url);
     const boundary = page$(page).locator('#boundary');
@@ -183,9 +172,9 @@ describe('school page', () => {
   });
 
   it('opens the contact dialog for the school from "Contact", and shows the key agent in the Contact Agent panel', async () => {
-    const school = pickSchool(standIn, (s) => s.kind === 'Private');
+    const school = pickSchool(session.standIn, (s) => s.kind === 'Private');
     const name = school.record['School Name'];
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openSchool(page, school.record.SEO_url);
 
     const panel = page$(page).locator('app-contact-section app-contact-agent-card');
@@ -204,9 +193,9 @@ describe('school page', () => {
   });
 
   it('opens from a school row of a listing page', async () => {
-    const listing = pickListing(standIn, (l) => isShownActive(l) && l.Property_type === 'Residential' && l.S_r === 'Sale');
-    const { page, errors } = await newAppPage(browser);
-    await openApp(page, standIn.url, `/listing-details/${encodeURIComponent(listing.SEO_url)}`);
+    const listing = pickListing(session.standIn, (l) => isShownActive(l) && l.Property_type === 'Residential' && l.S_r === 'Sale');
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, `/listing-details/${encodeURIComponent(listing.SEO_url)}`);
     const row = page.locator('app-listing-details app-school-v2-section .school-row').first();
     await row.waitFor();
     const name = await row.locator('.school-name').innerText();
@@ -219,7 +208,7 @@ describe('school page', () => {
 
   it('shows the message for an unknown school and posts no school view', async () => {
     const before = schoolEvents().length;
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openSchool(page, 'no-such-school');
     expect(await page$(page).locator('.not-found').innerText()).toBe('Cannot retrieve the information, please try again.');
     expect(await page$(page).locator('ion-title').innerText()).toBe('');
@@ -230,8 +219,8 @@ describe('school page', () => {
   });
 
   it('shows the page in simplified Chinese', async () => {
-    const school = pickSchool(standIn, (s) => s.kind === 'Public' && s.level === 'Elementary' && !!s.record.fi);
-    const { page, errors } = await newAppPage(browser);
+    const school = pickSchool(session.standIn, (s) => s.kind === 'Public' && s.level === 'Elementary' && !!s.record.fi);
+    const { page, errors } = await newAppPage(session.browser);
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', '"zh-hans"'));
     await openSchool(page, school.record.SEO_url);
     await expect.poll(() => chips(page)).toContain('菲沙研究所报告');
@@ -241,9 +230,9 @@ describe('school page', () => {
   });
 
   it('opens from the school card of the search map', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     const filter = encodeURIComponent(JSON.stringify({ status: 'Sale', center: { lat: 43.66, lng: -79.39 }, zoom: 14 }));
-    await openApp(page, standIn.url, `/tabs/listing-search?filter=${filter}`);
+    await openApp(page, session.standIn.url, `/tabs/listing-search?filter=${filter}`);
     const map = page.locator('app-map-search');
     await map.locator('.leaflet-control-layers-expanded').waitFor();
     await map.locator('.leaflet-control-layers-overlays label', { hasText: 'Public School' }).locator('input').check();

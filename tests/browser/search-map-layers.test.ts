@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 
-let standIn: TestStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const session = useBrowserSession();
 
 const DOWNTOWN = { lat: 43.66, lng: -79.39 };
 const BRIEF_PATH = '/api/schools/brief/';
@@ -30,20 +19,20 @@ const overlay = (page: Page, label: string) =>
 async function openSearchMap(page: Page): Promise<void> {
   const filter = encodeURIComponent(JSON.stringify({ status: 'Sale', center: DOWNTOWN, zoom: 14 }));
   const schools = page.waitForResponse((r) => new URL(r.url()).pathname === BRIEF_PATH, { timeout: 20_000 });
-  await openApp(page, standIn.url, `/tabs/listing-search?filter=${filter}`);
+  await openApp(page, session.standIn.url, `/tabs/listing-search?filter=${filter}`);
   await schools;
   await map$(page).locator('.leaflet-control-layers-expanded').waitFor();
 }
 
 async function stationNames(): Promise<string[]> {
-  const reply = await fetch(`${standIn.url}/api/listing/map-layers/ttc-subway/`);
+  const reply = await fetch(`${session.standIn.url}/api/listing/map-layers/ttc-subway/`);
   const body = (await reply.json()) as { ttc_stations: { features: { properties: { name: string } }[] } };
   return body.ttc_stations.features.map((f) => f.properties.name);
 }
 
 describe('the search map layers', () => {
   it('shows a tapped school with its card and boundary, then the subway stations with their names', async () => {
-    const { page, errors } = await newAppPage(browser, { viewport: { width: 800, height: 900 } });
+    const { page, errors } = await newAppPage(session.browser, { viewport: { width: 800, height: 900 } });
     await openSearchMap(page);
     expect(await map$(page).locator('.leaflet-control-layers-overlays label').allTextContents()).toEqual(
       [' TTC Subway', ' GO Train Transit', ' Public School', ' Catholic School', ' Private School'].map((t) =>
@@ -86,7 +75,7 @@ describe('the search map layers', () => {
   });
 
   it('labels the layers in the interface language', async () => {
-    const { page } = await newAppPage(browser, { locale: 'zh-TW' });
+    const { page } = await newAppPage(session.browser, { locale: 'zh-TW' });
     await openSearchMap(page);
     const labels = () => map$(page).locator('.leaflet-control-layers-overlays label').allTextContents();
     await expect
@@ -95,8 +84,8 @@ describe('the search map layers', () => {
   });
 
   it('keeps the map working with an empty school layer when the school reads fail', async () => {
-    const { page, errors } = await newAppPage(browser, { viewport: { width: 800, height: 900 } });
-    await standIn.fault('schools-brief', 'error', 50);
+    const { page, errors } = await newAppPage(session.browser, { viewport: { width: 800, height: 900 } });
+    await session.standIn.fault('schools-brief', 'error', 50);
     try {
       await openSearchMap(page);
       await overlay(page, 'Catholic School').check();
@@ -108,7 +97,7 @@ describe('the search map layers', () => {
         .toBeGreaterThan(0);
       expect(errors).toEqual([]);
     } finally {
-      await standIn.clearFaults();
+      await session.standIn.clearFaults();
     }
   });
 });

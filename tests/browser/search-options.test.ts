@@ -1,21 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser, Page, Response } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Page, Response } from 'playwright-core';
 import { isShownActive, pickListing } from './support/listing-catalogue';
-import { launchBrowser, newAppPage, openApp } from './support/browser';
-import { startTestStandIn, TestStandIn } from './support/stand-in';
+import { newAppPage, openApp } from './support/browser';
+import { useBrowserSession } from './support/browser-session';
 
-let standIn: TestStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const session = useBrowserSession();
 
 type SearchFilter = Record<string, unknown>;
 interface DistrictBrief {
@@ -43,7 +32,7 @@ const panel = (page: Page, name: string) => page.locator(`app-filter ion-accordi
 /** Opens the Search tab and waits until its first search with the map's view has answered. */
 async function openSearch(page: Page, path = '/tabs/listing-search'): Promise<SearchFilter> {
   const answered = page.waitForResponse((r) => isSearch(r) && Boolean(filterOf(r)['bounding_box']), { timeout: 20_000 });
-  await openApp(page, standIn.url, path);
+  await openApp(page, session.standIn.url, path);
   const filter = filterOf(await answered);
   await banner(page).waitFor();
   return filter;
@@ -72,7 +61,7 @@ async function moveLowerKnob(page: Page, scope: string, steps: number): Promise<
 
 describe('filter bar', () => {
   it('picking "3+" beds in its popover changes the chip, the address and the results', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openSearch(page);
     expect(await chipText(page, 'beds')).toBe('Beds: Any');
     const totalBefore = await banner(page).innerText();
@@ -94,7 +83,7 @@ describe('filter bar', () => {
   });
 
   it('the status popover switches its price range to the rent scale', async () => {
-    const { page } = await newAppPage(browser);
+    const { page } = await newAppPage(session.browser);
     await openSearch(page);
     await chip(page, 'status').click();
     await popover(page).locator('app-status ion-segment-button', { hasText: 'For Rent' }).click();
@@ -107,7 +96,7 @@ describe('filter bar', () => {
 
 describe('filter page', () => {
   it('a price range and a type set on the filter page are applied when the user comes back', async () => {
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openSearch(page);
     await openFilterPage(page);
     await moveLowerKnob(page, 'app-filter', 46);
@@ -128,7 +117,7 @@ describe('filter page', () => {
   });
 
   it('a folded panel stays folded after a reload', async () => {
-    const { page } = await newAppPage(browser);
+    const { page } = await newAppPage(session.browser);
     await openSearch(page);
     await openFilterPage(page);
     await expect.poll(() => page.locator('app-filter ion-accordion.accordion-expanded').count()).toBe(13);
@@ -144,7 +133,7 @@ describe('filter page', () => {
   });
 
   it('"Reset" asks first; "No" keeps the options and "Yes" puts the defaults back', async () => {
-    const { page } = await newAppPage(browser);
+    const { page } = await newAppPage(session.browser);
     await openSearch(
       page,
       `/tabs/listing-search?filter=${encodeURIComponent(JSON.stringify({ status: 'Lease', beds: '2+', type: ['Link'] }))}`,
@@ -176,9 +165,9 @@ describe('filter page', () => {
 
 describe('searchbar', () => {
   it('typing part of an address offers the listing, which opens its page', async () => {
-    const listing = pickListing(standIn, (l) => isShownActive(l) && /^\d+ \w+ /.test(l.Addr), 3);
+    const listing = pickListing(session.standIn, (l) => isShownActive(l) && /^\d+ \w+ /.test(l.Addr), 3);
     const part = listing.Addr.split(' ').slice(0, 2).join(' ');
-    const { page, errors } = await newAppPage(browser);
+    const { page, errors } = await newAppPage(session.browser);
     await openSearch(page);
     await openSearchbar(page);
     const answered = page.waitForResponse((r) => new URL(r.url()).pathname === AUTOCOMPLETE_PATH);
@@ -193,9 +182,9 @@ describe('searchbar', () => {
   });
 
   it('a district choice searches in it and draws its boundary on the map', async () => {
-    const districts = (await (await fetch(`${standIn.url}/api/listing/district-boundary/brief/`)).json()) as DistrictBrief[];
+    const districts = (await (await fetch(`${session.standIn.url}/api/listing/district-boundary/brief/`)).json()) as DistrictBrief[];
     const district = districts.find((d) => d.type === 'Community' && d.name.length > 6)!;
-    const { page } = await newAppPage(browser);
+    const { page } = await newAppPage(session.browser);
     await openSearch(page);
     const outlines = page.locator('app-map-search .leaflet-overlay-pane path');
     const before = await outlines.count();
@@ -213,8 +202,8 @@ describe('searchbar', () => {
 
   it('"Current Location" with a granted position moves the map there', async () => {
     const here = { latitude: 43.7615, longitude: -79.4111 };
-    const { page, context } = await newAppPage(browser, { permissions: ['geolocation'], geolocation: here });
-    await context.grantPermissions(['geolocation'], { origin: standIn.url });
+    const { page, context } = await newAppPage(session.browser, { permissions: ['geolocation'], geolocation: here });
+    await context.grantPermissions(['geolocation'], { origin: session.standIn.url });
     await openSearch(page);
     await openSearchbar(page);
     await page.locator('app-searchbar .current-location').click();
@@ -228,7 +217,7 @@ describe('searchbar', () => {
 
 describe('in simplified Chinese', () => {
   it('the chips, the popover and the price range show the Chinese texts and units', async () => {
-    const { page } = await newAppPage(browser);
+    const { page } = await newAppPage(session.browser);
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', '"zh-hans"'));
     await openSearch(page);
     await expect.poll(() => chipText(page, 'status')).toBe('出售');
