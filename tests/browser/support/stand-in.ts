@@ -15,14 +15,8 @@ export interface TestStandIn {
   close(): Promise<void>;
 }
 
-export interface TestStandInOptions {
-  /** A data folder to use and keep; without one the stand-in gets a fresh folder, removed on close. */
-  dataDir?: string;
-  startTime?: number;
-}
-
 /** A stand-in in test mode on a free port, serving the test build, with a fresh data folder. */
-export async function startTestStandIn(options: TestStandInOptions = {}): Promise<TestStandIn> {
+export async function startTestStandIn(options: { dataDir?: string; startTime?: number } = {}): Promise<TestStandIn> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'dovane-test-'));
   const standIn = await startStandIn({
     port: 0,
