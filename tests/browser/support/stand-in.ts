@@ -16,14 +16,13 @@ export interface TestStandIn {
 }
 
 /** A stand-in in test mode on a free port, serving the test build, with a fresh data folder. */
-export async function startTestStandIn(options: { dataDir?: string; startTime?: number } = {}): Promise<TestStandIn> {
-  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'dovane-test-'));
+export async function startTestStandIn(): Promise<TestStandIn> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'dovane-test-'));
   const standIn = await startStandIn({
     port: 0,
     dataDir,
     staticDir: E2E_BUILD,
     testMode: true,
-    startTime: options.startTime,
     log: () => undefined,
   });
   const control = (method: string, body?: unknown) =>
@@ -37,7 +36,7 @@ export async function startTestStandIn(options: { dataDir?: string; startTime?: 
     clearFaults: () => control('DELETE'),
     close: async () => {
       await standIn.close();
-      if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
+      rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
