@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CensusModule } from './census/census.module';
+import { ChoiceChipModule } from './choice-chip/choice-chip.module';
 import { BoundaryMapModule } from './boundary-map/boundary-map.module';
 import { LdjsonModule } from './ldjson/ldjson.module';
 import { MarketTrendsModule } from './market-trends/market-trends.module';
@@ -24,6 +25,7 @@ import { ListingDetailsSharedModule } from './listing-details/listing-details-sh
   exports: [
     BoundaryMapModule,
     CensusModule,
+    ChoiceChipModule,
     LdjsonModule,
     ListingDetailsSharedModule,
     PhotoGalleryModule,

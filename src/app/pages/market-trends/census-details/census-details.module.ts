@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,7 +18,7 @@ import { CensusDetailsPage } from './census-details.page';
 const CENSUS_PAGE_IONIC = [IonBackButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar];
 
 @NgModule({
-  imports: [TranslatePipe, BoundaryMapModule, CensusModule, ...CENSUS_PAGE_IONIC, CensusDetailsPageRoutingModule],
+  imports: [NgComponentOutlet, TranslatePipe, BoundaryMapModule, CensusModule, ...CENSUS_PAGE_IONIC, CensusDetailsPageRoutingModule],
   declarations: [CensusDetailsPage],
 })
 export class CensusDetailsPageModule {}

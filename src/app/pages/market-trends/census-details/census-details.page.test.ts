@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Params, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -10,6 +11,7 @@ import { CensusBoundaryProperties, CensusRecord } from '../../../services/models
 import { SeoService } from '../../../services/seo.service';
 import { loadTestAppConfig } from '../../../services/testing/app-config.fixture';
 import { UtilsService } from '../../../services/utils.service';
+import { CensusPanelSection } from '../../../shared/census/census-panel-section';
 import { stubMediaQueries } from '../../../shared/listing-search/testing/stub-media-queries';
 import { CensusDetailsPageModule } from './census-details.module';
 import { CensusDetailsPage } from './census-details.page';
@@ -82,10 +84,22 @@ describe('census page', () => {
 
   it('shows the first of several records, with its names as the page metadata', async () => {
     const first = unit('Toronto City', { PRUID: '35', PRNAME: 'Ontario', DAUID: '35200012', stat_url: '' });
-    const { element } = await open({ id: '35200012' }, [first, unit('Second', {}), unit('Third', {})]);
+    const { element, fixture } = await open({ id: '35200012' }, [first, unit('Second', {}), unit('Third', {})]);
     expect(element.querySelector('app-census-top-name-section h2')?.textContent).toBe('Toronto City');
     expect(element.querySelectorAll('app-census-overview-stats-section')).toHaveLength(1);
-    expect(element.querySelectorAll('[componentName^="census-page-"]')).toHaveLength(9);
+    const panels = fixture.debugElement
+      .queryAll(By.css('ion-col > *'))
+      .filter((debug) => debug.componentInstance instanceof CensusPanelSection)
+      .map((debug) => ({
+        tag: (debug.nativeElement as HTMLElement).tagName.toLowerCase(),
+        section: debug.componentInstance as CensusPanelSection,
+      }));
+    expect(panels).toHaveLength(9);
+    // Each panel is remembered under its own name; the overview alone opens unfolded.
+    for (const { tag, section } of panels) {
+      expect(section.componentName()).toBe(tag.replace(/^app-census-/, 'census-page-'));
+      expect(section.isExpand()).toBe(tag === 'app-census-overview-stats-section');
+    }
     expect(setMetaTags).toHaveBeenLastCalledWith('Demographics Ontario > 35200012', 'Demographics Ontario > 35200012');
     expect(analytics.updateUserEvent).toHaveBeenCalledWith('census_view', first);
   });

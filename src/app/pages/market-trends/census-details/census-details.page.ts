@@ -8,6 +8,7 @@ import { CensusService } from '../../../services/census/census.service';
 import { PATH } from '../../../paths';
 import { CensusRecord } from '../../../services/models/census.model';
 import { SeoService } from '../../../services/seo.service';
+import { CENSUS_PAGE_PIES } from './census-page-pies';
 import { censusPageTitle, censusQueryFor } from './census-query';
 
 export const CENSUS_VIEW_EVENT = 'census_view';
@@ -23,6 +24,7 @@ export class CensusDetailsPage implements OnInit {
   /** Unset until the census read answers with a record; the sections show only once it is set. */
   readonly censusData = signal<CensusRecord | undefined>(undefined);
   readonly defaultBack = PATH.listingSearch;
+  readonly pies = CENSUS_PAGE_PIES;
 
   private readonly route = inject(ActivatedRoute);
   private readonly censusService = inject(CensusService);

@@ -1,26 +1,19 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfigService } from '../../../services/app-config.service';
-import { PATH } from '../../../paths';
-import { AnalyticsService } from '../../../services/analytics.service';
+import { InfoPage } from '../info-page';
 import { appNameFor } from './app-name';
 
-/** A heading and the dictionary's HTML text, through the sanitiser. */
+/** The app's name in the page language over the about text. */
 @Component({
   selector: 'app-about',
   templateUrl: '../info-page.html',
   styleUrls: ['../info-page.scss'],
   standalone: false,
 })
-export class AboutPage {
-  private readonly analyticsService = inject(AnalyticsService);
-
-  readonly backHref = PATH.more;
+export class AboutPage extends InfoPage {
   readonly headerTitle = 'About';
   readonly contentKey = 'About_content';
   readonly title = appNameFor(inject(AppConfigService).appName, inject(TranslateService).getCurrentLang());
-
-  ionViewDidEnter(): void {
-    this.analyticsService.trackPageView('about');
-  }
+  protected readonly trackedView = 'about';
 }

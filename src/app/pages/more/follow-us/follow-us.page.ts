@@ -5,6 +5,20 @@ import { AppConfigService } from '../../../services/app-config.service';
 import { ContactInfoRow } from '../../../services/models/app-config.model';
 import { UtilsService } from '../../../services/utils.service';
 
+/** A configured channel as the page shows it, with what a tap on it does. */
+interface FollowUsRow {
+  title: string;
+  name: string;
+  icon: string;
+  open: () => void;
+}
+
+/** The rows of one card; `kind` is the class of its list. */
+interface FollowUsList {
+  kind: 'social' | 'contact';
+  rows: FollowUsRow[];
+}
+
 /** The operator's social pages and contact channels, as configured. */
 @Component({
   selector: 'app-follow-us',
@@ -18,18 +32,20 @@ export class FollowUsPage {
   private readonly followUs = inject(AppConfigService).followUs;
 
   readonly backHref = PATH.more;
-  readonly socialMediaItems = this.followUs.socialMedia;
-  readonly contactInfoItems = this.followUs.contactInfo;
+  readonly lists: FollowUsList[] = [
+    { kind: 'social', rows: this.followUs.socialMedia.map((row) => ({ ...row, open: () => this.openLink(row.url) })) },
+    { kind: 'contact', rows: this.followUs.contactInfo.map((row) => ({ ...row, open: () => this.contact(row) })) },
+  ];
 
   ionViewDidEnter(): void {
     this.analyticsService.trackPageView('followUs');
   }
 
-  openLink(url: string | undefined): void {
+  private openLink(url: string | undefined): void {
     if (url) void this.utilsService.openInAppBrowser(url);
   }
 
-  contact(item: ContactInfoRow): void {
+  private contact(item: ContactInfoRow): void {
     switch (item.type) {
       case 'call':
         void this.utilsService.dialNumber(item.content);

@@ -15,6 +15,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ChoiceChipModule } from '../../../shared/choice-chip/choice-chip.module';
 import { MorePartsModule } from '../../../shared/more/more-parts.module';
 import { LiveStreamPageRoutingModule } from './live-stream-routing.module';
 import { LiveStreamPage } from './live-stream.page';
@@ -38,7 +39,7 @@ const IONIC = [
 ];
 
 @NgModule({
-  imports: [TranslatePipe, MorePartsModule, ...IONIC, LiveStreamPageRoutingModule],
+  imports: [TranslatePipe, ChoiceChipModule, MorePartsModule, ...IONIC, LiveStreamPageRoutingModule],
   declarations: [LiveStreamPage],
 })
 export class LiveStreamPageModule {}

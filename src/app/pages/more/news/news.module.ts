@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ChoiceChipModule } from '../../../shared/choice-chip/choice-chip.module';
 import { LocalizedDatePipe } from './localized-date.pipe';
 import { NEWS_PAGE_IONIC } from './news-ionic';
 import { NewsPageRoutingModule } from './news-routing.module';
@@ -9,7 +10,7 @@ import { TrebNewsComponent } from './treb-news/treb-news.component';
 import { YoutubePostsComponent } from './youtube-posts/youtube-posts.component';
 
 @NgModule({
-  imports: [TranslatePipe, ...NEWS_PAGE_IONIC, NewsPageRoutingModule],
+  imports: [TranslatePipe, ChoiceChipModule, ...NEWS_PAGE_IONIC, NewsPageRoutingModule],
   declarations: [NewsPage, TrebNewsComponent, YoutubePostsComponent, NewsSkeletonRowsComponent, LocalizedDatePipe],
 })
 export class NewsPageModule {}

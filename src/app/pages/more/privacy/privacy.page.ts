@@ -1,23 +1,16 @@
-import { Component, inject } from '@angular/core';
-import { PATH } from '../../../paths';
-import { AnalyticsService } from '../../../services/analytics.service';
+import { Component } from '@angular/core';
+import { InfoPage } from '../info-page';
 
-/** A heading and the dictionary's HTML text, through the sanitiser. */
+/** The privacy commitment. */
 @Component({
   selector: 'app-privacy',
   templateUrl: '../info-page.html',
   styleUrls: ['../info-page.scss'],
   standalone: false,
 })
-export class PrivacyPage {
-  private readonly analyticsService = inject(AnalyticsService);
-
-  readonly backHref = PATH.more;
+export class PrivacyPage extends InfoPage {
   readonly headerTitle = 'Commitment to Privacy';
   readonly contentKey = 'Privacy_content';
   readonly title = 'Commitment to Privacy';
-
-  ionViewDidEnter(): void {
-    this.analyticsService.trackPageView('privacy');
-  }
+  protected readonly trackedView = 'privacy';
 }

@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -16,6 +17,7 @@ import { ProfessionalSearchFilterPage } from './professional-filter.page';
 
 @NgModule({
   imports: [
+    NgComponentOutlet,
     TranslatePipe,
     ProfessionalOptionsModule,
     IonAccordion,

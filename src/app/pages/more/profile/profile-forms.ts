@@ -37,6 +37,19 @@ export function changePasswordForm() {
   );
 }
 
+/** A field of the password form: its element id, its control and its label's dictionary key. */
+export interface PasswordField {
+  id: string;
+  control: keyof ReturnType<typeof changePasswordForm>['controls'];
+  label: string;
+}
+
+export const PASSWORD_FIELDS: readonly PasswordField[] = [
+  { id: 'current-password', control: 'current_password', label: 'Your Current Password:' },
+  { id: 'new-password', control: 'new_password', label: 'Your New Password:' },
+  { id: 'repeat-password', control: 'repeat_new_password', label: 'Repeat New Password:' },
+];
+
 /** The directory's failure text, or a general one when it carries none. */
 export const failureText = (error: unknown): string =>
   (error instanceof Error && error.message) || (typeof error === 'string' && error) || 'Update failed. Please try again.';

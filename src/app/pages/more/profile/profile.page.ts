@@ -9,7 +9,7 @@ import { AuthService } from '../../../services/auth/auth.service';
 import { AuthUser } from '../../../services/models/auth.model';
 import { UtilsService } from '../../../services/utils.service';
 import { DIAL_CODES, KEPT_WHOLE, composePhoneNumber } from './dial-codes';
-import { changePasswordForm, editProfileForm, failureText } from './profile-forms';
+import { PASSWORD_FIELDS, changePasswordForm, editProfileForm, failureText } from './profile-forms';
 
 /** The signed-in user's name and phone, password and account, in the user directory. */
 @Component({
@@ -29,6 +29,7 @@ export class ProfilePage implements OnInit {
   readonly backHref = PATH.more;
   readonly dialCodes = DIAL_CODES.map((code) => code.value);
   readonly keptWhole = KEPT_WHOLE;
+  readonly passwordFields = PASSWORD_FIELDS;
   readonly user = signal<AuthUser | null>(null);
   readonly formsReady = signal(false);
   editProfileForm = editProfileForm(null, this.dialCodes);

@@ -1,23 +1,16 @@
-import { Component, inject } from '@angular/core';
-import { PATH } from '../../../paths';
-import { AnalyticsService } from '../../../services/analytics.service';
+import { Component } from '@angular/core';
+import { InfoPage } from '../info-page';
 
-/** A heading and the dictionary's HTML text, through the sanitiser. */
+/** The terms of use. */
 @Component({
   selector: 'app-terms',
   templateUrl: '../info-page.html',
   styleUrls: ['../info-page.scss'],
   standalone: false,
 })
-export class TermsPage {
-  private readonly analyticsService = inject(AnalyticsService);
-
-  readonly backHref = PATH.more;
+export class TermsPage extends InfoPage {
   readonly headerTitle = 'Terms of Use';
   readonly contentKey = 'Terms_content';
   readonly title = 'Terms of Use';
-
-  ionViewDidEnter(): void {
-    this.analyticsService.trackPageView('terms');
-  }
+  protected readonly trackedView = 'terms';
 }

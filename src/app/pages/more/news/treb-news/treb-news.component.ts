@@ -1,11 +1,8 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AnalyticsService } from '../../../../services/analytics.service';
 import { AppConfigService } from '../../../../services/app-config.service';
-import { NewsService } from '../../../../services/news/news.service';
-import { UtilsService } from '../../../../services/utils.service';
-import { NewsItem } from '../../../../services/models/news.model';
 import { boardNewsItem } from '../news-items';
+import { NewsRowList } from '../news-row-list';
 
 export const LOCAL_BOARD_LOGO = 'assets/images/treb-logo.svg';
 
@@ -16,16 +13,11 @@ export const LOCAL_BOARD_LOGO = 'assets/images/treb-logo.svg';
   styleUrls: ['../news-rows.scss'],
   standalone: false,
 })
-export class TrebNewsComponent implements OnInit {
-  private readonly newsService = inject(NewsService);
+export class TrebNewsComponent extends NewsRowList implements OnInit {
   private readonly config = inject(AppConfigService);
-  private readonly utilsService = inject(UtilsService);
-  private readonly analyticsService = inject(AnalyticsService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Goes through the dictionary, which has no entry for it: it shows as written in every language. */
   readonly byline = 'by TREB';
-  readonly allNews = signal<NewsItem[] | undefined>(undefined);
 
   ngOnInit(): void {
     this.getTREBNews();
@@ -40,11 +32,6 @@ export class TrebNewsComponent implements OnInit {
         next: (items) => this.allNews.set(items.map((item) => boardNewsItem(item, logo))),
         error: (error: unknown) => console.error(error),
       });
-  }
-
-  openInAppBrowser(item: NewsItem): void {
-    this.analyticsService.updateUserEvent('news_view', item);
-    if (item.link) void this.utilsService.openInAppBrowser(item.link);
   }
 
   /** The local logo replaces the configured one once. */

@@ -1,14 +1,12 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { Observable, map } from 'rxjs';
-import { AnalyticsService } from '../../../../services/analytics.service';
-import { NewsService } from '../../../../services/news/news.service';
-import { UtilsService } from '../../../../services/utils.service';
+import { NewsItem } from '../../../../services/models/news.model';
 import { NO_IMAGE } from '../../../../shared/listing-search/cards/card-display';
 import { PageCursor } from '../../page-cursor';
-import { NewsItem } from '../../../../services/models/news.model';
 import { videoItem } from '../news-items';
+import { NewsRowList } from '../news-row-list';
 
 const VIDEO_PAGE_SIZE = 20;
 
@@ -19,15 +17,9 @@ const VIDEO_PAGE_SIZE = 20;
   styleUrls: ['../news-rows.scss'],
   standalone: false,
 })
-export class YoutubePostsComponent implements OnInit {
-  private readonly newsService = inject(NewsService);
-  private readonly utilsService = inject(UtilsService);
-  private readonly analyticsService = inject(AnalyticsService);
-  private readonly destroyRef = inject(DestroyRef);
-
+export class YoutubePostsComponent extends NewsRowList implements OnInit {
   readonly size = VIDEO_PAGE_SIZE;
   readonly cursor = new PageCursor(VIDEO_PAGE_SIZE);
-  readonly allNews = signal<NewsItem[] | undefined>(undefined);
   readonly ended = signal(false);
 
   ngOnInit(): void {
@@ -67,11 +59,6 @@ export class YoutubePostsComponent implements OnInit {
   async doInfinite(event: Event): Promise<void> {
     await this.loadMore();
     await (event as InfiniteScrollCustomEvent).target.complete();
-  }
-
-  openInAppBrowser(item: NewsItem): void {
-    this.analyticsService.updateUserEvent('news_view', item);
-    if (item.link) void this.utilsService.openInAppBrowser(item.link);
   }
 
   pictureFailed(item: NewsItem): void {

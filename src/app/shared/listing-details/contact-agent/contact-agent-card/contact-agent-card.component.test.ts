@@ -67,6 +67,19 @@ describe('contact-agent card', () => {
     expect(card.isFormValid()).toBe(false);
   });
 
+  it('moves on Enter from each one-line field to the next, from the e-mail field to the message', async () => {
+    const { fixture } = await setUp();
+    const element = fixture.nativeElement as HTMLElement;
+    const focused: string[] = [];
+    for (const field of element.querySelectorAll<HTMLElement>('ion-input, ion-textarea')) {
+      Object.assign(field, { setFocus: () => focused.push([...field.classList].find((name) => name.endsWith('-input')) ?? '') });
+    }
+    for (const name of ['name', 'phone', 'email']) {
+      element.querySelector(`.${name}-input`)?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    }
+    expect(focused).toEqual(['phone-input', 'email-input', 'message-input']);
+  });
+
   it('hands the edited message to the e-mail composer and follows a new body from the page', async () => {
     const { card, utils, fixture } = await setUp();
     card.sendEmailForm.controls.message.setValue('Edited text');

@@ -1,6 +1,8 @@
-import { Component, effect, inject, input, model, signal } from '@angular/core';
+import { Component, effect, inject, input, model, signal, viewChild, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppConfigService } from '../../../../services/app-config.service';
 import { AuthService } from '../../../../services/auth/auth.service';
@@ -15,6 +17,23 @@ const PREFILL: [keyof ContactFormValue, string][] = [
   ['name', 'name'],
   ['phone', 'phone_number'],
   ['email', 'email'],
+];
+
+/** A one-line field of the form; the dictionary key `label` names it, and a required one is marked "*". */
+interface ContactField {
+  control: Exclude<keyof ContactFormValue, 'message'>;
+  icon: string;
+  type: 'text' | 'tel' | 'email';
+  inputmode?: 'email';
+  label: string;
+  required?: boolean;
+}
+
+/** The one-line fields above the message, in the order Enter moves through them. */
+const FIELDS: readonly ContactField[] = [
+  { control: 'name', icon: 'person-outline', type: 'text', label: 'Your name' },
+  { control: 'phone', icon: 'call-outline', type: 'tel', label: 'Your phone' },
+  { control: 'email', icon: 'mail-outline', type: 'email', inputmode: 'email', label: 'Email', required: true },
 ];
 
 /** The key agent with call, SMS and e-mail buttons, and a message form that posts to the operator's inbox. */
@@ -33,6 +52,7 @@ export class ContactAgentCardComponent {
   readonly emailBody = model<string | undefined>();
 
   readonly noPhoto = NO_PHOTO;
+  readonly fields = FIELDS;
   readonly sendEmailForm = new FormGroup({
     name: new FormControl('', { nonNullable: true }),
     phone: new FormControl('', { nonNullable: true }),
@@ -40,6 +60,8 @@ export class ContactAgentCardComponent {
     message: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
   readonly isFormValid = signal(false);
+  private readonly fieldInputs = viewChildren<IonInput>('fieldInput');
+  private readonly messageInput = viewChild.required<IonTextarea>('messageInput');
 
   private readonly utilsService = inject(UtilsService);
   private readonly authService = inject(AuthService);
@@ -90,6 +112,11 @@ export class ContactAgentCardComponent {
 
   dismiss(): Promise<boolean> {
     return this.modalController.dismiss({ dismissed: true });
+  }
+
+  /** Enter in a field moves to the next one, from the last to the message. */
+  focusAfter(index: number): void {
+    void (this.fieldInputs()[index + 1] ?? this.messageInput()).setFocus();
   }
 
   showsError(name: keyof ContactFormValue, error: string): boolean {
