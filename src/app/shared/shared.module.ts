@@ -10,6 +10,7 @@ import { ListingCardsModule } from './listing-search/listing-cards.module';
 import { ListingSlidersModule } from './listing-search/listing-sliders.module';
 import { OptionControlsModule } from './listing-search/option-controls.module';
 import { SchoolCardModule } from './listing-search/school-card.module';
+import { SearchToolbarModule } from './search-toolbar/search-toolbar.module';
 import { PhotoGalleryModule } from './listing-details/photo-gallery.module';
 import { ProfessionalOptionsModule } from './professionals/professional-options.module';
 import { MorePartsModule } from './more/more-parts.module';
@@ -34,6 +35,7 @@ import { ListingDetailsSharedModule } from './listing-details/listing-details-sh
     ListingSlidersModule,
     OptionControlsModule,
     SchoolCardModule,
+    SearchToolbarModule,
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
