@@ -13,6 +13,7 @@ import { SchoolCardModule } from './listing-search/school-card.module';
 import { SearchToolbarModule } from './search-toolbar/search-toolbar.module';
 import { PhotoGalleryModule } from './listing-details/photo-gallery.module';
 import { ProfessionalOptionsModule } from './professionals/professional-options.module';
+import { RadioOptionListModule } from './radio-option-list/radio-option-list.module';
 import { MorePartsModule } from './more/more-parts.module';
 import { ListingDetailsSharedModule } from './listing-details/listing-details-shared.module';
 
@@ -34,6 +35,7 @@ import { ListingDetailsSharedModule } from './listing-details/listing-details-sh
     ListingCardsModule,
     ListingSlidersModule,
     OptionControlsModule,
+    RadioOptionListModule,
     SchoolCardModule,
     SearchToolbarModule,
     CommonModule,
