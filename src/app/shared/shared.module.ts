@@ -11,8 +11,10 @@ import { ListingCardsModule } from './listing-search/listing-cards.module';
 import { ListingSlidersModule } from './listing-search/listing-sliders.module';
 import { OptionControlsModule } from './listing-search/option-controls.module';
 import { SchoolCardModule } from './listing-search/school-card.module';
+import { SearchToolbarModule } from './search-toolbar/search-toolbar.module';
 import { PhotoGalleryModule } from './listing-details/photo-gallery.module';
 import { ProfessionalOptionsModule } from './professionals/professional-options.module';
+import { RadioOptionListModule } from './radio-option-list/radio-option-list.module';
 import { MorePartsModule } from './more/more-parts.module';
 import { ListingDetailsSharedModule } from './listing-details/listing-details-shared.module';
 
@@ -35,7 +37,9 @@ import { ListingDetailsSharedModule } from './listing-details/listing-details-sh
     ListingCardsModule,
     ListingSlidersModule,
     OptionControlsModule,
+    RadioOptionListModule,
     SchoolCardModule,
+    SearchToolbarModule,
     CommonModule,
     FormsModule,
     ReactiveFormsModule,

@@ -1,22 +1,6 @@
 import { SearchOptions } from '../models/listing.model';
 import { defaultSearchOptions } from './filter.service';
-import { searchOptionsHandler } from './search-options-handler';
-
-const OTHER_TYPES = [
-  'Det W/Com Elements',
-  'Business',
-  'Room',
-  'Shared Room',
-  'Apartment',
-  '',
-  'Locker',
-  'Leasehold Condo',
-  'Phased Condo',
-  'Condo Apartment',
-  'Time Share',
-  'Vacant Land Condo',
-];
-const FINISHED_WALK_OUT = ['Fin W/O', 'Fin W/ W/O', 'Fin With W/O'];
+import { FINISHED_WALK_OUT, OTHER_TYPES, searchOptionsHandler } from './search-options-handler';
 
 describe('searchOptionsHandler', () => {
   it.each<[string, SearchOptions, Record<string, unknown>]>([

@@ -4,7 +4,7 @@ type Filter = Record<string, unknown>;
 
 /** Widening of the building types the board also writes in other ways. */
 const ROW_HOUSE_TYPES = ['Att/Row/Street', 'Att/Row/Twnhouse'];
-const OTHER_TYPES = [
+export const OTHER_TYPES = [
   'Det W/Com Elements',
   'Business',
   'Room',
@@ -30,7 +30,7 @@ const STYLE_VARIANTS: readonly (readonly [string, readonly string[]])[] = [
   ['Other', ['', 'Other']],
 ];
 const SEPARATE_ENTRANCE = ['Full Sep Ent', 'Full/Sep Ent', 'Sep.Ent.'];
-const FINISHED_WALK_OUT = ['Fin W/O', 'Fin W/ W/O', 'Fin With W/O'];
+export const FINISHED_WALK_OUT = ['Fin W/O', 'Fin W/ W/O', 'Fin With W/O'];
 const UNDERGROUND = ['Undergrnd', 'Underground'];
 const OTHER_GARAGES = ['', 'Other', 'Visitor'];
 

@@ -4,13 +4,12 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RadioOptionListModule } from '../radio-option-list/radio-option-list.module';
 import { OPTION_CONTROLS } from './option-controls/option-controls';
 
 /** The listing search's option controls and the price range, re-exported by the shared module. */
@@ -19,12 +18,11 @@ import { OPTION_CONTROLS } from './option-controls/option-controls';
   imports: [
     CommonModule,
     TranslatePipe,
+    RadioOptionListModule,
     IonCheckbox,
     IonItem,
     IonLabel,
     IonList,
-    IonRadio,
-    IonRadioGroup,
     IonRange,
     IonSegment,
     IonSegmentButton,

@@ -1,9 +1,10 @@
 import { Directive, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { FilterOptionsService } from '../../services/professionals/filter-options.service';
 import { ProfessionalFilterService } from '../../services/professionals/professional-filter.service';
 import { FilterOption, ProfessionalSearchOptions } from '../../services/models/professional.model';
+import { OptionRow } from '../radio-option-list/option-row';
 
 export type ProfessionalCriterion = 'type' | 'area' | 'language';
 
@@ -20,10 +21,10 @@ export abstract class ProfessionalOptionList {
 
   protected abstract readonly field: ProfessionalCriterion;
   readonly choice = signal<string | null | undefined>(undefined);
-  abstract readonly options: () => FilterOption[];
+  abstract readonly options: () => OptionRow[];
 
-  protected follow(initial: FilterOption[], stream: Observable<FilterOption[]>): () => FilterOption[] {
-    return toSignal(stream, { initialValue: initial });
+  protected follow(initial: FilterOption[], stream: Observable<FilterOption[]>): () => OptionRow[] {
+    return toSignal(stream.pipe(map(optionRows)), { initialValue: optionRows(initial) });
   }
 
   protected start(): void {
@@ -36,4 +37,9 @@ export abstract class ProfessionalOptionList {
     if (chosen === this.searchOptions[this.field]) return;
     this.filterService.updateSearchOptions({ [this.field]: chosen, from: 0 });
   }
+}
+
+/** The service's options as list rows: each name is the row's dictionary key. */
+function optionRows(options: FilterOption[]): OptionRow[] {
+  return options.map(({ name, value }) => ({ value, label: name }));
 }

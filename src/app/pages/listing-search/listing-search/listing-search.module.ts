@@ -10,13 +10,13 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ListingCardsModule } from '../../../shared/listing-search/listing-cards.module';
 import { ListingSlidersModule } from '../../../shared/listing-search/listing-sliders.module';
 import { OptionControlsModule } from '../../../shared/listing-search/option-controls.module';
 import { SchoolCardModule } from '../../../shared/listing-search/school-card.module';
+import { SearchToolbarModule } from '../../../shared/search-toolbar/search-toolbar.module';
 import { ListingFilterbarComponent } from './filterbar/filterbar.component';
 import { ListingSearchPageRoutingModule } from './listing-search-routing.module';
 import { ListingSearchPage } from './listing-search.page';
@@ -37,7 +37,6 @@ const IONIC = [
   IonInfiniteScrollContent,
   IonItemDivider,
   IonLabel,
-  IonSearchbar,
   IonToolbar,
 ];
 
@@ -49,6 +48,7 @@ const IONIC = [
     ListingSlidersModule,
     OptionControlsModule,
     SchoolCardModule,
+    SearchToolbarModule,
     ...IONIC,
     ListingSearchPageRoutingModule,
   ],

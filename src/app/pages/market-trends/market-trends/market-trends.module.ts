@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HighlightifyModule } from '../../../shared/highlightify/highlightify.module';
 import { MarketTrendsModule } from '../../../shared/market-trends/market-trends.module';
+import { SearchToolbarModule } from '../../../shared/search-toolbar/search-toolbar.module';
 import { MarketTrendsListSearchComponent } from './list-search/list-search.component';
 import { MarketTrendsMapSearchComponent } from './map-search/map-search.component';
 import { MARKET_TRENDS_PAGE_IONIC } from './market-trends-ionic';
@@ -17,6 +18,7 @@ import { MarketTrendsSearchbarComponent } from './searchbar/searchbar.component'
     TranslatePipe,
     HighlightifyModule,
     MarketTrendsModule,
+    SearchToolbarModule,
     ...MARKET_TRENDS_PAGE_IONIC,
     MarketTrendsPageRoutingModule,
   ],

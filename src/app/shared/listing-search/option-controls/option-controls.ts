@@ -7,7 +7,6 @@ import { GarageTypeComponent } from './garage-type/garage-type.component';
 import { ListingTypeComponent } from './listing-type/listing-type.component';
 import { ParkingsComponent } from './parkings/parkings.component';
 import { CheckboxOptionListComponent } from './checkbox-option-list/checkbox-option-list.component';
-import { RadioOptionListComponent } from './radio-option-list/radio-option-list.component';
 import { SegmentOptionListComponent } from './segment-option-list/segment-option-list.component';
 import { SortbyComponent } from './sortby/sortby.component';
 import { StatusComponent } from './status/status.component';
@@ -30,7 +29,6 @@ export const OPTION_CONTROLS = [
   StyleComponent,
   BasementOutComponent,
   GarageTypeComponent,
-  RadioOptionListComponent,
   SegmentOptionListComponent,
   CheckboxOptionListComponent,
 ];

@@ -1,8 +1,4 @@
-/** One row of an option control: the value stored in the search options and its dictionary key. */
-export interface OptionRow {
-  value: string;
-  label: string;
-}
+import { OptionRow } from '../../radio-option-list/option-row';
 
 /** A checkbox row, ticked while `checked` is true. */
 export interface CheckboxRow extends OptionRow {

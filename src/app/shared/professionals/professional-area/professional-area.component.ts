@@ -3,11 +3,11 @@ import { ProfessionalOptionList } from '../professional-option-list';
 
 @Component({
   selector: 'app-professional-area',
-  template: `<app-professional-option-rows
+  template: `<app-radio-option-list
     [options]="options()"
     [value]="choice()"
     (picked)="professionalAreaSelected($event)"
-  ></app-professional-option-rows>`,
+  ></app-radio-option-list>`,
   standalone: false,
 })
 export class ProfessionalAreaComponent extends ProfessionalOptionList {

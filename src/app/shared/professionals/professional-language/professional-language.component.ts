@@ -3,11 +3,11 @@ import { ProfessionalOptionList } from '../professional-option-list';
 
 @Component({
   selector: 'app-professional-language',
-  template: `<app-professional-option-rows
+  template: `<app-radio-option-list
     [options]="options()"
     [value]="choice()"
     (picked)="professionalLanguageSelected($event)"
-  ></app-professional-option-rows>`,
+  ></app-radio-option-list>`,
   standalone: false,
 })
 export class ProfessionalLanguageComponent extends ProfessionalOptionList {

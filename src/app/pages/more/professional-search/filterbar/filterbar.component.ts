@@ -3,11 +3,10 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { map } from 'rxjs';
 import { ProfessionalFilterService } from '../../../../services/professionals/professional-filter.service';
+import { createChipPopover } from '../../../../shared/filterbar/chip-popover';
 import { ProfessionalCriterion } from '../../../../shared/professionals/professional-option-list';
 import { ProfessionalFilterPopoverComponent } from '../popover/popover.component';
 import { professionalChips } from './professional-chips';
-
-const SELECTED_CHIP = 'selected';
 
 /** The chips under the finder's toolbar: each criterion with its value, each opening its option list in a popover. */
 @Component({
@@ -27,18 +26,11 @@ export class ProfessionalFilterbarComponent {
 
   /** Fills the tapped chip while its popover is open. */
   async presentPopover(event: Event, option: ProfessionalCriterion): Promise<void> {
-    const chip = event.currentTarget instanceof HTMLElement ? event.currentTarget : null;
-    chip?.classList.add(SELECTED_CHIP);
-    const popover = await this.popoverController.create({
+    const popover = await createChipPopover(this.popoverController, event, {
       component: ProfessionalFilterPopoverComponent,
       componentProps: { option },
-      event,
-      translucent: false,
-      animated: false,
-      arrow: false,
       cssClass: 'professional-filter-popover',
     });
-    void popover.onWillDismiss().then(() => chip?.classList.remove(SELECTED_CHIP));
     await popover.present();
   }
 }

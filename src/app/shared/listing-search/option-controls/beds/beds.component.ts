@@ -1,6 +1,7 @@
 import { Component, computed, signal } from '@angular/core';
 import { SearchOptions } from '../../../../services/models/listing.model';
-import { BEDS_EXACT_OPTIONS, COUNT_PLUS_OPTIONS, OptionRow } from '../option-tables';
+import { OptionRow } from '../../../radio-option-list/option-row';
+import { BEDS_EXACT_OPTIONS, COUNT_PLUS_OPTIONS } from '../option-tables';
 import { OptionControlBase } from '../option-control';
 import { singleChoiceWrite } from '../option-writes';
 import { bedsChoiceOf, bedsValueOf, isPlusChoice, switchedBedsChoice } from './beds-choice';

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { OptionRow } from '../option-tables';
+import { OptionRow } from '../../../radio-option-list/option-row';
 
 /** The choices of a single-choice control as a scrollable segment, the picked one marked; reports each pick. */
 @Component({

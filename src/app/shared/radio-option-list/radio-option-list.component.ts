@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { OptionRow } from '../option-tables';
+import { OptionRow } from './option-row';
 
 /** The rows of a single-choice control, the picked one marked; reports each pick. */
 @Component({
@@ -17,6 +17,6 @@ import { OptionRow } from '../option-tables';
 })
 export class RadioOptionListComponent {
   readonly options = input.required<readonly OptionRow[]>();
-  readonly value = input<string | number | undefined>();
+  readonly value = input<string | number | null | undefined>();
   readonly picked = output<unknown>();
 }

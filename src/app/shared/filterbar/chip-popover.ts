@@ -1,0 +1,25 @@
+import { PopoverController } from '@ionic/angular/popover-controller';
+import type { PopoverOptions } from '@ionic/core';
+
+const SELECTED_CHIP = 'selected';
+
+/** What a chip's popover shows; the rest of its settings are the same for every filter bar. */
+export type ChipPopoverOptions = Pick<PopoverOptions, 'component' | 'componentProps' | 'cssClass' | 'htmlAttributes'>;
+
+/** The chip an event came from. */
+export function chipOf(event: Event): HTMLElement | null {
+  return event.currentTarget instanceof HTMLElement ? event.currentTarget : null;
+}
+
+/** A popover at the tapped chip, without animation, arrow or translucency; the chip is filled until it starts to close. */
+export async function createChipPopover(
+  popoverController: PopoverController,
+  event: Event,
+  options: ChipPopoverOptions,
+): Promise<HTMLIonPopoverElement> {
+  const chip = chipOf(event);
+  chip?.classList.add(SELECTED_CHIP);
+  const popover = await popoverController.create({ ...options, event, translucent: false, animated: false, arrow: false });
+  void popover.onWillDismiss().then(() => chip?.classList.remove(SELECTED_CHIP));
+  return popover;
+}
