@@ -53,10 +53,19 @@ async function openSearchbar(page: Page): Promise<void> {
 }
 
 /** Moves the lower knob of the visible price range by so many steps with the keyboard. */
+/**
+ * Moves the lower knob right by keyboard, one press per step, reading the range after each press: a press that lands
+ * while the opening popover still settles its focus is made again.
+ */
 async function moveLowerKnob(page: Page, scope: string, steps: number): Promise<void> {
-  const knob = page.locator(`${scope} app-prices ion-range .range-knob-handle`).first();
-  await knob.focus();
-  for (let i = 0; i < steps; i++) await knob.press('ArrowRight');
+  const range = page.locator(`${scope} app-prices ion-range`);
+  const knob = range.locator('.range-knob-handle').first();
+  const lower = () => range.evaluate((el) => (el as HTMLElement & { value: { lower: number } }).value.lower);
+  const target = (await lower()) + steps;
+  for (let presses = 0; presses < 2 * steps && (await lower()) < target; presses++) {
+    await knob.focus();
+    await knob.press('ArrowRight');
+  }
 }
 
 describe('filter bar', () => {
