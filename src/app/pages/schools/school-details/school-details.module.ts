@@ -22,6 +22,7 @@ import { SchoolMainFactsSectionComponent } from './sections/main-facts-section/m
 import { SchoolMapSectionComponent } from './sections/map-section/map-section.component';
 import { SchoolMainInfoSectionComponent } from './sections/main-info-section/main-info-section.component';
 import { SchoolPhotoSliderModule } from './sections/photo-slider-section/photo-slider-section.module';
+import { ReportLevelPanelComponent } from './sections/report-level-panel/report-level-panel.component';
 import { ProgramsSectionComponent } from './sections/programs-section/programs-section.component';
 import { SchoolSectionComponent } from './sections/school-section/school-section.component';
 
@@ -47,6 +48,7 @@ import { SchoolSectionComponent } from './sections/school-section/school-section
     SchoolMainFactsSectionComponent,
     SchoolSectionComponent,
     SchoolMapSectionComponent,
+    ReportLevelPanelComponent,
     FiReportSectionComponent,
     FiReportSubsectionComponent,
     EqaoReportSectionComponent,

@@ -1,7 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { registerIcons } from '../../../../icons';
 import { AppConfigService } from '../../../../services/app-config.service';
@@ -10,7 +7,7 @@ import { Bookmark } from '../../../../services/models/bookmark.model';
 import { ProfessionalsService } from '../../../../services/professionals/professionals.service';
 import { listingFixture } from '../../../../services/testing/listing.fixture';
 import { UtilsService } from '../../../../services/utils.service';
-import { ListingDetailsPageModule } from '../listing-details.module';
+import { configureListingSectionsTestBed } from '../testing/listing-sections-test-bed';
 import { ListingFabsSectionComponent } from './fabs-section/fabs-section.component';
 
 describe('the save button', () => {
@@ -18,18 +15,12 @@ describe('the save button', () => {
     const list: Bookmark[] = [];
     const bookmarks = new BehaviorSubject<Bookmark[]>(list);
     registerIcons();
-    TestBed.configureTestingModule({
-      imports: [ListingDetailsPageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
-        { provide: BookmarkListingsService, useValue: { currentListingBookmarks: bookmarks } },
-        { provide: ProfessionalsService, useValue: { getKeyAgent: () => of(null) } },
-        { provide: UtilsService, useValue: {} },
-        { provide: AppConfigService, useValue: { webAppUrl: 'http://localhost:8100' } },
-      ],
-    });
+    configureListingSectionsTestBed([
+      { provide: BookmarkListingsService, useValue: { currentListingBookmarks: bookmarks } },
+      { provide: ProfessionalsService, useValue: { getKeyAgent: () => of(null) } },
+      { provide: UtilsService, useValue: {} },
+      { provide: AppConfigService, useValue: { webAppUrl: 'http://localhost:8100' } },
+    ]);
     const fixture = TestBed.createComponent(ListingFabsSectionComponent);
     fixture.componentRef.setInput('listing', listingFixture({ Ml_num: 'W1' }));
     TestBed.tick();

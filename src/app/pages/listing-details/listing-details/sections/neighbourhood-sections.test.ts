@@ -1,9 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { CensusService } from '../../../../services/census/census.service';
 import { encodeGeohash } from '../../../../services/census/geohash';
@@ -15,7 +12,7 @@ import { Listing } from '../../../../services/models/listing.model';
 import { MarketTrendsQuery, OverviewStats } from '../../../../services/models/market-trends.model';
 import { listingFixture } from '../../../../services/testing/listing.fixture';
 import { UtilsService } from '../../../../services/utils.service';
-import { ListingDetailsPageModule } from '../listing-details.module';
+import { configureListingSectionsTestBed } from '../testing/listing-sections-test-bed';
 import { CensusSectionComponent } from './census-section/census-section.component';
 import { MARKET_TRENDS_PANEL_KEY, MarketTrendsSectionComponent } from './market-trends-section/market-trends-section.component';
 import { MapService } from '../../../../services/map/map.service';
@@ -78,21 +75,15 @@ describe('census and market trends sections', () => {
     censusReply = of([CENSUS]);
     statsReply = of(STATS);
     districtReply = of([DISTRICT]);
-    TestBed.configureTestingModule({
-      imports: [ListingDetailsPageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
-        { provide: UtilsService, useValue: utils },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: CensusService, useValue: { getCensus } },
-        { provide: MarketTrendsService, useValue: { getOverviewStats } },
-        { provide: DistrictBoundaryService, useValue: { getDistrictBoundaryById } },
-        // The small maps' tiles are never chosen here: no map is made.
-        { provide: MapService, useValue: { setMapTilesLayer: () => new Promise(() => undefined) } },
-      ],
-    });
+    configureListingSectionsTestBed([
+      { provide: UtilsService, useValue: utils },
+      { provide: NavController, useValue: { navigateForward } },
+      { provide: CensusService, useValue: { getCensus } },
+      { provide: MarketTrendsService, useValue: { getOverviewStats } },
+      { provide: DistrictBoundaryService, useValue: { getDistrictBoundaryById } },
+      // The small maps' tiles are never chosen here: no map is made.
+      { provide: MapService, useValue: { setMapTilesLayer: () => new Promise(() => undefined) } },
+    ]);
   });
 
   async function render<T extends { hasData: { subscribe(next: (value: boolean) => void): unknown } }>(

@@ -1,8 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import { AuthService } from '../../../../services/auth/auth.service';
 import { ListingsService } from '../../../../services/listings/listings.service';
@@ -11,7 +9,7 @@ import { Listing, ListingHistoryRow } from '../../../../services/models/listing.
 import { UtilsService } from '../../../../services/utils.service';
 import { registerIcons } from '../../../../icons';
 import { stubElementScrolling } from '../../../../shared/listing-search/testing/stub-element-scrolling';
-import { ListingDetailsPageModule } from '../listing-details.module';
+import { configureListingSectionsTestBed } from '../testing/listing-sections-test-bed';
 import { HistorySectionComponent } from './history-section/history-section.component';
 import { ListingMainInfoSectionComponent } from './main-info-section/main-info-section.component';
 
@@ -55,24 +53,18 @@ describe('sections for signed-in users', () => {
     auth = { user: null, authStateChange$: states };
     getListingHistory.mockClear();
     presentAuthModal.mockClear();
-    TestBed.configureTestingModule({
-      imports: [ListingDetailsPageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
-        { provide: AuthService, useValue: auth },
-        { provide: ListingsService, useValue: { getListingHistory } },
-        {
-          provide: UtilsService,
-          useValue: {
-            presentAuthModal,
-            getObjectFromLocalStorage: () => Promise.resolve(null),
-            saveObjectToLocalStorage: () => Promise.resolve(),
-          },
+    configureListingSectionsTestBed([
+      { provide: AuthService, useValue: auth },
+      { provide: ListingsService, useValue: { getListingHistory } },
+      {
+        provide: UtilsService,
+        useValue: {
+          presentAuthModal,
+          getObjectFromLocalStorage: () => Promise.resolve(null),
+          saveObjectToLocalStorage: () => Promise.resolve(),
         },
-      ],
-    });
+      },
+    ]);
   });
 
   function render<T>(component: Type<T>, listing: Listing = SOLD) {

@@ -12,21 +12,18 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
-import { SwiperOptions } from 'swiper/types';
 import { Listing } from '../../../../../services/models/listing.model';
 import { UtilsService } from '../../../../../services/utils.service';
+import { PhotoDialogService } from '../../../../../shared/listing-details/photo-dialog.service';
 import { PhotoGallery2Component } from '../../../../../shared/listing-details/photo-gallery2/photo-gallery2.component';
 import { afterFirstPaint } from '../../../../../shared/rendering/after-first-paint';
+import { startPhotoSlides } from '../../../../../shared/swiper/photo-slides';
 import { registerSwiperElement } from '../../../../../shared/swiper/swiper-element';
 import { SLIDER_PHOTO_SIZE } from './slider-photo-size';
 
 registerSwiperElement();
-
-export const SLIDE_OPTIONS: SwiperOptions = { modules: [Autoplay, Pagination], loop: true, autoplay: { delay: 3000 }, pagination: true };
 
 /** The listing's photos in an auto-playing slider with its address over them; a tap opens the full-size list. */
 @Component({
@@ -45,9 +42,8 @@ export class ListingPhotoSliderSectionComponent implements AfterViewInit {
   /** False for the page's first frame, which shows the first photo alone. */
   readonly slidesShown = signal(false);
   readonly galleryPhotos = computed(() => this.utilsService.getListingPhotoUrls(this.listing(), 'original'));
-  readonly slideOpts = SLIDE_OPTIONS;
 
-  private readonly modalController = inject(ModalController);
+  private readonly photoDialog = inject(PhotoDialogService);
   private readonly translate = inject(TranslateService);
   /** Read out before the address as the photo box's name. */
   readonly viewPhotos = toSignal(this.translate.stream('View photos'), { initialValue: '' });
@@ -65,13 +61,7 @@ export class ListingPhotoSliderSectionComponent implements AfterViewInit {
       if (this.destroyed) return;
       this.slidesShown.set(true);
       // The slider starts once the slides are drawn.
-      afterNextRender(
-        () => {
-          Object.assign(slides, this.slideOpts);
-          slides.initialize();
-        },
-        { injector: this.injector },
-      );
+      afterNextRender(() => startPhotoSlides(slides), { injector: this.injector });
     });
   }
 
@@ -80,16 +70,7 @@ export class ListingPhotoSliderSectionComponent implements AfterViewInit {
     (event.target as HTMLImageElement).style.visibility = 'hidden';
   }
 
-  async presentModal(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: PhotoGallery2Component,
-      componentProps: { photos: this.galleryPhotos(), header: this.listing().Ml_num },
-      cssClass: 'fullsize-modal',
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-      handle: false,
-      htmlAttributes: { 'aria-label': this.translate.instant('Photos') as string },
-    });
-    await modal.present();
+  presentModal(): Promise<void> {
+    return this.photoDialog.open(PhotoGallery2Component, { photos: this.galleryPhotos(), header: this.listing().Ml_num });
   }
 }

@@ -1,21 +1,12 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
-import { SwiperOptions } from 'swiper/types';
 import { Professional } from '../../../../../services/models/professional.model';
+import { PhotoDialogService } from '../../../../../shared/listing-details/photo-dialog.service';
 import { PhotoGalleryComponent } from '../../../../../shared/professionals/photo-gallery/photo-gallery.component';
+import { startPhotoSlides } from '../../../../../shared/swiper/photo-slides';
 import { registerSwiperElement } from '../../../../../shared/swiper/swiper-element';
 
 registerSwiperElement();
-
-export const PHOTO_SLIDE_OPTIONS: SwiperOptions = {
-  modules: [Autoplay, Pagination],
-  loop: true,
-  autoplay: { delay: 3000 },
-  pagination: true,
-};
 
 /** The record's photos in a looping slider; a tap opens the gallery at the tapped photo. */
 @Component({
@@ -28,25 +19,13 @@ export class PhotoSectionComponent implements AfterViewInit {
   readonly professional = input.required<Professional>();
   @ViewChild('slides', { static: true }) slidesRef!: ElementRef<SwiperContainer>;
 
-  private readonly modalController = inject(ModalController);
-  private readonly translate = inject(TranslateService);
+  private readonly photoDialog = inject(PhotoDialogService);
 
   ngAfterViewInit(): void {
-    const slides = this.slidesRef.nativeElement;
-    Object.assign(slides, PHOTO_SLIDE_OPTIONS);
-    slides.initialize();
+    startPhotoSlides(this.slidesRef.nativeElement);
   }
 
-  async presentModal(index: number): Promise<void> {
-    const modal = await this.modalController.create({
-      component: PhotoGalleryComponent,
-      componentProps: { photos: this.professional().photos ?? [], index },
-      cssClass: 'fullsize-modal',
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-      handle: false,
-      htmlAttributes: { 'aria-label': this.translate.instant('Photos') as string },
-    });
-    await modal.present();
+  presentModal(index: number): Promise<void> {
+    return this.photoDialog.open(PhotoGalleryComponent, { photos: this.professional().photos ?? [], index });
   }
 }
