@@ -171,10 +171,14 @@ describe('school page', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens the contact dialog for the school from "Contact", and shows the key agent in the Contact Agent panel', async () => {
+  it('opens the contact dialog for the school from "Contact", and shows the key agent in the Contact Agent panel, read once', async () => {
     const school = pickSchool(session.standIn, (s) => s.kind === 'Private');
     const name = school.record['School Name'];
     const { page, errors } = await newAppPage(session.browser);
+    const keyAgentReads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith(`/professional/detail/${appConfig.keyAgentId}`)) keyAgentReads.push(request.url());
+    });
     await openSchool(page, school.record.SEO_url);
 
     const panel = page$(page).locator('app-contact-section app-contact-agent-card');
@@ -189,6 +193,8 @@ describe('school page', () => {
     expect(await dialog.locator('.card-title').innerText()).toBe('Ask about this property');
     await dialog.locator('.close-button').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
+    // The panel, the floating buttons and the dialog share one read of the key agent.
+    expect(keyAgentReads).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 

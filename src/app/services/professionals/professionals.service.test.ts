@@ -81,6 +81,19 @@ describe('ProfessionalsService', () => {
     expect(bed.consoleError.mock.calls[0][0]).toMatch(/^returned code 404, body was: /);
   });
 
+  it('reads the key agent once for every part that shows it, and again after a failed read', () => {
+    const agents: unknown[] = [];
+    const keyAgentUrl = `${base}/professional/detail/${TEST_APP_CONFIG.keyAgentId}`;
+    service.getKeyAgent().subscribe((agent) => agents.push(agent));
+    bed.http.expectOne(keyAgentUrl).flush('gone', { status: 404, statusText: 'Not Found' });
+    service.getKeyAgent().subscribe((agent) => agents.push(agent));
+    service.getKeyAgent().subscribe((agent) => agents.push(agent));
+    bed.http.expectOne(keyAgentUrl).flush({ profId: TEST_APP_CONFIG.keyAgentId });
+    service.getKeyAgent().subscribe((agent) => agents.push(agent));
+    bed.http.expectNone(keyAgentUrl);
+    expect(agents).toEqual([null, ...Array(3).fill({ profId: TEST_APP_CONFIG.keyAgentId })]);
+  });
+
   it('writes the client-side error event of a failed search', async () => {
     const result = firstValueFrom(service.getProfessionals(defaults()));
     const offline = new ErrorEvent('error', { message: 'offline' });

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map } from 'rxjs';
+import { Observable, catchError, map, shareReplay, tap } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { handleError } from '../http/handle-error';
 import { passThrough } from '../http/pass-through';
@@ -25,6 +25,8 @@ export class ProfessionalsService {
   private readonly apiProfessionalBriefUrl = this.config.apiProfessionalBriefUrl;
   private readonly apiRandomProfessionalsUrl = this.config.apiRandomProfessionalsUrl;
   private readonly apiSelectionUrl = this.config.apiSelectionUrl;
+  /** The key agent's read, shared by every part that shows the agent; dropped when it fails, so the next part asks again. */
+  private keyAgent?: Observable<Professional | null>;
 
   getProfessional(profId: string): Observable<Professional | null> {
     return this.http
@@ -33,7 +35,13 @@ export class ProfessionalsService {
   }
 
   getKeyAgent(): Observable<Professional | null> {
-    return this.getProfessional(this.config.keyAgentId);
+    this.keyAgent ??= this.getProfessional(this.config.keyAgentId).pipe(
+      tap((agent) => {
+        if (agent === null) this.keyAgent = undefined;
+      }),
+      shareReplay(1),
+    );
+    return this.keyAgent;
   }
 
   getProfessionals(options: ProfessionalSearchOptions): Observable<ProfessionalBrief[] | null> {
