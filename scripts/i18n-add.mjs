@@ -7,6 +7,7 @@ import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 const LANGS = ['en', 'zh-hans', 'zh-hant'];
 const STRING = /"(?:[^"\\]|\\.)*"/g;
 
+/** @param {string} text @returns {[string, string][]} the key and text pairs in file order */
 export function parseEntries(text) {
   const tokens = text.match(STRING) ?? [];
   const entries = [];

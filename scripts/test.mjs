@@ -1,5 +1,6 @@
-// Runs every test: the format check, the app's unit tests, then the stand-in and browser tests against a test build.
-// Ends with one line "N passed, N failed", each failing test counted once; the format check counts as one test.
+// Runs every test: the format check, the type check of the stand-in, scripts and tests, the app's unit tests, then the
+// stand-in and browser tests against a test build.
+// Ends with one line "N passed, N failed", each failing test counted once; each of the two checks counts as one test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureBrowser, ensurePackages } from './ensure-tools.mjs';
@@ -17,6 +18,7 @@ const step = (title, cmd, args) => {
 };
 
 const formatStatus = step('format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']);
+const typeStatus = step('type check of the stand-in, the scripts and the tests', 'npx', ['tsc', '-p', 'server/tsconfig.json']);
 const unitStatus = step('unit tests', 'npx', [
   'ng',
   'test',
@@ -39,8 +41,9 @@ const nodeStatus =
       ])
     : 1;
 
-let passed = formatStatus === 0 ? 1 : 0;
-let failed = formatStatus === 0 ? 0 : 1;
+const checks = [formatStatus, typeStatus];
+let passed = checks.filter((status) => status === 0).length;
+let failed = checks.length - passed;
 for (const name of ['unit.json', 'node.json']) {
   const file = `${reports}/${name}`;
   if (!existsSync(file)) {
@@ -61,4 +64,4 @@ function failuresOf(file) {
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed > 0 || formatStatus !== 0 || unitStatus !== 0 || nodeStatus !== 0 ? 1 : 0);
+process.exit(failed > 0 || checks.some((status) => status !== 0) || unitStatus !== 0 || nodeStatus !== 0 ? 1 : 0);

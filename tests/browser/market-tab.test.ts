@@ -98,7 +98,7 @@ describe('Market tab', () => {
     await expect.poll(() => sheetName(page)).toBe(picked);
 
     // List mode and back: the address rewritten in place.
-    const history = await page.evaluate(() => history.length);
+    const entries = await page.evaluate(() => history.length);
     const selection = query(page);
     await market(page).locator('.view-switch').click();
     await expect.poll(() => path(page)).toBe('/tabs/market-trends/list');
@@ -109,7 +109,7 @@ describe('Market tab', () => {
     await market(page).locator('.view-switch').click();
     await expect.poll(() => path(page)).toBe('/tabs/market-trends/map');
     expect(query(page)).toEqual(selection);
-    expect(await page.evaluate(() => history.length)).toBe(history);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
     await expect
       .poll(() =>
         market(page)

@@ -95,7 +95,7 @@ describe('the More menu', () => {
     for (const title of ['School Finder App', 'Price Drop Deals App', 'Commercial Property App', 'Share this App']) {
       const popup = context.waitForEvent('page');
       await menu(page).locator('.menu-item', { hasText: title }).click();
-      await (await popup).waitForLoadState('commit');
+      await (await popup).waitForURL((url) => url.protocol !== 'about:', { waitUntil: 'commit' });
     }
     await menu(page).locator('.menu-item', { hasText: 'Rate this App' }).click();
     expect(opened.map((url) => new URL(url).pathname)).toEqual([

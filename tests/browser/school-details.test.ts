@@ -166,7 +166,7 @@ describe('school page', () => {
     const popup = context.waitForEvent('page');
     await boundary.locator('app-school-section .board-website').click();
     const opened = await popup;
-    await opened.waitForLoadState('commit');
+    await opened.waitForURL((url) => url.protocol !== 'about:', { waitUntil: 'commit' });
     expect(opened.url()).toBe(new URL(/^https?:\/\//i.test(board) ? board : `http://${board}`).href);
     expect(errors).toEqual([]);
   });

@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error the dictionary tool is plain JavaScript
 import { parseEntries } from '../../scripts/i18n-add.mjs';
 
 const LANGUAGES = ['en', 'zh-hans', 'zh-hant'] as const;

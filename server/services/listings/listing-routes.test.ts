@@ -155,7 +155,8 @@ describe('listing search', () => {
       .sort((a, b) => sign * (key(a.i) - key(b.i)) || facts[b.i].updated - facts[a.i].updated || a.i - b.i);
     const found = await search({ ...filter, sortby, size: 50 });
     expect(found.total).toBe(scanned.length);
-    expect(found.listings.map((r) => r.Ml_num)).toEqual(scanned.slice(filter.from ?? 0, (filter.from ?? 0) + 50).map(({ r }) => r.Ml_num));
+    const from = 'from' in filter ? filter.from : 0;
+    expect(found.listings.map((r) => r.Ml_num)).toEqual(scanned.slice(from, from + 50).map(({ r }) => r.Ml_num));
   });
 
   it('finds nothing in a district the region does not have', async () => {

@@ -131,7 +131,7 @@ describe('professionals data service', () => {
   it('draws three different professionals for every seed', async () => {
     for (const seed of [1, 7, 42, Date.UTC(2025, 0, 1), Date.UTC(2025, 5, 30, 12)]) {
       const { body } = await get('/promotion/random', { user_id: account, status: 'active', seed, size: 3 });
-      const ids = body.hits.map((hit: { _source: { prof_brief: { profId: string } } }) => hit._source.prof_brief.profId);
+      const ids = body.hits.map((hit) => (hit._source['prof_brief'] as { profId: string }).profId);
       expect(new Set(ids).size, `seed ${seed}`).toBe(3);
     }
   });

@@ -1,21 +1,7 @@
 import { Injector } from '@angular/core';
 import { App } from '@capacitor/app';
 import { UtilsService } from '../services/utils.service';
-
-interface TestHooks {
-  /** Delivers an app-link open event as the native bridge would. */
-  appUrlOpen(url: string): void;
-  /** Presses the hardware back button. */
-  backButton(): void;
-  /** Opens the sign-in dialog as a page that needs a user would. */
-  openAuth(): Promise<void>;
-}
-
-declare global {
-  interface Window {
-    __dovaneTest?: TestHooks;
-  }
-}
+import './test-hooks-window';
 
 type ListenerCarrier = { notifyListeners(event: string, data: unknown): void };
 
