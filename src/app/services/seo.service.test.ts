@@ -265,7 +265,7 @@ describe('SeoService structured data', () => {
     });
   });
 
-  it('fills the app blocks with the store ratings, 0 from 0 after a failure or for another system', async () => {
+  it('fills the app blocks with one read per store, 0 from 0 after a failure (read again next time) or for another system', async () => {
     const { service, http } = await setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const ios = firstValueFrom(service.getAppJsonLD('iOS'));
@@ -290,6 +290,13 @@ describe('SeoService structured data', () => {
       ratingValue: 0,
       ratingCount: 0,
     });
+    const againAfterFailure = firstValueFrom(service.getAppJsonLD('Android'));
+    http
+      .expectOne(`${TEST_APP_CONFIG.apiFunctionsBaseUrl}/app-ratings/google-play-store/${TEST_APP_CONFIG.googlePlayId}`)
+      .flush({ ratingValue: 4.5, ratingCount: 90 });
+    expect(((await recordsOf(await againAfterFailure)) as JsonLdRecord)['aggregateRating']).toMatchObject({ ratingValue: 4.5 });
+    const iosAgain = await firstValueFrom(service.getAppJsonLD('iOS'));
+    expect(((await recordsOf(iosAgain)) as JsonLdRecord)['aggregateRating']).toMatchObject({ ratingValue: 4.7, ratingCount: 812 });
     const other = await firstValueFrom(service.getAppJsonLD('Windows'));
     expect(((await recordsOf(other)) as JsonLdRecord)['aggregateRating']).toEqual({
       '@type': 'AggregateRating',

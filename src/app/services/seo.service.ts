@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, Meta, SafeHtml, Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable, catchError, map, of, shareReplay } from 'rxjs';
 import { AppConfigService } from './app-config.service';
 import { handleError } from './http/handle-error';
 import { LanguageCode } from './models/app-config.model';
@@ -28,6 +28,7 @@ export class SeoService {
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
   private readonly router = inject(Router);
+  private readonly ratings = new Map<string, Observable<AppRating>>();
   private readonly http = inject(HttpClient);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly translate = inject(TranslateService);
@@ -84,13 +85,25 @@ export class SeoService {
         : operatingSystem === 'Android'
           ? `${this.appConfigService.appRatingGooglePlayStorePath}/${this.appConfigService.googlePlayId}`
           : undefined;
-    const rating = ratingUrl
-      ? this.http.get<AppRating>(ratingUrl).pipe(
-          map((reply) => ({ ratingValue: reply.ratingValue, ratingCount: reply.ratingCount })),
-          catchError(handleError('(app-ratings service)', NO_RATING)),
-        )
-      : of(NO_RATING);
+    const rating = ratingUrl ? this.storeRating(ratingUrl) : of(NO_RATING);
     return rating.pipe(map((value) => this.block(appRecord(operatingSystem, value, info))));
+  }
+
+  /** One read per store, shared by every block that shows it; dropped when it fails, so the next block asks again. */
+  private storeRating(url: string): Observable<AppRating> {
+    let rating = this.ratings.get(url);
+    if (!rating) {
+      rating = this.http.get<AppRating>(url).pipe(
+        map((reply) => ({ ratingValue: reply.ratingValue, ratingCount: reply.ratingCount })),
+        catchError((error: unknown) => {
+          this.ratings.delete(url);
+          return handleError('(app-ratings service)', NO_RATING)(error);
+        }),
+        shareReplay(1),
+      );
+      this.ratings.set(url, rating);
+    }
+    return rating;
   }
 
   private get language(): LanguageCode {
