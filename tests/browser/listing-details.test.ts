@@ -68,18 +68,9 @@ describe('listing page', () => {
     expect(await info.locator('.status-chip').innerText()).toBe('For Sale');
     expect(await info.locator('.price').first().innerText()).toBe(dollars(listing.Lp_dol));
     const facts = page$(page).locator('app-feature-facts-section');
-    expect(await facts.locator('.cell b').allInnerTexts()).toEqual([
-      'MLS#',
-      'Type',
-      'Style',
-      'Taxes',
-      'Cross Streets',
-      'Rooms',
-      'Bedrooms',
-      'Washrooms',
-      'Lot Size',
-      'Garage/Park Spcs',
-    ]);
+    await expect
+      .poll(() => facts.locator('.cell b').allInnerTexts())
+      .toEqual(['MLS#', 'Type', 'Style', 'Taxes', 'Cross Streets', 'Rooms', 'Bedrooms', 'Washrooms', 'Lot Size', 'Garage/Park Spcs']);
     expect(await facts.innerText()).toContain(`/ ${listing.Yr}`);
     await expect.poll(() => page$(page).locator('app-main-facts-section .fact-row').count()).toBe(17);
     expect(await page$(page).locator('app-main-facts-section .disclaimer').innerText()).toContain(
@@ -101,21 +92,23 @@ describe('listing page', () => {
     await openListing(page, listing.SEO_url);
 
     expect(await page$(page).locator('app-main-info-section .status-chip').innerText()).toBe('For Lease');
-    const labels = await page$(page).locator('app-feature-facts-section .cell b').allInnerTexts();
-    expect(labels).toEqual([
-      'MLS#',
-      'Type',
-      'Style',
-      'Lease Term',
-      'Water Incl',
-      'Cross Streets',
-      'Rooms',
-      'Bedrooms',
-      'Washrooms',
-      'Approx Size',
-      'Hydro Incl',
-      'Parking Incl',
-    ]);
+    const labels = () => page$(page).locator('app-feature-facts-section .cell b').allInnerTexts();
+    await expect
+      .poll(labels)
+      .toEqual([
+        'MLS#',
+        'Type',
+        'Style',
+        'Lease Term',
+        'Water Incl',
+        'Cross Streets',
+        'Rooms',
+        'Bedrooms',
+        'Washrooms',
+        'Approx Size',
+        'Hydro Incl',
+        'Parking Incl',
+      ]);
     await expect.poll(() => page$(page).locator('app-main-facts-section .fact-row').count()).toBe(28);
     expect(errors).toEqual([]);
   });
@@ -206,7 +199,8 @@ describe('listing page', () => {
       ['Key Facts', 'section2'],
     ]) {
       await page$(page).locator('.chip-bar .section-chip', { hasText: chip }).click();
-      await expect.poll(() => topOf(key)).toBe(0);
+      // The first tap draws the parts not drawn yet, and the scrolling follows the section while they grow.
+      await expect.poll(() => topOf(key), { timeout: 3000 }).toBe(0);
       await expect.poll(() => selectedChip(page)).toBe(key);
     }
     await page.evaluate(() => (document.querySelector('app-listing-details ion-content') as HTMLIonContentElement).scrollToTop(0));

@@ -1,5 +1,14 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { LISTING_LIST_NAMES, ListingsManager } from '../../../services/bookmarks/listings-manager.service';
@@ -10,9 +19,35 @@ import { SeoService } from '../../../services/seo.service';
 import { ContactAgentDialogService } from '../../../shared/listing-details/contact-agent/contact-agent-dialog.service';
 import { UtilsService } from '../../../services/utils.service';
 import { afterFirstPaint } from '../../../shared/rendering/after-first-paint';
+import { PartsInTurn } from '../../../shared/rendering/parts-in-turn';
 import { PATH } from '../../../paths';
+import { LdjsonModule } from '../../../shared/ldjson/ldjson.module';
 import { ListingPrefetch } from './listing-prefetch';
-import { LISTING_SECTIONS, SectionReports, hasPosition, hasStatusHistory, isChipShown } from './listing-sections';
+import { ScrollSpyDirective } from './scroll-spy.directive';
+import { scrollToSection } from './section-scroll';
+import { CensusSectionComponent } from './sections/census-section/census-section.component';
+import { ListingContactSectionComponent } from './sections/contact-section/contact-section.component';
+import { CurrentHistorySectionComponent } from './sections/current-history-section/current-history-section.component';
+import { ListingFabsSectionComponent } from './sections/fabs-section/fabs-section.component';
+import { ListingFeatureFactsSectionComponent } from './sections/feature-facts-section/feature-facts-section.component';
+import { HistorySectionComponent } from './sections/history-section/history-section.component';
+import { ListingMainFactsSectionComponent } from './sections/main-facts-section/main-facts-section.component';
+import { ListingMainInfoSectionComponent } from './sections/main-info-section/main-info-section.component';
+import { MapV2SectionComponent } from './sections/map-v2-section/map-v2-section.component';
+import { MarketTrendsSectionComponent } from './sections/market-trends-section/market-trends-section.component';
+import { ListingPhotoSliderModule } from './sections/photo-slider-section/photo-slider-section.module';
+import { ProfessionalsSectionComponent } from './sections/professionals-section/professionals-section.component';
+import { SchoolV2SectionComponent } from './sections/school-v2-section/school-v2-section.component';
+import { ToursSectionComponent } from './sections/tours-section/tours-section.component';
+import {
+  LISTING_PARTS_IN_TURN,
+  LISTING_SECTIONS,
+  ListingPart,
+  SectionReports,
+  hasPosition,
+  hasStatusHistory,
+  isChipShown,
+} from './listing-sections';
 import { isPresent } from './present';
 
 export const LISTING_VIEW_EVENT = 'listing_view';
@@ -20,12 +55,41 @@ export const LISTING_VIEW_EVENT = 'listing_view';
 export const isLoadedListing = (value: ListingOrNothing | undefined): value is Listing =>
   !!value && !Array.isArray(value) && isPresent((value as Listing).Ml_num);
 
-/** One listing with its sections under a bar of chips that follows the scrolling. */
+/**
+ * One listing with its sections under a bar of chips that follows the scrolling. The sections below the photo and the
+ * price are deferred, so their code (the maps, the charts' sections, the contact card) loads after the first screen.
+ */
 @Component({
   selector: 'app-listing-details',
   templateUrl: 'listing-details.page.html',
   styleUrls: ['listing-details.page.scss'],
-  standalone: false,
+  imports: [
+    TranslatePipe,
+    LdjsonModule,
+    ScrollSpyDirective,
+    ListingPhotoSliderModule,
+    ListingMainInfoSectionComponent,
+    ListingFeatureFactsSectionComponent,
+    ToursSectionComponent,
+    CurrentHistorySectionComponent,
+    HistorySectionComponent,
+    MapV2SectionComponent,
+    SchoolV2SectionComponent,
+    ListingMainFactsSectionComponent,
+    CensusSectionComponent,
+    MarketTrendsSectionComponent,
+    ProfessionalsSectionComponent,
+    ListingContactSectionComponent,
+    ListingFabsSectionComponent,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class ListingDetailsPage implements OnInit {
   readonly listingSearchPath = PATH.listingSearch;
@@ -51,6 +115,8 @@ export class ListingDetailsPage implements OnInit {
     isMarketTrendsHasData: this.isMarketTrendsHasData(),
     schools: this.schools(),
   }));
+
+  readonly parts = new PartsInTurn<ListingPart>(LISTING_PARTS_IN_TURN, inject(DestroyRef));
 
   readonly hasStatusHistory = hasStatusHistory;
   readonly hasPosition = hasPosition;
@@ -86,8 +152,12 @@ export class ListingDetailsPage implements OnInit {
     return isChipShown(key, this.loaded(), this.reports());
   }
 
+  /** Draws every part not drawn yet, so that the section lands where it stays. */
   scrollTo(key: string): void {
-    document.getElementById(key)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    const section = document.getElementById(key);
+    if (!section) return;
+    this.parts.showAll();
+    scrollToSection(section);
   }
 
   onSectionChange(key: string | undefined): void {
@@ -132,6 +202,7 @@ export class ListingDetailsPage implements OnInit {
     }
     const [image] = this.utilsService.getListingPhotoUrls(delivered, 'original');
     this.seoService.setMetaTags(delivered.display_address || undefined, delivered.Ad_text || undefined, image);
+    this.parts.start();
     this.listingsManager.updateListings(LISTING_LIST_NAMES.listingDetails, [delivered]);
     this.analyticsService.updateUserEvent(LISTING_VIEW_EVENT, delivered);
   }

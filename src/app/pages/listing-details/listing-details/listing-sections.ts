@@ -23,6 +23,24 @@ export const LISTING_SECTIONS: readonly ListingSection[] = [
   { key: 'section13', value: 'Contact Agent' },
 ];
 
+/** The parts below the photo and the price, in the order they are drawn after those: the floating buttons first, then top to bottom. */
+export const LISTING_PARTS_IN_TURN = [
+  'fabs',
+  'featureFacts',
+  'tours',
+  'currentHistory',
+  'history',
+  'map',
+  'schools',
+  'mainFacts',
+  'census',
+  'marketTrends',
+  'professionals',
+  'contact',
+] as const;
+
+export type ListingPart = (typeof LISTING_PARTS_IN_TURN)[number];
+
 /** What the chips depend on besides the listing: the sections' reports. */
 export interface SectionReports {
   isHistoryHasData: boolean;

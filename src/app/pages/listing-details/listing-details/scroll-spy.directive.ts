@@ -2,7 +2,7 @@ import { Directive, ElementRef, EventEmitter, HostListener, Input, Output, injec
 import { currentSectionOf } from './scroll-spy';
 
 /** Reports the id of the section at the top of a scrolling content area whenever it changes. */
-@Directive({ selector: '[scrollSpy]', standalone: false })
+@Directive({ selector: '[scrollSpy]' })
 export class ScrollSpyDirective {
   @Input() spiedTags: string[] = [];
   @Output() readonly sectionChange = new EventEmitter<string | undefined>();

@@ -1,3 +1,5 @@
+import { BoundaryMapModule } from '../../../../../shared/boundary-map/boundary-map.module';
+import { CensusModule } from '../../../../../shared/census/census.module';
 import { Component, DestroyRef, EventEmitter, OnInit, Output, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CensusService } from '../../../../../services/census/census.service';
@@ -11,7 +13,7 @@ export const CENSUS_SECTION_NAME = 'census-section';
 @Component({
   selector: 'app-census-section',
   templateUrl: 'census-section.component.html',
-  standalone: false,
+  imports: [BoundaryMapModule, CensusModule],
 })
 export class CensusSectionComponent implements OnInit {
   readonly listing = input.required<Listing>();

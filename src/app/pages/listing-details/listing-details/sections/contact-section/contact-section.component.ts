@@ -1,3 +1,7 @@
+import { ContactAgentPageModule } from '../../../../../shared/listing-details/contact-agent/contact-agent.module';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Listing } from '../../../../../services/models/listing.model';
@@ -9,7 +13,7 @@ import { ContactTextsService } from '../../../../../shared/listing-details/conta
 @Component({
   selector: 'app-contact-section',
   templateUrl: 'contact-section.component.html',
-  standalone: false,
+  imports: [ContactAgentPageModule, IonItem, IonLabel, TranslatePipe],
 })
 export class ListingContactSectionComponent {
   readonly listing = input.required<Listing>();

@@ -1,3 +1,10 @@
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { AuthService } from '../../../../../services/auth/auth.service';
 import { AuthUser } from '../../../../../services/models/auth.model';
@@ -13,7 +20,7 @@ import { followSignedInUser } from '../../../../../services/auth/follow-signed-i
   selector: 'app-current-history-section',
   templateUrl: 'current-history-section.component.html',
   styleUrls: ['../history-rows.scss'],
-  standalone: false,
+  imports: [IonAccordion, IonAccordionGroup, IonButton, IonItem, IonLabel, IonList, TranslatePipe],
 })
 export class CurrentHistorySectionComponent implements OnInit {
   readonly listing = input.required<Listing>();

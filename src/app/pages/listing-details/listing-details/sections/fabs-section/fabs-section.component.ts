@@ -1,3 +1,8 @@
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -15,7 +20,7 @@ import { ContactTextsService } from '../../../../../shared/listing-details/conta
   selector: 'app-fabs-section',
   templateUrl: 'fabs-section.component.html',
   styleUrls: ['fabs-section.component.scss'],
-  standalone: false,
+  imports: [IonFab, IonFabButton, IonFabList, IonIcon, TranslatePipe],
 })
 export class ListingFabsSectionComponent {
   readonly listing = input.required<Listing>();

@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, computed, input } from '@angular/core';
 import { Listing } from '../../../../../services/models/listing.model';
 import { FeatureFactGrid, featureFactGrid } from '../feature-facts';
@@ -7,7 +9,7 @@ import { FeatureFactGrid, featureFactGrid } from '../feature-facts';
   selector: 'app-feature-facts-section',
   templateUrl: 'feature-facts-section.component.html',
   styleUrls: ['feature-facts-section.component.scss'],
-  standalone: false,
+  imports: [IonIcon, TranslatePipe],
 })
 export class ListingFeatureFactsSectionComponent {
   readonly listing = input.required<Listing>();

@@ -1,3 +1,13 @@
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DestroyRef, EventEmitter, OnInit, Output, computed, inject, input, signal } from '@angular/core';
 import { take } from 'rxjs';
 import { AuthService } from '../../../../../services/auth/auth.service';
@@ -22,7 +32,7 @@ export const HISTORY_FILTERS: { value: HistoryDisplayType; text: string }[] = [
   selector: 'app-history-section',
   templateUrl: 'history-section.component.html',
   styleUrls: ['../history-rows.scss'],
-  standalone: false,
+  imports: [IonAccordion, IonAccordionGroup, IonButton, IonIcon, IonItem, IonLabel, IonList, IonSegment, IonSegmentButton, TranslatePipe],
 })
 export class HistorySectionComponent implements OnInit {
   readonly listing = input.required<Listing>();

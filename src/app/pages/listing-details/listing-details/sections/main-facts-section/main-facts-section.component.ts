@@ -1,3 +1,8 @@
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, computed, inject, input } from '@angular/core';
 import { AnalyticsService } from '../../../../../services/analytics.service';
 import { Listing } from '../../../../../services/models/listing.model';
@@ -17,7 +22,7 @@ const PANEL_KEYS = {
   selector: 'app-main-facts-section',
   templateUrl: 'main-facts-section.component.html',
   styleUrls: ['main-facts-section.component.scss'],
-  standalone: false,
+  imports: [IonAccordion, IonAccordionGroup, IonItem, IonLabel, TranslatePipe],
 })
 export class ListingMainFactsSectionComponent {
   readonly listing = input.required<Listing>();

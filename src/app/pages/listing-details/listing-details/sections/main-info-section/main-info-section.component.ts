@@ -1,3 +1,7 @@
+import { NgClass } from '@angular/common';
+import { TimeSincePipe } from '../../time-since.pipe';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
@@ -16,7 +20,7 @@ import { BOARD_TIME_ZONE } from '../../../../../services/time/zone-time';
   selector: 'app-main-info-section',
   templateUrl: 'main-info-section.component.html',
   styleUrls: ['main-info-section.component.scss'],
-  standalone: false,
+  imports: [NgClass, TimeSincePipe, IonButton, TranslatePipe],
 })
 export class ListingMainInfoSectionComponent implements OnInit {
   readonly listing = input.required<Listing>();

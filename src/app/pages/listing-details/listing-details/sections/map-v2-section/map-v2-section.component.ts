@@ -1,3 +1,4 @@
+import { LocationMapModule } from '../../../../../shared/listing-details/location-map/location-map.module';
 import { Component, computed, effect, input, signal } from '@angular/core';
 import type { Layer } from 'leaflet';
 import { Listing } from '../../../../../services/models/listing.model';
@@ -9,7 +10,7 @@ import type { SchoolMarkerGroups } from './school-markers';
 @Component({
   selector: 'app-map-v2-section',
   templateUrl: 'map-v2-section.component.html',
-  standalone: false,
+  imports: [LocationMapModule],
 })
 export class MapV2SectionComponent {
   readonly listing = input.required<Listing>();

@@ -1,3 +1,11 @@
+import { BoundaryMapModule } from '../../../../../shared/boundary-map/boundary-map.module';
+import { MarketTrendsModule } from '../../../../../shared/market-trends/market-trends.module';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DestroyRef, EventEmitter, OnInit, Output, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, switchMap, tap } from 'rxjs';
@@ -21,7 +29,7 @@ const statsWithSlug = (stats: OverviewStats | [] | undefined): stats is Overview
   selector: 'app-market-trends-section',
   templateUrl: 'market-trends-section.component.html',
   styleUrls: ['market-trends-section.component.scss'],
-  standalone: false,
+  imports: [BoundaryMapModule, MarketTrendsModule, IonAccordion, IonAccordionGroup, IonButton, IonItem, IonLabel, TranslatePipe],
 })
 export class MarketTrendsSectionComponent implements OnInit {
   readonly listing = input.required<Listing>();

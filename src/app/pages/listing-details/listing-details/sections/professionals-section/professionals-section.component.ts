@@ -1,3 +1,10 @@
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { PromotedProfessional } from '../../../../../services/models/professional.model';
@@ -12,7 +19,7 @@ export const PROMOTED_PROFESSIONALS_SIZE = 3;
   selector: 'app-professionals-section',
   templateUrl: 'professionals-section.component.html',
   styleUrls: ['professionals-section.component.scss'],
-  standalone: false,
+  imports: [IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonThumbnail, TranslatePipe],
 })
 export class ProfessionalsSectionComponent {
   private readonly utilsService = inject(UtilsService);

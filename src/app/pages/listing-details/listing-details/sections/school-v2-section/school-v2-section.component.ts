@@ -1,3 +1,11 @@
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DestroyRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Listing } from '../../../../../services/models/listing.model';
@@ -24,7 +32,7 @@ const NEARBY_SIZE = 4;
   selector: 'app-school-v2-section',
   templateUrl: 'school-v2-section.component.html',
   styleUrls: ['school-v2-section.component.scss'],
-  standalone: false,
+  imports: [IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList, IonSegment, IonSegmentButton, TranslatePipe],
 })
 export class SchoolV2SectionComponent implements OnInit {
   readonly listing = input.required<Listing>();

@@ -1,3 +1,10 @@
+import { DatePipe } from '@angular/common';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, computed, inject, input } from '@angular/core';
 import { AnalyticsService } from '../../../../../services/analytics.service';
 import { isWebAddress } from '../../../../../services/device/web-address';
@@ -17,7 +24,7 @@ const PANEL_KEYS = {
   selector: 'app-tours-section',
   templateUrl: 'tours-section.component.html',
   styleUrls: ['tours-section.component.scss'],
-  standalone: false,
+  imports: [DatePipe, IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList, TranslatePipe],
 })
 export class ToursSectionComponent {
   readonly listing = input.required<Listing>();
