@@ -38,16 +38,7 @@ const REFRESH_DELAY_MS = 500;
 @Component({
   selector: 'app-new-release',
   templateUrl: 'new-release.page.html',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    FeaturedListingsComponent,
-  ],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, FeaturedListingsComponent],
 })
 export class NewReleasePage implements OnInit {
   private readonly listingsService = inject(ListingsService);
