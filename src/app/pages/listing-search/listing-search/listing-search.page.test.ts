@@ -251,3 +251,19 @@ describe('listing search address', () => {
     expect(t.filterService.getSearchOptions().status).toBe('Sale');
   });
 });
+
+describe('listing search views', () => {
+  it('draws the list view the first time it is shown and keeps it when the map is shown again', () => {
+    const { fixture } = setUp();
+    const lists = () => fixture.nativeElement.querySelectorAll('app-list-search');
+    fixture.detectChanges();
+    expect(lists()).toHaveLength(0);
+    fixture.componentInstance.switchViewMode();
+    fixture.detectChanges();
+    expect(lists()).toHaveLength(1);
+    fixture.componentInstance.switchViewMode();
+    fixture.detectChanges();
+    expect(lists()).toHaveLength(1);
+    expect(lists()[0].classList).toContain('hidden-view');
+  });
+});

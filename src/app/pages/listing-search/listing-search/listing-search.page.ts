@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { debounceTime, switchMap, tap } from 'rxjs';
@@ -44,6 +44,11 @@ export class ListingSearchPage {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly viewMode = signal<SearchViewMode>('map');
+  /** The list view is drawn the first time it is shown, and kept from then on; it takes the latest results then. */
+  readonly listDrawn = linkedSignal<SearchViewMode, boolean>({
+    source: this.viewMode,
+    computation: (mode, previous) => (previous?.value ?? false) || mode === 'list',
+  });
   listings: Listing[] = [];
   listingsTotal: number | null = null;
   readonly searchOptions = signal<SearchOptions>(this.filterService.getSearchOptions());
