@@ -28,6 +28,7 @@ import { ProfessionalSearchPage } from './pages/more/professional-search/profess
 import { SchoolDetailsPage } from './pages/schools/school-details/school-details.page';
 import { ListingPrefetch } from './pages/listing-details/listing-details/listing-prefetch';
 import { FeaturedPrefetch } from './pages/listing-search/new-release/featured-prefetch';
+import { TileSourceService } from './services/map/tile-source.service';
 import { PATH } from './paths';
 
 type PathName = keyof typeof PATH;
@@ -79,6 +80,7 @@ describe('route table walk', () => {
       providers: [
         { provide: ListingPrefetch, useValue: { start: () => undefined } },
         { provide: FeaturedPrefetch, useValue: { start: () => undefined } },
+        { provide: TileSourceService, useValue: {} },
       ],
     });
     router = TestBed.inject(Router);

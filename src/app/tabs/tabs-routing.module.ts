@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { startTileChoice } from '../services/map/tile-source.service';
 import { withAppIcons } from '../with-app-icons';
 import { PATH, ROUTE } from '../paths';
 import { marketTrendsMatcher } from './market-trends-matcher';
@@ -16,6 +17,7 @@ const routes: Routes = [
       },
       {
         path: ROUTE.listingSearch,
+        canMatch: [startTileChoice],
         loadChildren: withAppIcons(() =>
           import('../pages/listing-search/listing-search/listing-search.module').then((m) => m.ListingSearchPageModule),
         ),
@@ -28,6 +30,7 @@ const routes: Routes = [
       },
       {
         matcher: marketTrendsMatcher,
+        canMatch: [startTileChoice],
         loadChildren: withAppIcons(() =>
           import('../pages/market-trends/market-trends/market-trends.module').then((m) => m.MarketTrendsPageModule),
         ),

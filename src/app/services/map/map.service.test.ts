@@ -1,11 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Route } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import * as L from 'leaflet';
 import { AppConfigService } from '../app-config.service';
 import { MapService } from './map.service';
+import { startTileChoice } from './tile-source.service';
 
 const TOKENS = ['pk.token-a', 'pk.token-b'];
 const MAPBOX = 'http://localhost:8100/mapbox/styles/v1/mapbox/streets-v11/tiles';
@@ -42,7 +44,13 @@ function setUp(options: { desktop: boolean; timeout?: number; tokenIndex?: numbe
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
     ],
   });
-  return { service: TestBed.inject(MapService), http: TestBed.inject(HttpTestingController) };
+  return {
+    // Created when read, so that a test can start the choice from elsewhere first.
+    get service() {
+      return TestBed.inject(MapService);
+    },
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 const tileUrl = (options: L.MapOptions) => (options.layers?.[0] as L.TileLayer & { _url: string })._url;
@@ -64,6 +72,8 @@ describe('MapService tile source', () => {
     google?: 'ok' | 'refused' | 'late';
     expected: string;
     attribution: string;
+    /** The widget's own high-density option: off where the template already gives double-density tiles. */
+    detectRetina: boolean;
   }[] = [
     {
       name: 'Mapbox passes on a desktop',
@@ -71,6 +81,7 @@ describe('MapService tile source', () => {
       mapBox: 'ok',
       expected: `${MAPBOX}/{z}/{x}/{y}?access_token=pk.token-b`,
       attribution: 'Map data &copy; MapBox',
+      detectRetina: true,
     },
     {
       name: 'Mapbox passes on a phone',
@@ -78,6 +89,7 @@ describe('MapService tile source', () => {
       mapBox: 'ok',
       expected: `${MAPBOX}/{z}/{x}/{y}@2x?access_token=pk.token-b`,
       attribution: 'Map data &copy; MapBox',
+      detectRetina: false,
     },
     {
       name: 'Mapbox too slow',
@@ -86,6 +98,7 @@ describe('MapService tile source', () => {
       google: 'ok',
       expected: 'http://{s}.localhost:8100/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en&gl=CA',
       attribution: 'Map data &copy; Google',
+      detectRetina: true,
     },
     {
       name: 'Mapbox refuses the token',
@@ -94,6 +107,7 @@ describe('MapService tile source', () => {
       google: 'ok',
       expected: 'http://{s}.localhost:8100/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en&gl=CA',
       attribution: 'Map data &copy; Google',
+      detectRetina: true,
     },
     {
       name: 'both fail',
@@ -102,6 +116,7 @@ describe('MapService tile source', () => {
       google: 'late',
       expected: 'http://{s}.cn.localhost:8100/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en&gl=CA',
       attribution: 'Map data &copy; Google',
+      detectRetina: true,
     },
   ];
 
@@ -128,6 +143,7 @@ describe('MapService tile source', () => {
       expect(result.attributionControl).toBe(false);
       expect(tileUrl(result)).toBe(c.expected);
       expect(service.mapAttribution).toBe(c.attribution);
+      expect((result.layers?.[0] as L.TileLayer).options.detectRetina).toBe(c.detectRetina);
     });
   }
 
@@ -143,6 +159,14 @@ describe('MapService tile source', () => {
     expect(layerOptions).toMatchObject({ maxZoom: 18, detectRetina: true });
     expect(service.mapBoxToken).toBe('pk.token-a');
     http.verify();
+  });
+
+  it('starts the tests from the route of a map page, and the first map takes that choice without asking again', async () => {
+    const t = setUp({ desktop: false, tokenIndex: 0 });
+    expect(TestBed.runInInjectionContext(() => startTileChoice({} as Route, []))).toBe(true);
+    t.http.expectOne(`${MAPBOX}/12/2046/1362?access_token=pk.token-a`).flush(new Blob(), ok);
+    expect(tileUrl(await t.service.setMapTilesLayer())).toBe(`${MAPBOX}/{z}/{x}/{y}@2x?access_token=pk.token-a`);
+    t.http.verify();
   });
 
   it('takes 2000 ms as the limit when the setting is 0', async () => {

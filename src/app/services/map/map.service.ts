@@ -1,24 +1,21 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Platform } from '@ionic/angular/platform';
 import * as L from 'leaflet';
 import { AppConfigService } from '../app-config.service';
 import { MapBounds } from '../models/map.model';
 import { setDefaultMarkerImages } from './default-marker';
 import { createMapButton, EXTERNAL_LINK_ICON } from './map-control-button';
-import { DEFAULT_MAP_TEST_TIMEOUT_MS, isImageExists } from './tile-reachability';
+import { TileSourceService } from './tile-source.service';
 
 setDefaultMarkerImages();
 
 const INVALIDATE_SIZE_DELAY_MS = 100;
 const MAP_WIDGET_NAME = 'Leaflet';
 
-/** The base map of every map in the app: the tile source chosen once per run, and small map helpers. */
+/** The base map of every map in the app: layers of the tile source chosen once per run, and small map helpers. */
 @Injectable({ providedIn: 'root' })
 export class MapService {
-  private readonly http = inject(HttpClient);
-  private readonly platform = inject(Platform);
+  private readonly tileSource = inject(TileSourceService);
   private readonly translate = inject(TranslateService);
   private readonly appConfigService = inject(AppConfigService);
 
@@ -27,27 +24,21 @@ export class MapService {
   readonly mapDefaultLatLng: L.LatLngLiteral = { lat: 43.7974909, lng: -79.4250085 };
   mapAttribution = '';
 
-  private token: string | undefined;
-  private readonly tileChoice: Promise<string> = this.chooseTileSource();
-
   /** The access token of the Mapbox tiles, drawn once per run. */
   get mapBoxToken(): string {
-    if (this.token === undefined) {
-      const tokens = this.appConfigService.mapBoxSettings.accessTokens;
-      this.token = tokens[Math.floor(Math.random() * tokens.length)];
-    }
-    return this.token;
+    return this.tileSource.mapBoxToken;
   }
 
   /** Options for a new map with a new tile layer of the chosen source. */
   async setMapTilesLayer(): Promise<L.MapOptions> {
-    const url = await this.tileChoice;
+    const url = await this.tileSource.chosen;
     let layer: L.TileLayer;
     if (url.includes('mapbox')) {
       const settings = this.appConfigService.mapBoxSettings;
       this.mapAttribution = settings.mapBoxAttribution;
       layer = L.tileLayer(url, {
-        detectRetina: true,
+        // The widget's own high-density option on top of double-density tiles would draw each at four times the screen's density.
+        detectRetina: !url.startsWith(settings.mapBoxTile2xUrl),
         tileSize: settings.tileSize,
         maxZoom: settings.maxZoom,
         zoomOffset: settings.zoomOffset,
@@ -83,17 +74,5 @@ export class MapService {
   getMapBound(map: L.Map): MapBounds {
     const bounds = map.getBounds();
     return { north: bounds.getNorth(), south: bounds.getSouth(), west: bounds.getWest(), east: bounds.getEast() };
-  }
-
-  private async chooseTileSource(): Promise<string> {
-    const limit = this.appConfigService.mapTestTimeout || DEFAULT_MAP_TEST_TIMEOUT_MS;
-    const mapBox = this.appConfigService.mapBoxSettings;
-    const token = this.mapBoxToken;
-    if (await isImageExists(this.http, mapBox.mapBoxTestUrl + token, limit)) {
-      return (this.platform.is('desktop') ? mapBox.mapBoxTileUrl : mapBox.mapBoxTile2xUrl) + token;
-    }
-    const google = this.appConfigService.googleMapSettings;
-    if (await isImageExists(this.http, google.googleMapTestUrl, limit)) return google.googleMapTileUSLayerUrl;
-    return google.googleMapTileCNLayerUrl;
   }
 }

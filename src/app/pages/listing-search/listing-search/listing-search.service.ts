@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { Listing } from '../../../services/models/listing.model';
 
 /** The listing search's results for its map and list views: the listings, their total and the page's entry. */
@@ -7,10 +7,13 @@ import { Listing } from '../../../services/models/listing.model';
 export class ListingSearchService {
   private readonly listings = new BehaviorSubject<Listing[]>([]);
   private readonly listingsTotal = new BehaviorSubject<number | null>(null);
+  /** The totals of the searches that answered; a view created later gets the latest at once, none before an answer. */
+  private readonly answeredTotals = new ReplaySubject<number | null>(1);
   private readonly viewDidEnter = new BehaviorSubject<boolean>(false);
 
   readonly currentListings = this.listings.asObservable();
   readonly currentListingsTotal = this.listingsTotal.asObservable();
+  readonly currentAnsweredTotal = this.answeredTotals.asObservable();
   readonly currentViewDidEnter = this.viewDidEnter.asObservable();
 
   nextListings(listings: Listing[]): void {
@@ -21,8 +24,10 @@ export class ListingSearchService {
     return this.listings.value;
   }
 
+  /** The total of a search that answered; null when it failed. */
   nextListingsTotal(total: number | null): void {
     this.listingsTotal.next(total);
+    this.answeredTotals.next(total);
   }
 
   getListingsTotal(): number | null {

@@ -9,12 +9,11 @@ export const DEFAULT_PAGE_SIZE = 50;
  */
 export class ListPaging {
   readonly endReached = signal(false);
-  /** A search has answered since the view was created. */
+  /** A search has answered, before the view was created or since. */
   readonly replied = signal(false);
   private lastPageFailed = false;
   private lengthBeforePage = 0;
   private lastPageLength = 0;
-  private firstTotal = true;
 
   /** The offset of the page to ask for: the next one, or the failed one again; 0 when the options hold none. */
   nextFrom(from: number | undefined, size: number): number {
@@ -31,11 +30,8 @@ export class ListPaging {
     this.lastPageLength = loadingMore && list === previous ? list.length - this.lengthBeforePage : list.length;
   }
 
-  /** The total follows every list; a missing total means the search failed. */
+  /** The total of an answered search follows its list; a missing total means the search failed. */
   totalArrived(total: number | null, listLength: number, pageSize: number): void {
-    const first = this.firstTotal;
-    this.firstTotal = false;
-    if (first && total === null) return;
     this.replied.set(true);
     this.lastPageFailed = total === null;
     this.endReached.set(total !== null && (listLength >= total || this.lastPageLength < pageSize));

@@ -15,7 +15,8 @@ import { ListingListSearchComponent } from './list-search.component';
 const page = (from: number, count: number): Listing[] =>
   Array.from({ length: count }, (_, i) => listingFixture({ Ml_num: `N${from + i}` }));
 
-function setUp() {
+/** `answered`: a search that answered before the list view was drawn (it is drawn the first time it is shown). */
+function setUp(answered?: { listings: Listing[]; total: number | null }) {
   TestBed.configureTestingModule({
     imports: [TranslatePipe, AsyncPipe],
     declarations: [ListingListSearchComponent],
@@ -27,6 +28,10 @@ function setUp() {
     ],
     schemas: [NO_ERRORS_SCHEMA],
   });
+  if (answered) {
+    TestBed.inject(ListingSearchService).nextListings(answered.listings);
+    TestBed.inject(ListingSearchService).nextListingsTotal(answered.total);
+  }
   const fixture = TestBed.createComponent(ListingListSearchComponent);
   TestBed.tick();
   const view = fixture.componentInstance;
@@ -151,6 +156,14 @@ describe('list view', () => {
     expect(t.element.querySelector('.no-result')).toBeNull();
     t.reply([], null);
     expect(t.element.querySelector('.no-result')?.textContent?.trim()).toBe('No result.');
+  });
+
+  it('drawn after a search answered, shows that answer: "No result." after a failure, the cards and the end otherwise', () => {
+    expect(setUp({ listings: [], total: null }).element.querySelector('.no-result')?.textContent?.trim()).toBe('No result.');
+    TestBed.resetTestingModule();
+    const t = setUp({ listings: page(0, 3), total: 3 });
+    expect(t.element.querySelectorAll('app-listing-card2')).toHaveLength(3);
+    expect(t.element.querySelector('.list-end')?.textContent?.trim()).toBe('No more listings.');
   });
 
   it('replaces the grid of a new search and scrolls to the top; price-drop options show the drop cards', () => {
