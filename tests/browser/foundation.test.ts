@@ -119,9 +119,22 @@ describe('app links and the back button', () => {
     // As in a native web view at its first entry, going back stays where it is.
     await page.addInitScript(() => (history.back = () => undefined));
     await openApp(page, session.standIn.url);
-    // The toolkit takes the back button over once the browser is first idle after the start.
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-    await page.evaluate(() => window.__dovaneTest!.backButton());
+    // The toolkit takes the back button over once the browser is first idle after the start and the code of its
+    // handler has loaded: pressed until a press reaches the toolkit, that press is the first one.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const timer = setInterval(() => window.__dovaneTest!.backButton(), 100);
+          document.addEventListener(
+            'ionBackButton',
+            () => {
+              clearInterval(timer);
+              resolve();
+            },
+            { once: true },
+          );
+        }),
+    );
     expect(await page.locator('ion-toast').count()).toBe(0);
     await page.evaluate(() => window.__dovaneTest!.backButton());
     await expect
