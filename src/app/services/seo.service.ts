@@ -3,9 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, Meta, SafeHtml, Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, catchError, map, of, shareReplay } from 'rxjs';
+import { Observable, catchError, map, of } from 'rxjs';
 import { AppConfigService } from './app-config.service';
 import { handleError } from './http/handle-error';
+import { SharedReads } from './http/shared-reads';
 import { LanguageCode } from './models/app-config.model';
 import { Listing } from './models/listing.model';
 import { School } from './models/school.model';
@@ -28,7 +29,8 @@ export class SeoService {
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
   private readonly router = inject(Router);
-  private readonly ratings = new Map<string, Observable<AppRating>>();
+  /** One read per store, shared by every block that shows it. */
+  private readonly ratings = new SharedReads<AppRating>((rating) => rating === NO_RATING);
   private readonly http = inject(HttpClient);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly translate = inject(TranslateService);
@@ -89,21 +91,13 @@ export class SeoService {
     return rating.pipe(map((value) => this.block(appRecord(operatingSystem, value, info))));
   }
 
-  /** One read per store, shared by every block that shows it; dropped when it fails, so the next block asks again. */
   private storeRating(url: string): Observable<AppRating> {
-    let rating = this.ratings.get(url);
-    if (!rating) {
-      rating = this.http.get<AppRating>(url).pipe(
+    return this.ratings.get(url, () =>
+      this.http.get<AppRating>(url).pipe(
         map((reply) => ({ ratingValue: reply.ratingValue, ratingCount: reply.ratingCount })),
-        catchError((error: unknown) => {
-          this.ratings.delete(url);
-          return handleError('(app-ratings service)', NO_RATING)(error);
-        }),
-        shareReplay(1),
-      );
-      this.ratings.set(url, rating);
-    }
-    return rating;
+        catchError(handleError('(app-ratings service)', NO_RATING)),
+      ),
+    );
   }
 
   private get language(): LanguageCode {

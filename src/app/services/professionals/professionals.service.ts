@@ -1,9 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, shareReplay, tap } from 'rxjs';
+import { Observable, catchError, map } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { handleError } from '../http/handle-error';
 import { passThrough } from '../http/pass-through';
+import { SharedReads } from '../http/shared-reads';
 import {
   Professional,
   ProfessionalBrief,
@@ -25,8 +26,8 @@ export class ProfessionalsService {
   private readonly apiProfessionalBriefUrl = this.config.apiProfessionalBriefUrl;
   private readonly apiRandomProfessionalsUrl = this.config.apiRandomProfessionalsUrl;
   private readonly apiSelectionUrl = this.config.apiSelectionUrl;
-  /** The key agent's read, shared by every part that shows the agent; dropped when it fails, so the next part asks again. */
-  private keyAgent?: Observable<Professional | null>;
+  /** The key agent's read, shared by every part that shows the agent. */
+  private readonly keyAgent = new SharedReads<Professional | null>((agent) => agent === null);
 
   getProfessional(profId: string): Observable<Professional | null> {
     return this.http
@@ -35,13 +36,7 @@ export class ProfessionalsService {
   }
 
   getKeyAgent(): Observable<Professional | null> {
-    this.keyAgent ??= this.getProfessional(this.config.keyAgentId).pipe(
-      tap((agent) => {
-        if (agent === null) this.keyAgent = undefined;
-      }),
-      shareReplay(1),
-    );
-    return this.keyAgent;
+    return this.keyAgent.get(this.config.keyAgentId, () => this.getProfessional(this.config.keyAgentId));
   }
 
   getProfessionals(options: ProfessionalSearchOptions): Observable<ProfessionalBrief[] | null> {

@@ -11,12 +11,13 @@ import { FeaturedSection } from '../../../services/models/featured.model';
 import { ListingCardsModule } from '../../../shared/listing-search/listing-cards.module';
 import { ListingSlidersModule } from '../../../shared/listing-search/listing-sliders.module';
 import { PartsInTurn } from '../../../shared/rendering/parts-in-turn';
+import { SLIDER_SECTIONS } from './featured-sections';
 
 registerIcons();
 
-/** What is drawn after the first slider, in turn: the other sliders, then the grid with its infinite scroll. */
-const LATER_PARTS = ['slider-1', 'slider-2', 'grid'] as const;
-type LaterPart = (typeof LATER_PARTS)[number];
+const GRID = 'grid';
+/** What is drawn after the first slider, in turn: the other sliders by their titles, then the grid with its infinite scroll. */
+const LATER_PARTS = [...SLIDER_SECTIONS.slice(1).map(([title]) => title), GRID];
 
 /**
  * The Featured sliders and the grid of recently updated listings; loaded once the tab bar is drawn. The first slider
@@ -45,17 +46,17 @@ export class FeaturedListingsComponent {
   readonly complete = input.required<boolean>();
   readonly viewAll = output<FeaturedSection>();
   readonly loadMore = output<Event>();
-  private readonly parts = new PartsInTurn<LaterPart>(LATER_PARTS, inject(DestroyRef));
+  private readonly parts = new PartsInTurn<string>(LATER_PARTS, inject(DestroyRef));
 
   constructor() {
     afterNextRender(() => this.parts.start());
   }
 
-  isSliderShown(index: number): boolean {
-    return index === 0 || this.parts.isShown(`slider-${index}` as LaterPart);
+  isSliderShown(section: FeaturedSection, index: number): boolean {
+    return index === 0 || this.parts.isShown(section.title);
   }
 
   isGridShown(): boolean {
-    return this.parts.isShown('grid');
+    return this.parts.isShown(GRID);
   }
 }

@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { School } from '../../../../../services/models/school.model';
 import { schoolPanel } from '../../foldable-panel';
+import { SCHOOL_LEVELS } from '../level-segment';
 
 /** What the ministry publishes about each school level, one level at a time, in a remembered panel. */
 @Component({
@@ -11,4 +12,5 @@ import { schoolPanel } from '../../foldable-panel';
 export class EduReportSectionComponent {
   readonly listing = input.required<School>();
   readonly panels = schoolPanel('edu-report-section');
+  readonly schoolLevels = SCHOOL_LEVELS;
 }

@@ -3,6 +3,7 @@ import { School } from '../../../../../services/models/school.model';
 import { UtilsService } from '../../../../../services/utils.service';
 import { ministryTable } from '../../ministry-data';
 import { openSchoolLink } from '../../school-link';
+import { SchoolLevel } from '../level-segment';
 
 /** One level's ministry profile: the link, the enrolment and the student population table against the province. */
 @Component({
@@ -13,7 +14,7 @@ import { openSchoolLink } from '../../school-link';
 })
 export class EduReportSubsectionComponent {
   readonly listing = input.required<School>();
-  readonly schoolLvl = input.required<'elementary' | 'secondary'>();
+  readonly schoolLvl = input.required<SchoolLevel>();
 
   readonly report = computed(() => this.listing().ontario_education?.[this.schoolLvl()]);
   readonly table = computed(() => ministryTable(this.report()));

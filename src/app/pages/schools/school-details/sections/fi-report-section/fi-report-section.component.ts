@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { School } from '../../../../../services/models/school.model';
 import { schoolPanel } from '../../foldable-panel';
+import { SCHOOL_LEVELS } from '../level-segment';
 
 /** The Fraser Institute report of each school level, one level at a time, in a remembered panel. */
 @Component({
@@ -11,4 +12,5 @@ import { schoolPanel } from '../../foldable-panel';
 export class FiReportSectionComponent {
   readonly listing = input.required<School>();
   readonly panels = schoolPanel('fi-report-section');
+  readonly schoolLevels = SCHOOL_LEVELS;
 }

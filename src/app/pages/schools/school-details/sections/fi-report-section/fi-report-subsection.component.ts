@@ -16,6 +16,7 @@ import { fraserChartData, fraserTable, groupTitles } from '../../fraser-data';
 import { CanvasBarChart } from '../../school-chart';
 import { openSchoolLink } from '../../school-link';
 import { segmentValue } from '../level-segment';
+import { SchoolLevel } from '../level-segment';
 
 export type FraserView = 'chart_data' | 'table_data';
 
@@ -28,7 +29,7 @@ export type FraserView = 'chart_data' | 'table_data';
 })
 export class FiReportSubsectionComponent implements OnDestroy {
   readonly listing = input.required<School>();
-  readonly schoolLvl = input.required<'elementary' | 'secondary'>();
+  readonly schoolLvl = input.required<SchoolLevel>();
 
   readonly report = computed(() => this.listing().fi?.[this.schoolLvl()]);
   readonly displayDataType = signal<FraserView>('chart_data');
