@@ -1,5 +1,6 @@
-import { Directive, effect, inject, input, output } from '@angular/core';
+import { Directive, effect, inject, input } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
+import { PressDirective } from '../press/press.directive';
 
 /**
  * A chip of a one-choice strip: a toggle button by pointer, Enter and Space, outlined while not chosen and filled
@@ -8,19 +9,14 @@ import { IonChip } from '@ionic/angular/ion-chip';
 @Directive({
   selector: 'ion-chip[appChoiceChip]',
   standalone: false,
+  hostDirectives: [{ directive: PressDirective, outputs: ['appPress: choose'] }],
   host: {
-    role: 'button',
-    tabindex: '0',
     '[class.selected]': 'chosen()',
     '[attr.aria-pressed]': 'chosen()',
-    '(click)': 'choose.emit()',
-    '(keydown.enter)': 'choose.emit()',
-    '(keydown.space)': '$event.preventDefault(); choose.emit()',
   },
 })
 export class ChoiceChipDirective {
   readonly chosen = input.required<boolean>({ alias: 'appChoiceChip' });
-  readonly choose = output<void>();
 
   constructor() {
     const chip = inject(IonChip);

@@ -16,6 +16,7 @@ import { OverviewStatsSectionComponent } from './overview-stats-section/overview
 import { TrendsChartSectionComponent } from './trends-chart-section/trends-chart-section.component';
 import { TrendsDistributionPropertyTypesSectionComponent } from './trends-distribution/trends-distribution-property-types-section.component';
 import { TrendsDistributionSoldPriceSectionComponent } from './trends-distribution/trends-distribution-sold-price-section.component';
+import { PressDirective } from '../press/press.directive';
 
 /** A district's market statistics: the overview section, the details panel and its charts, which load the chart code when first drawn. */
 @NgModule({
@@ -29,6 +30,7 @@ import { TrendsDistributionSoldPriceSectionComponent } from './trends-distributi
     MarketBalanceGaugeSectionComponent,
   ],
   imports: [
+    PressDirective,
     CommonModule,
     TranslatePipe,
     ChartsModule,

@@ -25,6 +25,7 @@ import { ListingListSearchComponent } from './list-search/list-search.component'
 import { ListingMapSearchComponent } from './map-search/map-search.component';
 import { ListingFilterPopoverComponent } from './popover/popover.component';
 import { ShortNumberPipe } from './short-number.pipe';
+import { PressDirective } from '../../../shared/press/press.directive';
 
 const IONIC = [
   IonButton,
@@ -42,6 +43,7 @@ const IONIC = [
 
 @NgModule({
   imports: [
+    PressDirective,
     CommonModule,
     TranslatePipe,
     ListingCardsModule,
