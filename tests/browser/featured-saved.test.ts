@@ -70,7 +70,10 @@ describe('the Featured tab', () => {
     await page.waitForURL((url) => url.pathname === '/tabs/listing-search');
     await expect.poll(() => urlFilter(page)).toMatchObject({ sortby: 'date desc', status: 'Sold' });
     expect(urlFilter(page)).not.toHaveProperty('listingType');
-    await expect.poll(() => searches.some((s) => s['status'] === 'Sold' && s['size'] === 50 && s['bounding_box'])).toBe(true);
+    // The map's search comes once the Search tab's code, its tile test and the map's first view are in.
+    await expect
+      .poll(() => searches.some((s) => s['status'] === 'Sold' && s['size'] === 50 && s['bounding_box']), { timeout: 10_000 })
+      .toBe(true);
     expect(errors).toEqual([]);
   });
 });
