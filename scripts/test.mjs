@@ -1,8 +1,10 @@
 // Runs every test: the format check, the type check of the stand-in, scripts and tests, the app's unit tests, then the
 // stand-in and browser tests against a test build.
+// A step that hangs is stopped and run once more.
 // Ends with one line "N passed, N failed", each failing test counted once; each of the two checks counts as one test.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { ensureBrowser, ensurePackages } from './ensure-tools.mjs';
 
 ensurePackages();
@@ -12,14 +14,68 @@ const reports = 'dist/test-reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-const step = (title, cmd, args) => {
+// No step is quiet this long unless it has hung; a hung step is stopped and run once more.
+const SILENCE_LIMIT_MS = 10 * 60_000;
+
+const step = async (title, cmd, args) => {
   console.log(`\n== ${title}`);
-  return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } }).status;
+  const first = await runWatched(cmd, args);
+  if (!first.hung) return first.status;
+  console.log(`\n== ${title}: nothing printed for ${SILENCE_LIMIT_MS / 60_000} minutes, stopped; once more`);
+  const again = await runWatched(cmd, args);
+  if (again.hung) console.log(`\n== ${title}: hung again, stopped`);
+  return again.hung ? 1 : again.status;
 };
 
-const formatStatus = step('format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']);
-const typeStatus = step('type check of the stand-in, the scripts and the tests', 'npx', ['tsc', '-p', 'server/tsconfig.json']);
-const unitStatus = step('unit tests', 'npx', [
+/** Runs a command in its own process group, passing its output on, and kills the group after a silence. */
+function runWatched(cmd, args) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+      env: { ...process.env, FORCE_COLOR: '0' },
+    });
+    const reported = new Set();
+    let hung = false;
+    let timer;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        hung = true;
+        const unreported = testFiles().filter((file) => !reported.has(file));
+        if (reported.size > 0) console.log(`\ntest files not reported: ${unreported.join(', ') || 'none'}`);
+        process.kill(-child.pid, 'SIGKILL');
+      }, SILENCE_LIMIT_MS);
+    };
+    const pass = (out) => (chunk) => {
+      out.write(chunk);
+      for (const [, file] of chunk.toString().matchAll(/^\s*[✓×❯↓]\s+(\S+\.test\.ts)/gm)) reported.add(file);
+      arm();
+    };
+    child.stdout.on('data', pass(process.stdout));
+    child.stderr.on('data', pass(process.stderr));
+    child.on('exit', (status) => {
+      clearTimeout(timer);
+      resolve({ status: status ?? 1, hung });
+    });
+    arm();
+  });
+}
+
+/** The stand-in and browser test files, as the test runner names them. */
+function testFiles() {
+  const walk = (dir) =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : walk(path);
+      return path.endsWith('.test.ts') ? [path] : [];
+    });
+  return ['server', 'tests'].flatMap(walk);
+}
+
+const formatStatus = await step('format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']);
+const typeStatus = await step('type check of the stand-in, the scripts and the tests', 'npx', ['tsc', '-p', 'server/tsconfig.json']);
+const unitStatus = await step('unit tests', 'npx', [
   'ng',
   'test',
   '--watch=false',
@@ -27,10 +83,10 @@ const unitStatus = step('unit tests', 'npx', [
   '--reporters=json',
   `--output-file=${reports}/unit.json`,
 ]);
-const buildStatus = step('test build', 'node', ['scripts/build.mjs', '--configuration', 'e2e']);
+const buildStatus = await step('test build', 'node', ['scripts/build.mjs', '--configuration', 'e2e']);
 const nodeStatus =
   buildStatus === 0
-    ? step('stand-in and browser tests', 'npx', [
+    ? await step('stand-in and browser tests', 'npx', [
         'vitest',
         'run',
         '-c',

@@ -161,7 +161,8 @@ describe('the professionals finder', () => {
       )
       .toBe(true);
     expect(await rows(page).count()).toBe(total);
-    expect(searches.filter((s) => s['area']).map((s) => s['from'])).toEqual([0, 50, 100].filter((from) => from < total));
+    // The pages of the last criteria; the area alone may have had a search of its own before the language was chosen.
+    expect(searches.filter((s) => s['language']).map((s) => s['from'])).toEqual([0, 50, 100].filter((from) => from < total));
     expect(errors).toEqual([]);
   });
 
