@@ -47,10 +47,18 @@ function runWatched(cmd, args) {
         process.kill(-child.pid, 'SIGKILL');
       }, SILENCE_LIMIT_MS);
     };
-    const pass = (out) => (chunk) => {
-      out.write(chunk);
-      for (const [, file] of chunk.toString().matchAll(/^\s*[✓×❯↓]\s+(\S+\.test\.ts)/gm)) reported.add(file);
-      arm();
+    const pass = (out) => {
+      let partLine = '';
+      return (chunk) => {
+        out.write(chunk);
+        const lines = (partLine + chunk.toString()).split('\n');
+        partLine = lines.pop();
+        for (const line of lines) {
+          const file = /^\s*[✓×❯↓]\s+(\S+\.test\.ts)/.exec(line.replace(/\x1b\[[0-9;]*m/g, ''))?.[1];
+          if (file) reported.add(file);
+        }
+        arm();
+      };
     };
     child.stdout.on('data', pass(process.stdout));
     child.stderr.on('data', pass(process.stderr));

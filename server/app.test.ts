@@ -1,10 +1,10 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, StandIn } from './app';
+import { freshDir, removeDirs, startFreshStandIn } from './testing/fresh-stand-in';
 
 interface RawReply {
   status: number;
@@ -40,9 +40,10 @@ function send(
 
 let standIn: StandIn;
 let dataDir: string;
+let staticDir: string;
 
 beforeAll(async () => {
-  const staticDir = mkdtempSync(join(tmpdir(), 'dovane-static-'));
+  staticDir = freshDir('dovane-static');
   mkdirSync(join(staticDir, 'assets'));
   writeFileSync(join(staticDir, 'index.html'), `<!doctype html><title>app</title>${'<!-- padding -->'.repeat(100)}`);
   writeFileSync(join(staticDir, 'main-ABCD1234.js'), 'console.log(1);');
@@ -50,11 +51,14 @@ beforeAll(async () => {
     join(staticDir, 'assets/app.config.json'),
     JSON.stringify({ webAppUrl: 'http://localhost:8100', tiles: 'http://{s}.localhost:8100/vt/' }),
   );
-  dataDir = mkdtempSync(join(tmpdir(), 'dovane-data-'));
+  dataDir = freshDir('dovane-data');
   standIn = await startStandIn({ port: 0, dataDir, staticDir, testMode: true, log: () => undefined });
 });
 
-afterAll(() => standIn.close());
+afterAll(async () => {
+  await standIn.close();
+  removeDirs([dataDir, staticDir]);
+});
 
 describe('serving the built app', () => {
   it('falls back to index.html for in-app paths, uncached and compressed', async () => {
@@ -178,7 +182,7 @@ describe('faults armed by tests', () => {
   });
 
   it('is not there outside test mode', async () => {
-    const plain = await startStandIn({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'dovane-data-')), log: () => undefined });
+    const plain = await startFreshStandIn('dovane-data');
     try {
       expect((await send(plain, '/__test/faults', { method: 'POST', body: '{}' })).status).toBe(404);
     } finally {

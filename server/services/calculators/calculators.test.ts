@@ -1,14 +1,12 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, StandIn } from '../../app';
+import { StandIn } from '../../app';
+import { startFreshStandIn } from '../../testing/fresh-stand-in';
 
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'calculators-')), log: () => undefined });
+  standIn = await startFreshStandIn('calculators');
 });
 
 afterAll(async () => {

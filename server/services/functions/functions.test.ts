@@ -1,8 +1,8 @@
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, StandIn } from '../../app';
+import { freshDir, removeDirs } from '../../testing/fresh-stand-in';
 import { readAppConfig } from '../../app-config-file';
 import { MESSAGE_LOG_FILE } from './message-log';
 
@@ -10,12 +10,13 @@ let dir: string;
 let standIn: StandIn;
 
 beforeEach(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'functions-'));
+  dir = freshDir('functions');
   standIn = await startStandIn({ port: 0, dataDir: dir, testMode: true, log: () => undefined });
 });
 
 afterEach(async () => {
   await standIn.close();
+  removeDirs([dir]);
 });
 
 const config = readAppConfig();

@@ -1,8 +1,6 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, StandIn } from '../../app';
+import { StandIn } from '../../app';
+import { startFreshStandIn } from '../../testing/fresh-stand-in';
 import { geography } from '../../data/geography';
 import { listingCatalogue } from './catalogue';
 import { municipalityStreets } from './catalogue/places';
@@ -14,7 +12,7 @@ import { photosMissing } from './photo-routes';
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'listings-')), log: () => undefined });
+  standIn = await startFreshStandIn('listings');
 });
 
 afterAll(async () => {

@@ -1,14 +1,12 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, StandIn } from '../../app';
+import { StandIn } from '../../app';
+import { startFreshStandIn } from '../../testing/fresh-stand-in';
 import { listingCatalogue } from '../listings/catalogue';
 
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'market-')), log: () => undefined });
+  standIn = await startFreshStandIn('market');
 });
 
 afterAll(async () => {

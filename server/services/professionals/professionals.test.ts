@@ -1,16 +1,14 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readAppConfig } from '../../app-config-file';
-import { startStandIn, StandIn } from '../../app';
+import { StandIn } from '../../app';
+import { startFreshStandIn } from '../../testing/fresh-stand-in';
 
 let standIn: StandIn;
 const config = readAppConfig();
 const account = config.clientAccountId;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'professionals-')), log: () => undefined });
+  standIn = await startFreshStandIn('professionals');
 });
 
 afterAll(async () => {

@@ -1,8 +1,6 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, StandIn } from '../../app';
+import { StandIn } from '../../app';
+import { startFreshStandIn } from '../../testing/fresh-stand-in';
 import { readAppConfig } from '../../app-config-file';
 import { pictureKind } from './school-picture-routes';
 
@@ -10,7 +8,7 @@ let standIn: StandIn;
 let sid: string;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'school-pictures-')), log: () => undefined });
+  standIn = await startFreshStandIn('school-pictures');
   const box = { top_left: { lat: 44.4, lon: -80.2 }, bottom_right: { lat: 43.2, lon: -78.5 } };
   const schools = (await (
     await fetch(`${standIn.url}/api/schools/brief/?filter=${encodeURIComponent(JSON.stringify({ bounding_box: box }))}`)

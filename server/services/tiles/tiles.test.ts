@@ -1,10 +1,8 @@
-import { mkdtempSync } from 'node:fs';
 import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, StandIn } from '../../app';
+import { StandIn } from '../../app';
+import { startFreshStandIn } from '../../testing/fresh-stand-in';
 import { readAppConfig } from '../../app-config-file';
 import { mercator } from '../../data/tiles/projection';
 
@@ -12,7 +10,7 @@ let standIn: StandIn;
 const token = readAppConfig().mapBoxSettings.accessTokens[2];
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'tiles-')), log: () => undefined });
+  standIn = await startFreshStandIn('tiles');
 });
 
 afterAll(async () => {

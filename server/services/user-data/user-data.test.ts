@@ -1,9 +1,9 @@
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { randomUUID } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, StandIn } from '../../app';
+import { freshDir, removeDirs } from '../../testing/fresh-stand-in';
 import { TEST_MODE_CODE } from '../user-pool/pool-settings';
 import { createUser, send, SignedIn } from '../user-pool/testing/pool-client';
 import { userPoolOf } from '../user-pool/user-pool';
@@ -36,7 +36,7 @@ const bookmark = (user: SignedIn, mlNum: string) => ({
 });
 
 beforeEach(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'user-data-'));
+  dir = freshDir('user-data');
   await start();
   ana = await createUser(standIn.url, 'ana@example.com', 'secret1', TEST_MODE_CODE);
   bo = await createUser(standIn.url, 'bo@example.com', 'secret1', TEST_MODE_CODE);
@@ -44,6 +44,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await standIn.close();
+  removeDirs([dir]);
 });
 
 describe('user-data service', () => {

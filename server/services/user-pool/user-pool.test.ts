@@ -1,10 +1,10 @@
 import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createRemoteJWKSet, jwtVerify } from 'jose';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startStandIn, StandIn } from '../../app';
+import { freshDir as freshDirUnder, removeDirs } from '../../testing/fresh-stand-in';
 import { TEST_MODE_CODE } from './pool-settings';
 import { callPool, createUser, poolSettings, signIn } from './testing/pool-client';
 
@@ -19,9 +19,15 @@ async function start(dataDir: string, testMode = true, log: string[] = [], port 
 
 afterEach(async () => {
   await Promise.all(running.splice(0).map((s) => s.close()));
+  removeDirs(made.splice(0));
 });
 
-const freshDir = () => mkdtempSync(join(tmpdir(), 'user-pool-'));
+const made: string[] = [];
+const freshDir = () => {
+  const dir = freshDirUnder('user-pool');
+  made.push(dir);
+  return dir;
+};
 
 /** The records of the pool's folder: one file per account and per session. */
 const storedRecords = (dir: string): { key: string; value: Record<string, unknown> }[] =>

@@ -1,8 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { startStandIn, StandIn } from '../../../server/app';
+import { resolve } from 'node:path';
+import { StandIn } from '../../../server/app';
 import { FaultMode } from '../../../server/test-mode/faults';
+import { startFreshStandIn } from '../../../server/testing/fresh-stand-in';
 
 export const E2E_BUILD = process.env['DOVANE_E2E_BUILD'] ?? resolve(__dirname, '../../../dist/e2e/browser');
 
@@ -17,14 +16,7 @@ export interface TestStandIn {
 
 /** A stand-in in test mode on a free port, serving the test build, with a fresh data folder. */
 export async function startTestStandIn(): Promise<TestStandIn> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'dovane-test-'));
-  const standIn = await startStandIn({
-    port: 0,
-    dataDir,
-    staticDir: E2E_BUILD,
-    testMode: true,
-    log: () => undefined,
-  });
+  const standIn = await startFreshStandIn('dovane-test', { staticDir: E2E_BUILD, testMode: true });
   const control = (method: string, body?: unknown) =>
     fetch(`${standIn.url}/__test/faults`, { method, body: body ? JSON.stringify(body) : undefined }).then(async (r) => {
       if (!r.ok) throw new Error(`fault control: ${r.status} ${await r.text()}`);
@@ -34,9 +26,6 @@ export async function startTestStandIn(): Promise<TestStandIn> {
     standIn,
     fault: (name, mode, count = 1, delayMs) => control('POST', { name, mode, count, delayMs }),
     clearFaults: () => control('DELETE'),
-    close: async () => {
-      await standIn.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
+    close: () => standIn.close(),
   };
 }
