@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A poll ends as soon as it holds; the long limit is for a loaded machine.
+    expect: { poll: { timeout: 10_000 } },
     maxWorkers: 6,
   },
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { startTestStandIn, TestStandIn } from './stand-in';
@@ -9,12 +9,18 @@ export interface BrowserSession {
   browser: Browser;
 }
 
-/** Starts a stand-in and a browser before the file's tests and closes both after them. */
+/** Starts a stand-in and a browser before the file's tests, closes each test's pages after it, and both after them. */
 export function useBrowserSession(): BrowserSession {
   const session = {} as BrowserSession;
   beforeAll(async () => {
     session.standIn = await startTestStandIn();
     session.browser = await launchBrowser();
+  });
+  // A test's pages end with it, so that none goes on loading and asking the stand-in beside the next test;
+  // tests that run at once close their own.
+  afterEach(async ({ task }) => {
+    if (task.concurrent) return;
+    await Promise.all(session.browser?.contexts().map((context) => context.close()) ?? []);
   });
   afterAll(async () => {
     await session.browser?.close();
