@@ -2,7 +2,7 @@
 // stand-in and browser tests against a test build.
 // A step that hangs is stopped and run once more.
 // Ends with one line "N passed, N failed", each failing test counted once; each of the two checks counts as one test.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureBrowser, ensurePackages } from './ensure-tools.mjs';
@@ -44,6 +44,7 @@ function runWatched(cmd, args) {
         hung = true;
         const unreported = testFiles().filter((file) => !reported.has(file));
         if (reported.size > 0) console.log(`\ntest files not reported: ${unreported.join(', ') || 'none'}`);
+        console.log(`\nits processes:\n${processesOf(child.pid)}`);
         process.kill(-child.pid, 'SIGKILL');
       }, SILENCE_LIMIT_MS);
     };
@@ -68,6 +69,15 @@ function runWatched(cmd, args) {
     });
     arm();
   });
+}
+
+/** The processes of a process group, with their age and state. */
+function processesOf(group) {
+  try {
+    return execFileSync('ps', ['-o', 'pid,etime,stat,args', '-g', String(group)], { encoding: 'utf8' });
+  } catch {
+    return 'not listed';
+  }
 }
 
 /** The stand-in and browser test files, as the test runner names them. */
