@@ -147,7 +147,7 @@ describe('census page', () => {
       if (response.url().includes('/api/listing/census')) failed.push(response.status());
     });
     await openApp(page, session.standIn.url, `/demographics-details/${DOWNTOWN_GEOHASH}`);
-    await expect.poll(() => failed.length, { timeout: 10000 }).toBe(4);
+    await expect.poll(() => failed.length).toBe(4);
     expect(failed.every((status) => status >= 500)).toBe(true);
     expect(await shown(page).locator('ion-title').innerText()).toBe('Demographic');
     expect(await shown(page).locator('ion-content ion-grid').count()).toBe(0);

@@ -51,10 +51,10 @@ describe('the Featured tab', () => {
       .toEqual(['New Release Houses', 'New Release Condos', 'Recently Sold']);
     for (let i = 0; i < 3; i++) {
       await expect.poll(() => sliders(page).nth(i).locator('app-listing-card1').count()).toBe(6);
-      await expect.poll(() => photoLoaded(sliders(page).nth(i).locator('app-listing-card1').first()), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => photoLoaded(sliders(page).nth(i).locator('app-listing-card1').first())).toBe(true);
     }
     await expect.poll(() => gridCards(page).locator('img.photo').count()).toBe(12);
-    await expect.poll(() => photoLoaded(gridCards(page).first()), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => photoLoaded(gridCards(page).first())).toBe(true);
     expect(searches.slice(0, 4)).toEqual([
       { size: 6, sortby: 'input_date desc', status: 'Sale', listingType: 'Residential' },
       { size: 6, sortby: 'input_date desc', status: 'Sale', listingType: 'Condo' },
@@ -70,10 +70,7 @@ describe('the Featured tab', () => {
     await page.waitForURL((url) => url.pathname === '/tabs/listing-search');
     await expect.poll(() => urlFilter(page)).toMatchObject({ sortby: 'date desc', status: 'Sold' });
     expect(urlFilter(page)).not.toHaveProperty('listingType');
-    // The map's search comes once the Search tab's code, its tile test and the map's first view are in.
-    await expect
-      .poll(() => searches.some((s) => s['status'] === 'Sold' && s['size'] === 50 && s['bounding_box']), { timeout: 10_000 })
-      .toBe(true);
+    await expect.poll(() => searches.some((s) => s['status'] === 'Sold' && s['size'] === 50 && s['bounding_box'])).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -200,7 +200,7 @@ describe('listing page', () => {
     ]) {
       await page$(page).locator('.chip-bar .section-chip', { hasText: chip }).click();
       // The first tap draws the parts not drawn yet, and the scrolling follows the section while they grow.
-      await expect.poll(() => topOf(key), { timeout: 3000 }).toBe(0);
+      await expect.poll(() => topOf(key)).toBe(0);
       await expect.poll(() => selectedChip(page)).toBe(key);
     }
     await page.evaluate(() => (document.querySelector('app-listing-details ion-content') as HTMLIonContentElement).scrollToTop(0));

@@ -170,9 +170,7 @@ describe('the professionals finder', () => {
     const { page, errors } = await newAppPage(session.browser);
     await session.standIn.fault('professional-search', 'error', 4);
     await openApp(page, session.standIn.url, '/professional-search');
-    await expect
-      .poll(() => finder(page).locator('.load-failed').innerText(), { timeout: 10_000 })
-      .toBe('Cannot retrieve the information. Please try again.');
+    await expect.poll(() => finder(page).locator('.load-failed').innerText()).toBe('Cannot retrieve the information. Please try again.');
     expect(await finder(page).locator('.skeleton-row').count()).toBe(0);
     await finder(page).locator('.filter-chip[data-option="type"]').click();
     await page.locator('ion-popover ion-radio[value="Legal"]').click();
@@ -263,9 +261,7 @@ describe('the professional page', () => {
   it('shows the message for an unknown professional', async () => {
     const { page, errors } = await newAppPage(session.browser);
     await openApp(page, session.standIn.url, '/professional-details/no-such-person');
-    await expect
-      .poll(() => details(page).locator('.load-failed').innerText(), { timeout: 10_000 })
-      .toBe('Cannot retrieve the information. Please try again.');
+    await expect.poll(() => details(page).locator('.load-failed').innerText()).toBe('Cannot retrieve the information. Please try again.');
     expect(await details(page).locator('ion-title').innerText()).toBe('Professional');
     expect(errors).toEqual([]);
   });

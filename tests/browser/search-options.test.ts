@@ -219,7 +219,7 @@ describe('searchbar', () => {
     await page.waitForURL(/\/tabs\/listing-search\?/);
     await page.locator('app-map-search .leaflet-marker-icon[src*="locate_marker"]').waitFor({ timeout: 10_000 });
     await expect
-      .poll(() => urlFilter(page)['center'] as { lat: number; lng: number }, { timeout: 10_000 })
+      .poll(() => urlFilter(page)['center'] as { lat: number; lng: number })
       .toMatchObject({ lat: expect.closeTo(here.latitude, 2), lng: expect.closeTo(here.longitude, 2) });
   });
 });

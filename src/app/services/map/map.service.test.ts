@@ -157,7 +157,6 @@ describe('MapService tile source', () => {
     expect(tileUrl(a)).toBe(tileUrl(b));
     const layerOptions = (a.layers?.[0] as L.TileLayer).options;
     expect(layerOptions).toMatchObject({ maxZoom: 18, detectRetina: true });
-    expect(service.mapBoxToken).toBe('pk.token-a');
     http.verify();
   });
 

@@ -24,11 +24,6 @@ export class MapService {
   readonly mapDefaultLatLng: L.LatLngLiteral = { lat: 43.7974909, lng: -79.4250085 };
   mapAttribution = '';
 
-  /** The access token of the Mapbox tiles, drawn once per run. */
-  get mapBoxToken(): string {
-    return this.tileSource.mapBoxToken;
-  }
-
   /** Options for a new map with a new tile layer of the chosen source. */
   async setMapTilesLayer(): Promise<L.MapOptions> {
     const url = await this.tileSource.chosen;

@@ -5,28 +5,19 @@ import { Platform } from '@ionic/angular/platform';
 import { AppConfigService } from '../app-config.service';
 import { DEFAULT_MAP_TEST_TIMEOUT_MS, isImageExists } from './tile-reachability';
 
-/** The tile source of every map, chosen once per run by its reachability tests, and the Mapbox token drawn once. */
+/** The tile source of every map, chosen once per run by its reachability tests, with a Mapbox token drawn for the run. */
 @Injectable({ providedIn: 'root' })
 export class TileSourceService {
   private readonly http = inject(HttpClient);
   private readonly platform = inject(Platform);
   private readonly appConfigService = inject(AppConfigService);
-  private token: string | undefined;
   /** The tile address template; the tests start when the service is created. */
   readonly chosen: Promise<string> = this.chooseTileSource();
-
-  get mapBoxToken(): string {
-    if (this.token === undefined) {
-      const tokens = this.appConfigService.mapBoxSettings.accessTokens;
-      this.token = tokens[Math.floor(Math.random() * tokens.length)];
-    }
-    return this.token;
-  }
 
   private async chooseTileSource(): Promise<string> {
     const limit = this.appConfigService.mapTestTimeout || DEFAULT_MAP_TEST_TIMEOUT_MS;
     const mapBox = this.appConfigService.mapBoxSettings;
-    const token = this.mapBoxToken;
+    const token = mapBox.accessTokens[Math.floor(Math.random() * mapBox.accessTokens.length)];
     if (await isImageExists(this.http, mapBox.mapBoxTestUrl + token, limit)) {
       return (this.platform.is('desktop') ? mapBox.mapBoxTileUrl : mapBox.mapBoxTile2xUrl) + token;
     }

@@ -46,6 +46,8 @@ interface SetUp {
   listings: FakeListingsService;
   filterService: FilterService;
   results: ListingSearchService;
+  /** The totals the page published, in order. */
+  totals: (number | null)[];
   writes: { options: object; merge: boolean }[];
   manager: { updateListings: ReturnType<typeof vi.fn> };
   analytics: {
@@ -92,11 +94,15 @@ function setUp(filter: string | null = null): SetUp {
     },
   });
   const fixture = TestBed.createComponent(ListingSearchPage);
+  const results = TestBed.inject(ListingSearchService);
+  const totals: (number | null)[] = [];
+  results.currentListingsTotal.subscribe((total) => totals.push(total));
   return {
     fixture,
     listings,
     filterService: TestBed.inject(FilterService),
-    results: TestBed.inject(ListingSearchService),
+    results,
+    totals,
     writes,
     manager,
     analytics,
@@ -147,7 +153,7 @@ describe('listing search pipeline', () => {
     expect(t.results.getListings()).toEqual([]);
     t.listings.answer(1, page(900, 3), 3);
     expect(t.results.getListings().map((l) => l.Ml_num)).toEqual(['N0000900', 'N0000901', 'N0000902']);
-    expect(t.results.getListingsTotal()).toBe(3);
+    expect(t.totals.at(-1)).toBe(3);
   });
 
   it('handles a reply that arrives during the quiet time of the next change', async () => {
@@ -155,7 +161,7 @@ describe('listing search pipeline', () => {
     await vi.advanceTimersByTimeAsync(300);
     t.filterService.updateSearchOptions({ beds: '2+', from: 0 });
     t.listings.answer(0, page(0, 2), 2);
-    expect(t.results.getListingsTotal()).toBe(2);
+    expect(t.totals.at(-1)).toBe(2);
   });
 
   it('appends a further page to the same list, and replaces the list after a filter change', async () => {
@@ -187,12 +193,12 @@ describe('listing search pipeline', () => {
     await vi.advanceTimersByTimeAsync(300);
     t.listings.answer(1, [], undefined);
     expect(t.results.getListings()).toHaveLength(50);
-    expect(t.results.getListingsTotal()).toBeNull();
+    expect(t.totals.at(-1)).toBeNull();
     t.filterService.updateSearchOptions({ beds: '4+', from: 0 });
     await vi.advanceTimersByTimeAsync(300);
     t.listings.answer(2, [], undefined);
     expect(t.results.getListings()).toEqual([]);
-    expect(t.results.getListingsTotal()).toBeNull();
+    expect(t.totals.at(-1)).toBeNull();
   });
 });
 

@@ -6,14 +6,12 @@ import { Listing } from '../../../services/models/listing.model';
 @Injectable()
 export class ListingSearchService {
   private readonly listings = new BehaviorSubject<Listing[]>([]);
-  private readonly listingsTotal = new BehaviorSubject<number | null>(null);
   /** The totals of the searches that answered; a view created later gets the latest at once, none before an answer. */
-  private readonly answeredTotals = new ReplaySubject<number | null>(1);
+  private readonly listingsTotal = new ReplaySubject<number | null>(1);
   private readonly viewDidEnter = new BehaviorSubject<boolean>(false);
 
   readonly currentListings = this.listings.asObservable();
   readonly currentListingsTotal = this.listingsTotal.asObservable();
-  readonly currentAnsweredTotal = this.answeredTotals.asObservable();
   readonly currentViewDidEnter = this.viewDidEnter.asObservable();
 
   nextListings(listings: Listing[]): void {
@@ -27,11 +25,6 @@ export class ListingSearchService {
   /** The total of a search that answered; null when it failed. */
   nextListingsTotal(total: number | null): void {
     this.listingsTotal.next(total);
-    this.answeredTotals.next(total);
-  }
-
-  getListingsTotal(): number | null {
-    return this.listingsTotal.value;
   }
 
   nextViewDidEnter(entered: boolean): void {

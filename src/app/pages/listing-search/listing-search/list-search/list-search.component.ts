@@ -42,7 +42,7 @@ export class ListingListSearchComponent implements AfterViewInit {
     this.listingSearchService.currentListings
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((listings) => this.showListings(listings));
-    this.listingSearchService.currentAnsweredTotal
+    this.listingSearchService.currentListingsTotal
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((total) => this.paging.totalArrived(total, this.listings().length, this.searchOptions().size || DEFAULT_PAGE_SIZE));
   }

@@ -1,10 +1,9 @@
 import { NgClass } from '@angular/common';
 import { TimeSincePipe } from '../../time-since.pipe';
 import { IonButton } from '@ionic/angular/ion-button';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../../../../services/auth/auth.service';
 import { AuthUser } from '../../../../../services/models/auth.model';
 import { Listing } from '../../../../../services/models/listing.model';

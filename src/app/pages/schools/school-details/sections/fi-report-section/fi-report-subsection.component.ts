@@ -15,8 +15,7 @@ import { UtilsService } from '../../../../../services/utils.service';
 import { fraserChartData, fraserTable, groupTitles } from '../../fraser-data';
 import { CanvasBarChart } from '../../school-chart';
 import { openSchoolLink } from '../../school-link';
-import { segmentValue } from '../level-segment';
-import { SchoolLevel } from '../level-segment';
+import { SchoolLevel, segmentValue } from '../level-segment';
 
 export type FraserView = 'chart_data' | 'table_data';
 
