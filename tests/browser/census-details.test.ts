@@ -36,7 +36,8 @@ async function downtownUnit(): Promise<UnitProperties> {
   return record.boundary.properties;
 }
 
-const shown = (page: Page) => page.locator('app-census-details:not(.ion-page-hidden)');
+// A page in a transition takes no pointer events; its links are clicked once it has settled.
+const shown = (page: Page) => page.locator('app-census-details:not(.ion-page-hidden):not([style*="pointer-events"])');
 const heading = (page: Page) => shown(page).locator('app-census-top-name-section h2');
 const chainLinks = (page: Page) => shown(page).locator('app-census-top-name-section a.unit');
 const pie = (page: Page, name: string) => shown(page).locator(`app-census-${name}-section`);
