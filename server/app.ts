@@ -2,6 +2,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { AddressInfo } from 'node:net';
 import { mkdirSync } from 'node:fs';
 import { CONFIG_HOST, ServerContext } from './context';
+import { answerClientError } from './http/client-errors';
 import { HttpError } from './http/http-error';
 import { json, Reply } from './http/reply';
 import { readBody, ServerRequest } from './http/request';
@@ -21,6 +22,8 @@ export interface StandInOptions {
   staticDir?: string;
   testMode?: boolean;
   log?: (line: string) => void;
+  /** Time for a request body to arrive (30 s unless set). */
+  bodyTimeoutMs?: number;
 }
 
 export interface StandIn {
@@ -65,6 +68,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       .catch((err) => send(res, req, errorReply(err)))
       .catch(() => res.destroy());
   });
+  server.on('clientError', answerClientError);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
@@ -85,7 +89,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       if (fault?.mode === 'error') return send(res, req, json({ error: 'Injected failure' }, 500));
       if (fault?.mode === 'nojson')
         return send(res, req, { status: 200, headers: { 'content-type': 'application/json' }, body: '<html>not json' });
-      const body = method === 'GET' ? '' : await readBody(req);
+      const body = method === 'GET' ? '' : await readBody(req, options.bodyTimeoutMs);
       const request: ServerRequest = { method, url, path, params: found.params, headers: req.headers, body };
       return send(res, req, await found.route.handler(request));
     }
@@ -125,8 +129,8 @@ async function send(res: ServerResponse, req: IncomingMessage, reply: Reply): Pr
   if (res.headersSent || res.destroyed) return;
   const out = await compress(reply, req.headers['accept-encoding']);
   if (res.headersSent || res.destroyed) return;
-  // A body too large is left unread: answer and close the connection.
-  const closing = out.status === 413 ? { connection: 'close' } : {};
+  // A body too large or too slow is left unread: answer and close the connection.
+  const closing = out.status === 413 || out.status === 408 ? { connection: 'close' } : {};
   res.writeHead(out.status, { ...CORS_HEADERS, ...out.headers, ...closing });
   res.end(req.method === 'HEAD' ? undefined : out.body);
 }
