@@ -13,12 +13,15 @@ interface RawReply {
   body: Buffer;
 }
 
+interface RequestOptions {
+  method?: string;
+  host?: string;
+  body?: string;
+  headers?: Record<string, string>;
+}
+
 /** A request with a chosen Host header, as a browser sends to a *.localhost name. */
-function send(
-  standIn: StandIn,
-  path: string,
-  options: { method?: string; host?: string; body?: string; headers?: Record<string, string> } = {},
-): Promise<RawReply> {
+function send(standIn: StandIn, path: string, options: RequestOptions = {}): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const req = request(
       {
@@ -145,7 +148,7 @@ describe('the URL shortener', () => {
     ['a malformed Host header', () => ({ host: 'exa mple:99999' }), 400],
     ['a usage record nested 5,000 deep', () => ({ method: 'POST', path: '/api/user/userLogPublic', body: nested(5000) }), 400],
     ['a search filter nested 1,000 deep', () => ({ path: `/api/listing/EVOW/brief?filter=${encodeURIComponent(nested(1000))}` }), 400],
-  ])('answers %s with a JSON error', async (_name, options, status) => {
+  ] as [string, () => RequestOptions & { path?: string }, number][])('answers %s with a JSON error', async (_name, options, status) => {
     const { path = '/create', ...rest } = options();
     const reply = await send(standIn, path, rest);
     expect(reply.status).toBe(status);
