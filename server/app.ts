@@ -10,6 +10,7 @@ import { Router } from './http/router';
 import { compress, StaticFiles } from './http/static-files';
 import { closeRenderPool, renderPoolOf } from './data/tiles/render-pool';
 import { listingCatalogue } from './services/listings/catalogue';
+import { closeSearchPool, searchPoolOf } from './services/listings/search-pool';
 import { serviceModules } from './services';
 import { FaultInjector } from './test-mode/faults';
 import { testControlRoutes } from './test-mode/control-routes';
@@ -99,9 +100,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return send(res, req, file ?? json({ error: `No such path: ${path}` }, 404));
   }
 
-  // Built before the server answers, so no request waits for it.
+  // Built before the server answers, and its search workers started, so no request waits for them.
   listingCatalogue(ctx);
-  await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
+  await Promise.all([searchPoolOf(ctx).warm(), new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve))]);
   ctx.port = (server.address() as AddressInfo).port;
   renderPoolOf(ctx).warm();
   ctx.origin = `http://localhost:${ctx.port}`;
@@ -114,7 +115,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         server.closeAllConnections();
         server.close(() => resolve());
       });
-      await closeRenderPool(ctx);
+      await Promise.all([closeRenderPool(ctx), closeSearchPool(ctx)]);
     },
   };
 }

@@ -1,0 +1,112 @@
+import { createRequire } from 'node:module';
+import { availableParallelism } from 'node:os';
+import { Transferable, Worker } from 'node:worker_threads';
+
+interface Pending<J, R> {
+  job: J;
+  resolve: (result: R) => void;
+  reject: (error: Error) => void;
+}
+
+/** What a worker answers for one job: its result, or the text of what it threw. */
+export type WorkerReply<R> = { id: number; result: R } | { id: number; error: string };
+
+/** A job as a worker receives it. */
+export type WorkerJob<J> = { id: number; job: J };
+
+const TS_LOADER = createRequire(__filename).resolve('tsx/cjs');
+
+/** A quarter of the cores: work comes in bursts, and the main thread, the browser and other servers need the rest. */
+export const DEFAULT_POOL_SIZE = Math.max(1, Math.floor(availableParallelism() / 4));
+
+/**
+ * Runs jobs on worker threads, one job per worker at a time; workers start when first needed.
+ * `workerFile` answers each `WorkerJob` with a `WorkerReply` (see `answerJobs`); `workerData` is given to every worker.
+ */
+export class WorkerPool<J, R> {
+  private readonly idle: Worker[] = [];
+  private readonly busy = new Map<Worker, Pending<J, R>>();
+  private readonly queue: Pending<J, R>[] = [];
+  private nextId = 0;
+  private closed = false;
+
+  constructor(
+    private readonly workerFile: string,
+    readonly size = DEFAULT_POOL_SIZE,
+    private readonly workerData?: unknown,
+  ) {}
+
+  run(job: J): Promise<R> {
+    if (this.closed) return Promise.reject(new Error('worker pool is closed'));
+    return new Promise((resolve, reject) => {
+      this.queue.push({ job, resolve, reject });
+      this.dispatch();
+    });
+  }
+
+  /** Starts every worker with the given job, so that the first real jobs find them ready; resolves once they all are. */
+  async warm(job: J): Promise<void> {
+    const started = this.size - this.idle.length - this.busy.size;
+    await Promise.all(Array.from({ length: Math.max(0, started) }, () => this.run(job).catch(() => undefined)));
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    for (const pending of [...this.queue, ...this.busy.values()]) pending.reject(new Error('worker pool is closed'));
+    this.queue.length = 0;
+    const workers = [...this.idle, ...this.busy.keys()];
+    this.idle.length = 0;
+    this.busy.clear();
+    await Promise.all(workers.map((worker) => worker.terminate()));
+  }
+
+  private dispatch(): void {
+    while (this.queue.length > 0) {
+      const worker = this.idle.pop() ?? (this.busy.size < this.size ? this.spawn() : undefined);
+      if (!worker) return;
+      const pending = this.queue.shift() as Pending<J, R>;
+      this.busy.set(worker, pending);
+      worker.postMessage({ id: this.nextId++, job: pending.job } satisfies WorkerJob<J>);
+    }
+  }
+
+  private spawn(): Worker {
+    const boot = `require(${JSON.stringify(TS_LOADER)}); require(${JSON.stringify(this.workerFile)});`;
+    const worker = new Worker(boot, { eval: true, workerData: this.workerData });
+    worker.unref();
+    worker.on('message', (reply: WorkerReply<R>) => {
+      const pending = this.busy.get(worker);
+      this.busy.delete(worker);
+      if (this.closed) return;
+      this.idle.push(worker);
+      if ('result' in reply) pending?.resolve(reply.result);
+      else pending?.reject(new Error(reply.error));
+      this.dispatch();
+    });
+    worker.on('error', (error) => {
+      const pending = this.busy.get(worker);
+      this.busy.delete(worker);
+      pending?.reject(error);
+      if (!this.closed) this.dispatch();
+    });
+    return worker;
+  }
+}
+
+/** The worker side: answers every job of the pool with `work`, handing over the transferables it names. */
+export function answerJobs<J, R>(
+  port: {
+    on(event: 'message', listener: (message: WorkerJob<J>) => void): unknown;
+    postMessage(value: unknown, transfer?: Transferable[]): void;
+  },
+  work: (job: J) => { result: R; transfer?: Transferable[] },
+): void {
+  port.on('message', ({ id, job }) => {
+    try {
+      const { result, transfer } = work(job);
+      port.postMessage({ id, result } satisfies WorkerReply<R>, transfer);
+    } catch (error) {
+      port.postMessage({ id, error: String(error) } satisfies WorkerReply<R>);
+    }
+  });
+}
