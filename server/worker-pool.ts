@@ -44,9 +44,9 @@ export class WorkerPool<J, R> {
     });
   }
 
-  /** Starts every worker with the given job, so that the first real jobs find them ready; resolves once they all are. */
-  async warm(job: J): Promise<void> {
-    const started = this.size - this.idle.length - this.busy.size;
+  /** Starts `count` workers (all unless told) with the given job, so that the first real jobs find them ready; resolves once they are. */
+  async warm(job: J, count = this.size): Promise<void> {
+    const started = Math.min(count, this.size) - this.idle.length - this.busy.size;
     await Promise.all(Array.from({ length: Math.max(0, started) }, () => this.run(job).catch(() => undefined)));
   }
 

@@ -22,9 +22,12 @@ export class SearchPool {
     return { hits: hitRecords(listingCatalogue(this.ctx), answer.page.hits), total: answer.page.total };
   }
 
-  /** Starts every worker with a first search, which also sorts the catalogue once; resolves once they are ready. */
+  /**
+   * Starts one worker with a first search, which also sorts its catalogue; resolves once it is ready. The others,
+   * some 40 MB each, start when searches come at once.
+   */
   warm(): Promise<void> {
-    return this.workers.warm({ filter: { size: 1 }, now: Date.now() });
+    return this.workers.warm({ filter: { size: 1 }, now: Date.now() }, 1);
   }
 
   close(): Promise<void> {
