@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
-import { Transferable, Worker } from 'node:worker_threads';
+import { MessagePort, Transferable, Worker } from 'node:worker_threads';
 
 interface Pending<J, R> {
   job: J;
@@ -8,26 +8,22 @@ interface Pending<J, R> {
   reject: (error: Error) => void;
 }
 
-/** What a worker answers for one job: its result, or the text of what it threw. */
-export type WorkerReply<R> = { id: number; result: R } | { id: number; error: string };
-
-/** A job as a worker receives it. */
-export type WorkerJob<J> = { id: number; job: J };
+/** What a worker answers for its job: the result, or the text of what it threw. */
+type WorkerReply<R> = { result: R } | { error: string };
 
 const TS_LOADER = createRequire(__filename).resolve('tsx/cjs');
 
 /** A quarter of the cores: work comes in bursts, and the main thread, the browser and other servers need the rest. */
-export const DEFAULT_POOL_SIZE = Math.max(1, Math.floor(availableParallelism() / 4));
+const DEFAULT_POOL_SIZE = Math.max(1, Math.floor(availableParallelism() / 4));
 
 /**
  * Runs jobs on worker threads, one job per worker at a time; workers start when first needed.
- * `workerFile` answers each `WorkerJob` with a `WorkerReply` (see `answerJobs`); `workerData` is given to every worker.
+ * `workerFile` answers each job through `answerJobs`; `workerData` is given to every worker when it starts.
  */
 export class WorkerPool<J, R> {
   private readonly idle: Worker[] = [];
   private readonly busy = new Map<Worker, Pending<J, R>>();
   private readonly queue: Pending<J, R>[] = [];
-  private nextId = 0;
   private closed = false;
 
   constructor(
@@ -66,7 +62,7 @@ export class WorkerPool<J, R> {
       if (!worker) return;
       const pending = this.queue.shift() as Pending<J, R>;
       this.busy.set(worker, pending);
-      worker.postMessage({ id: this.nextId++, job: pending.job } satisfies WorkerJob<J>);
+      worker.postMessage(pending.job);
     }
   }
 
@@ -94,19 +90,13 @@ export class WorkerPool<J, R> {
 }
 
 /** The worker side: answers every job of the pool with `work`, handing over the transferables it names. */
-export function answerJobs<J, R>(
-  port: {
-    on(event: 'message', listener: (message: WorkerJob<J>) => void): unknown;
-    postMessage(value: unknown, transfer?: Transferable[]): void;
-  },
-  work: (job: J) => { result: R; transfer?: Transferable[] },
-): void {
-  port.on('message', ({ id, job }) => {
+export function answerJobs<J, R>(port: MessagePort, work: (job: J) => { result: R; transfer?: Transferable[] }): void {
+  port.on('message', (job: J) => {
     try {
       const { result, transfer } = work(job);
-      port.postMessage({ id, result } satisfies WorkerReply<R>, transfer);
+      port.postMessage({ result } satisfies WorkerReply<R>, transfer);
     } catch (error) {
-      port.postMessage({ id, error: String(error) } satisfies WorkerReply<R>);
+      port.postMessage({ error: String(error) } satisfies WorkerReply<R>);
     }
   });
 }
