@@ -9,7 +9,6 @@ import { readBody, ServerRequest } from './http/request';
 import { Router } from './http/router';
 import { compress, StaticFiles } from './http/static-files';
 import { closeRenderPool, renderPoolOf } from './data/tiles/render-pool';
-import { listingCatalogue } from './services/listings/catalogue';
 import { closeSearchPool, searchPoolOf } from './services/listings/search-pool';
 import { serviceModules } from './services';
 import { FaultInjector } from './test-mode/faults';
@@ -100,9 +99,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return send(res, req, file ?? json({ error: `No such path: ${path}` }, 404));
   }
 
-  // Built before the server answers, and its search workers started, so no request waits for them.
-  listingCatalogue(ctx);
-  await Promise.all([searchPoolOf(ctx).warm(), new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve))]);
+  // The listing catalogue is built before the server answers, beside the first search worker loading its code
+  // (the worker then gets the catalogue), so that no request waits for either.
+  const searchReady = searchPoolOf(ctx).warm();
+  await Promise.all([searchReady, new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve))]);
   ctx.port = (server.address() as AddressInfo).port;
   renderPoolOf(ctx).warm();
   ctx.origin = `http://localhost:${ctx.port}`;

@@ -18,7 +18,8 @@ const DEFAULT_POOL_SIZE = Math.max(1, Math.floor(availableParallelism() / 4));
 
 /**
  * Runs jobs on worker threads, one job per worker at a time; workers start when first needed.
- * `workerFile` answers each job through `answerJobs`; `workerData` is given to every worker when it starts.
+ * `workerFile` answers each job through `answerJobs`; a worker's first message is what `setup` gives, made when the
+ * worker starts, so that it is made while the worker loads its code.
  */
 export class WorkerPool<J, R> {
   private readonly idle: Worker[] = [];
@@ -29,7 +30,7 @@ export class WorkerPool<J, R> {
   constructor(
     private readonly workerFile: string,
     readonly size = DEFAULT_POOL_SIZE,
-    private readonly workerData?: unknown,
+    private readonly setup: () => unknown = () => undefined,
   ) {}
 
   run(job: J): Promise<R> {
@@ -68,8 +69,9 @@ export class WorkerPool<J, R> {
 
   private spawn(): Worker {
     const boot = `require(${JSON.stringify(TS_LOADER)}); require(${JSON.stringify(this.workerFile)});`;
-    const worker = new Worker(boot, { eval: true, workerData: this.workerData });
+    const worker = new Worker(boot, { eval: true });
     worker.unref();
+    worker.postMessage(this.setup());
     worker.on('message', (reply: WorkerReply<R>) => {
       const pending = this.busy.get(worker);
       this.busy.delete(worker);
@@ -89,9 +91,18 @@ export class WorkerPool<J, R> {
   }
 }
 
-/** The worker side: answers every job of the pool with `work`, handing over the transferables it names. */
-export function answerJobs<J, R>(port: MessagePort, work: (job: J) => { result: R; transfer?: Transferable[] }): void {
-  port.on('message', (job: J) => {
+/**
+ * The worker side: `start` takes the pool's setup (the first message) and gives the work that answers every job after
+ * it, handing over the transferables it names.
+ */
+export function answerJobs<S, J, R>(port: MessagePort, start: (setup: S) => (job: J) => { result: R; transfer?: Transferable[] }): void {
+  let work: ((job: J) => { result: R; transfer?: Transferable[] }) | undefined;
+  port.on('message', (message: S | J) => {
+    if (!work) {
+      work = start(message as S);
+      return;
+    }
+    const job = message as J;
     try {
       const { result, transfer } = work(job);
       port.postMessage({ result } satisfies WorkerReply<R>, transfer);

@@ -10,7 +10,7 @@ export interface RenderJob {
 
 /** Renders pictures for the pool of the main thread; each reply hands over its bytes. */
 if (parentPort)
-  answerJobs<RenderJob, Uint8Array>(parentPort, ({ view, pin }) => {
+  answerJobs<undefined, RenderJob, Uint8Array>(parentPort, () => ({ view, pin }) => {
     const png = new Uint8Array(renderPng(view, pin));
     return { result: png, transfer: [png.buffer] };
   });

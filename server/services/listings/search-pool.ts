@@ -12,7 +12,7 @@ export class SearchPool {
   private readonly workers: WorkerPool<SearchJob, SearchAnswer>;
 
   constructor(private readonly ctx: ServerContext) {
-    this.workers = new WorkerPool(join(__dirname, 'search-worker.ts'), undefined, listingCatalogue(ctx).facts);
+    this.workers = new WorkerPool(join(__dirname, 'search-worker.ts'), undefined, () => listingCatalogue(ctx).facts);
   }
 
   /** One page of the listings a filter finds, with the count of all of them; a filter that makes no sense is its 400. */
@@ -23,8 +23,8 @@ export class SearchPool {
   }
 
   /**
-   * Starts one worker with a first search, which also sorts its catalogue; resolves once it is ready. The others,
-   * some 40 MB each, start when searches come at once.
+   * Starts one worker with a first search, which also sorts its catalogue; resolves once it is ready. The catalogue
+   * is built, if not yet, while the worker loads its code. The others, some 40 MB each, start when searches come at once.
    */
   warm(): Promise<void> {
     return this.workers.warm({ filter: { size: 1 }, now: Date.now() }, 1);

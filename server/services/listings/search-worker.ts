@@ -1,4 +1,4 @@
-import { parentPort, workerData } from 'node:worker_threads';
+import { parentPort } from 'node:worker_threads';
 import { HttpError } from '../../http/http-error';
 import { answerJobs } from '../../worker-pool';
 import type { ListingFacts } from './catalogue';
@@ -14,14 +14,15 @@ export interface SearchJob {
 export type SearchAnswer = { page: ListingPage } | { refused: { status: number; message: string } };
 
 /** Searches the catalogue's facts, which the pool hands every worker when it starts. */
-const catalogue: SearchCatalogue = { facts: workerData as ListingFacts[] };
-
 if (parentPort)
-  answerJobs<SearchJob, SearchAnswer>(parentPort, ({ filter, now }) => {
-    try {
-      return { result: { page: runListingSearch(catalogue, parseListingFilter(filter, catalogue, now)) } };
-    } catch (error) {
-      if (error instanceof HttpError) return { result: { refused: { status: error.status, message: error.message } } };
-      throw error;
-    }
+  answerJobs<ListingFacts[], SearchJob, SearchAnswer>(parentPort, (facts) => {
+    const catalogue: SearchCatalogue = { facts };
+    return ({ filter, now }) => {
+      try {
+        return { result: { page: runListingSearch(catalogue, parseListingFilter(filter, catalogue, now)) } };
+      } catch (error) {
+        if (error instanceof HttpError) return { result: { refused: { status: error.status, message: error.message } } };
+        throw error;
+      }
+    };
   });
