@@ -3,10 +3,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { Worker } from 'node:worker_threads';
 import { startStandIn } from '../server/app';
 import { figure, median, percentile } from './support';
 
 const CONCURRENT_SEARCHES = 500;
+const SEARCHERS = 200;
+const SEARCHES_PER_SEARCHER = 5;
+/** Threads sending the searchers' requests, so that reading the replies never holds the searchers back. */
+const SEARCHER_THREADS = 4;
 const TILE_RENDERS = 6;
 const TIMED_SEARCHES = 40;
 const TILES_PER_LANE = 10;
@@ -14,6 +19,9 @@ const TILES_PER_LANE = 10;
 const TILE_ZOOM = 14;
 const TILE_ROW = 5980;
 let nextColumn = 4560;
+
+/** The key agent of the app's configuration, whom every listing page reads. */
+const KEY_AGENT_ID = '6f1c2a8e-0d3b-4c5e-9a7f-1b2c3d4e5f60';
 
 const SEARCH = { status: 'Sale', sortby: 'date desc', size: 50, district_slugId: 'toronto' };
 const VARIED = [
@@ -32,8 +40,8 @@ async function timed(url: string): Promise<number> {
   return performance.now() - start;
 }
 
-/** Searches one after another until `busy` says to stop, at least the given count. */
-async function sequentialSearches(searchUrl: string, busy: () => boolean = () => false): Promise<number[]> {
+/** The same request one after another until `busy` says to stop, at least the given count. */
+async function sequentialRequests(searchUrl: string, busy: () => boolean = () => false): Promise<number[]> {
   const times: number[] = [];
   while (times.length < TIMED_SEARCHES || busy()) times.push(await timed(searchUrl));
   return times;
@@ -45,6 +53,32 @@ async function renderTiles(origin: string, perLane: number): Promise<void> {
     for (let i = 0; i < perLane; i++) await timed(`${origin}/vt/lyrs=m&z=${TILE_ZOOM}&x=${nextColumn++}&y=${TILE_ROW}`);
   };
   await Promise.all(Array.from({ length: TILE_RENDERS }, lane));
+}
+
+/**
+ * Each lane's searches one after another, all lanes at once, from a thread of their own: the stand-in's
+ * thread then carries only its own share of the work, not the reading of the replies.
+ */
+function searchInOtherThread(lanes: string[][]): Promise<void> {
+  const code = `
+    const { workerData, parentPort } = require('node:worker_threads');
+    const lane = async (urls) => {
+      for (const url of urls) {
+        const res = await fetch(url);
+        await res.arrayBuffer();
+        if (res.status !== 200) throw new Error(url + ' answered ' + res.status);
+      }
+    };
+    Promise.all(workerData.map(lane)).then(() => parentPort.postMessage('done'), (error) => parentPort.postMessage(String(error)));`;
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(code, { eval: true, workerData: lanes });
+    worker.once('message', (message: string) => {
+      void worker.terminate();
+      if (message === 'done') resolve();
+      else reject(new Error(message));
+    });
+    worker.once('error', reject);
+  });
 }
 
 /** The heap in use after a full collection. */
@@ -63,11 +97,11 @@ async function main(): Promise<void> {
   figure('stand-in start to first search answered', performance.now() - started, 'ms');
   figure('heap held by the stand-in after its first search', heapUsed() - heapBefore, 'bytes');
 
-  const alone = await sequentialSearches(search(SEARCH));
+  const alone = await sequentialRequests(search(SEARCH));
   await renderTiles(standIn.url, 1);
   let rendering = true;
   const tiles = renderTiles(standIn.url, TILES_PER_LANE).then(() => (rendering = false));
-  const beside = await sequentialSearches(search(SEARCH), () => rendering);
+  const beside = await sequentialRequests(search(SEARCH), () => rendering);
   await tiles;
   figure('search alone median', median(alone), 'ms');
   figure('search alone p95', percentile(alone, 95), 'ms');
@@ -84,6 +118,22 @@ async function main(): Promise<void> {
   figure(`${CONCURRENT_SEARCHES} concurrent searches p50`, median(times), 'ms');
   figure(`${CONCURRENT_SEARCHES} concurrent searches p95`, percentile(times, 95), 'ms');
   figure(`${CONCURRENT_SEARCHES} concurrent searches throughput`, CONCURRENT_SEARCHES / seconds, 'searches/s');
+
+  // An unrelated read, one after another, while searchers each send their searches back to back.
+  const professional = `${standIn.url}/api/data/professional/detail/${KEY_AGENT_ID}`;
+  const readsAlone = await sequentialRequests(professional, () => false);
+  let searching = true;
+  const lanes = Array.from({ length: SEARCHERS }, (_, k) =>
+    Array.from({ length: SEARCHES_PER_SEARCHER }, (_, i) => search({ ...VARIED[(k + i) % VARIED.length], from: k % 4 })),
+  );
+  const searchers = Promise.all(
+    Array.from({ length: SEARCHER_THREADS }, (_, t) => searchInOtherThread(lanes.filter((_, k) => k % SEARCHER_THREADS === t))),
+  ).then(() => (searching = false));
+  const readsBeside = await sequentialRequests(professional, () => searching);
+  await searchers;
+  figure('professional read alone p95', percentile(readsAlone, 95), 'ms');
+  figure(`professional read beside ${SEARCHERS} searchers back to back p95`, percentile(readsBeside, 95), 'ms (budget 100)');
+  figure(`professional reads beside ${SEARCHERS} searchers`, readsBeside.length, 'reads');
   await standIn.close();
 }
 

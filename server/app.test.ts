@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -12,12 +13,15 @@ interface RawReply {
   body: Buffer;
 }
 
+interface RequestOptions {
+  method?: string;
+  host?: string;
+  body?: string;
+  headers?: Record<string, string>;
+}
+
 /** A request with a chosen Host header, as a browser sends to a *.localhost name. */
-function send(
-  standIn: StandIn,
-  path: string,
-  options: { method?: string; host?: string; body?: string; headers?: Record<string, string> } = {},
-): Promise<RawReply> {
+function send(standIn: StandIn, path: string, options: RequestOptions = {}): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const req = request(
       {
@@ -35,6 +39,25 @@ function send(
     );
     req.on('error', reject);
     req.end(options.body);
+  });
+}
+
+/** An object holding an object, `depth` times over. */
+const nested = (depth: number): string => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+/** Raw bytes on one connection; resolves with what came back once the server closes it. */
+function sendRaw(port: number, bytes: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(bytes));
+    const chunks: Buffer[] = [];
+    socket.on('data', (c: Buffer) => chunks.push(c));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [head, raw = ''] = Buffer.concat(chunks).toString('utf8').split('\r\n\r\n');
+      // A chunked body is one chunk here: its size line, the text, the closing chunk.
+      const body = /transfer-encoding: chunked/i.test(head) ? raw.split('\r\n')[1] : raw;
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body });
+    });
   });
 }
 
@@ -123,8 +146,11 @@ describe('the URL shortener', () => {
   it.each([
     ['a body over 1 MB', () => ({ method: 'POST', host: shortenerHost(), body: 'x'.repeat(1_100_000) }), 413],
     ['a malformed Host header', () => ({ host: 'exa mple:99999' }), 400],
-  ])('answers %s with a JSON error', async (_name, options, status) => {
-    const reply = await send(standIn, '/create', options());
+    ['a usage record nested 5,000 deep', () => ({ method: 'POST', path: '/api/user/userLogPublic', body: nested(5000) }), 400],
+    ['a search filter nested 1,000 deep', () => ({ path: `/api/listing/EVOW/brief?filter=${encodeURIComponent(nested(1000))}` }), 400],
+  ] as [string, () => RequestOptions & { path?: string }, number][])('answers %s with a JSON error', async (_name, options, status) => {
+    const { path = '/create', ...rest } = options();
+    const reply = await send(standIn, path, rest);
     expect(reply.status).toBe(status);
     expect(JSON.parse(reply.body.toString())).toHaveProperty('error');
   });
@@ -143,6 +169,32 @@ describe('the URL shortener', () => {
       expect(JSON.parse(resolved.body.toString())).toEqual({ location: 'https://example.com/a' });
     } finally {
       await again.close();
+    }
+  });
+});
+
+describe('requests that never make sense', () => {
+  it.each([
+    ['a space in a header name', 'GET / HTTP/1.1\r\nHost: localhost\r\nBad Header: 1\r\n\r\n', 400],
+    ['a length that is no number', 'POST /create HTTP/1.1\r\nHost: localhost\r\nContent-Length: abc\r\n\r\n', 400],
+    ['no HTTP at all', 'HELLO THERE\r\n\r\n', 400],
+    ['headers over the size limit', `GET / HTTP/1.1\r\nHost: localhost\r\nX-Big: ${'x'.repeat(20_000)}\r\n\r\n`, 431],
+  ])('answers %s, which the HTTP parser refuses, with a JSON error and closes', async (_name, bytes, status) => {
+    const reply = await sendRaw(standIn.ctx.port, bytes);
+    expect(reply.status).toBe(status);
+    expect(JSON.parse(reply.body)).toHaveProperty('error');
+  });
+
+  it('answers a body that never finishes with a JSON 408 and closes the connection', async () => {
+    const slow = await startFreshStandIn('dovane-data', { bodyTimeoutMs: 300 });
+    try {
+      const head = 'POST /api/user/userLogPublic HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n';
+      const reply = await sendRaw(slow.ctx.port, `${head}Content-Length: 100\r\n\r\n{"eventType":`);
+      expect(reply.status).toBe(408);
+      expect(JSON.parse(reply.body)).toEqual({ error: 'Request body not received within 0.3 s' });
+      expect((await send(slow, '/api/listing/EVOW/brief')).status).toBe(200);
+    } finally {
+      await slow.close();
     }
   });
 });

@@ -2,13 +2,14 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { AddressInfo } from 'node:net';
 import { mkdirSync } from 'node:fs';
 import { CONFIG_HOST, ServerContext } from './context';
+import { answerClientError } from './http/client-errors';
 import { HttpError } from './http/http-error';
 import { json, Reply } from './http/reply';
 import { readBody, ServerRequest } from './http/request';
 import { Router } from './http/router';
 import { compress, StaticFiles } from './http/static-files';
 import { closeRenderPool, renderPoolOf } from './data/tiles/render-pool';
-import { listingCatalogue } from './services/listings/catalogue';
+import { closeSearchPool, searchPoolOf } from './services/listings/search-pool';
 import { serviceModules } from './services';
 import { FaultInjector } from './test-mode/faults';
 import { testControlRoutes } from './test-mode/control-routes';
@@ -21,6 +22,8 @@ export interface StandInOptions {
   staticDir?: string;
   testMode?: boolean;
   log?: (line: string) => void;
+  /** Time for a request body to arrive (30 s unless set). */
+  bodyTimeoutMs?: number;
 }
 
 export interface StandIn {
@@ -65,6 +68,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       .catch((err) => send(res, req, errorReply(err)))
       .catch(() => res.destroy());
   });
+  server.on('clientError', answerClientError);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
@@ -85,7 +89,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       if (fault?.mode === 'error') return send(res, req, json({ error: 'Injected failure' }, 500));
       if (fault?.mode === 'nojson')
         return send(res, req, { status: 200, headers: { 'content-type': 'application/json' }, body: '<html>not json' });
-      const body = method === 'GET' ? '' : await readBody(req);
+      const body = method === 'GET' ? '' : await readBody(req, options.bodyTimeoutMs);
       const request: ServerRequest = { method, url, path, params: found.params, headers: req.headers, body };
       return send(res, req, await found.route.handler(request));
     }
@@ -95,9 +99,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return send(res, req, file ?? json({ error: `No such path: ${path}` }, 404));
   }
 
-  // Built before the server answers, so no request waits for it.
-  listingCatalogue(ctx);
-  await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
+  // The listing catalogue is built before the server answers, beside the first search worker loading its code
+  // (the worker then gets the catalogue), so that no request waits for either.
+  const searchReady = searchPoolOf(ctx).warm();
+  await Promise.all([searchReady, new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve))]);
   ctx.port = (server.address() as AddressInfo).port;
   renderPoolOf(ctx).warm();
   ctx.origin = `http://localhost:${ctx.port}`;
@@ -110,7 +115,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         server.closeAllConnections();
         server.close(() => resolve());
       });
-      await closeRenderPool(ctx);
+      await Promise.all([closeRenderPool(ctx), closeSearchPool(ctx)]);
     },
   };
 }
@@ -125,8 +130,8 @@ async function send(res: ServerResponse, req: IncomingMessage, reply: Reply): Pr
   if (res.headersSent || res.destroyed) return;
   const out = await compress(reply, req.headers['accept-encoding']);
   if (res.headersSent || res.destroyed) return;
-  // A body too large is left unread: answer and close the connection.
-  const closing = out.status === 413 ? { connection: 'close' } : {};
+  // A body too large or too slow is left unread: answer and close the connection.
+  const closing = out.status === 413 || out.status === 408 ? { connection: 'close' } : {};
   res.writeHead(out.status, { ...CORS_HEADERS, ...out.headers, ...closing });
   res.end(req.method === 'HEAD' ? undefined : out.body);
 }

@@ -13,11 +13,18 @@ export interface ServerRequest {
 }
 
 const MAX_BODY_BYTES = 1_000_000;
+/** Time for a whole body to arrive once its headers have. */
+export const BODY_TIMEOUT_MS = 30_000;
+/** Deepest nesting of objects and lists a request may send: replies and logs write them out again, recursively. */
+export const MAX_JSON_DEPTH = 32;
 
 const tooLarge = (): HttpError => new HttpError(413, `Request body over ${MAX_BODY_BYTES} bytes`);
 
-/** The body as text; one over the limit is a 413, after which the rest is read and dropped. */
-export function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * The body as text; one over the limit is a 413, after which the rest is read and dropped, and one
+ * not received within `timeoutMs` is a 408 (both replies close the connection).
+ */
+export function readBody(req: IncomingMessage, timeoutMs = BODY_TIMEOUT_MS): Promise<string> {
   return new Promise((resolve, reject) => {
     if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
       req.resume();
@@ -25,20 +32,49 @@ export function readBody(req: IncomingMessage): Promise<string> {
     }
     const chunks: Buffer[] = [];
     let size = 0;
+    const fail = (error: HttpError): void => {
+      clearTimeout(timer);
+      req.off('data', take);
+      req.resume();
+      reject(error);
+    };
     const take = (chunk: Buffer) => {
       size += chunk.length;
       if (size <= MAX_BODY_BYTES) return chunks.push(chunk);
-      req.off('data', take);
-      req.resume();
-      reject(tooLarge());
+      fail(tooLarge());
     };
+    const timer = setTimeout(() => fail(new HttpError(408, `Request body not received within ${timeoutMs / 1000} s`)), timeoutMs);
     req.on('data', take);
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+    req.on('end', () => {
+      clearTimeout(timer);
+      resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.on('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
   });
 }
 
+/** Whether a JSON text opens more than `max` objects or lists inside each other, read without parsing it. */
+function nestedDeeperThan(textValue: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < textValue.length; i++) {
+    const c = textValue[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') {
+      if (++depth > max) return true;
+    } else if (c === '}' || c === ']') depth--;
+  }
+  return false;
+}
+
 export function parseJson(textValue: string, what: string): unknown {
+  if (nestedDeeperThan(textValue, MAX_JSON_DEPTH)) throw badRequest(`${what} is nested more than ${MAX_JSON_DEPTH} levels deep`);
   try {
     return JSON.parse(textValue);
   } catch {

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { promisify } from 'node:util';
-import { gzip } from 'node:zlib';
+import { gzip, gzipSync } from 'node:zlib';
 import { ownEntry } from './fields';
 import { Reply } from './reply';
 
@@ -83,6 +83,7 @@ const gzipOffLoop = promisify(gzip);
 /** Kept bodies (files, prepared data) are zipped once and well; replies made per request cheaper, on every request. */
 const KEPT_LEVEL = 6;
 const MADE_LEVEL = 4;
+const ZIP_AT_ONCE_BYTES = 16 * 1024;
 
 /** Gzips a reply body, off the event loop, when the client accepts it and the type is worth it. */
 export async function compress(reply: Reply, acceptEncoding: string | undefined): Promise<Reply> {
@@ -92,8 +93,13 @@ export async function compress(reply: Reply, acceptEncoding: string | undefined)
   if (!acceptEncoding?.includes('gzip') || !COMPRESSIBLE.test(type) || body.length < 1024) return { ...reply, body };
   let zipped = kept ? gzipCache.get(body) : undefined;
   if (!zipped) {
-    // One output chunk for the whole body: each further chunk is another trip through the thread pool.
-    zipped = await gzipOffLoop(body, { level: kept ? KEPT_LEVEL : MADE_LEVEL, chunkSize: Math.max(16 * 1024, body.length) });
+    const level = kept ? KEPT_LEVEL : MADE_LEVEL;
+    // A small body is zipped at once, in less time than it would wait in the thread pool behind large ones (a burst
+    // of searches). A large one goes off the loop in one output chunk: each further chunk is another trip through the pool.
+    zipped =
+      body.length <= ZIP_AT_ONCE_BYTES
+        ? gzipSync(body, { level })
+        : await gzipOffLoop(body, { level, chunkSize: Math.max(16 * 1024, body.length) });
     if (kept) gzipCache.set(body, zipped);
   }
   return { ...reply, headers: { ...reply.headers, 'content-encoding': 'gzip', vary: 'Accept-Encoding' }, body: zipped };

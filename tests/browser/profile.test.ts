@@ -15,6 +15,8 @@ const NEW_PASSWORD = 'bloor2025';
 
 const profile = (page: Page) => page.locator('app-profile');
 const field = (page: Page, id: string) => profile(page).locator(`#${id} input`);
+/** The app's time limit on a directory call (15 s), with room for a loaded machine. */
+const ANSWER_WAIT_MS = 45_000;
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 const storedAttributes = (email = EMAIL): Record<string, string> | undefined =>
@@ -95,6 +97,29 @@ describe('profile page', () => {
     await expect.poll(() => authDialog(page).getByText('User does not exist.').isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it('shows the forms and the Saved tab signed out once the directory has not answered within the time limit', async () => {
+    const email = 'no.answer@example.com';
+    await createUser(session.standIn.url, email, PASSWORD, TEST_MODE_CODE, { name: 'Kim Ho' });
+    const { context, page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url);
+    await signInThroughDialog(page, email, PASSWORD);
+    await session.standIn.fault('user-pool', 'hang', 20);
+    try {
+      // Both pages of the signed-in browser ask the directory at once; neither gets an answer.
+      const saved = await context.newPage();
+      await Promise.all([openApp(page, session.standIn.url, '/profile'), openApp(saved, session.standIn.url, '/tabs/saved-listings')]);
+      await profile(page).locator('ion-skeleton-text').first().waitFor();
+      await Promise.all([
+        field(page, 'profile-name').waitFor({ timeout: ANSWER_WAIT_MS }),
+        saved.locator('app-saved-listings').getByText("You haven't signed in yet.").waitFor({ timeout: ANSWER_WAIT_MS }),
+      ]);
+      await expect(field(page, 'profile-name').inputValue()).resolves.toBe('');
+      expect(errors).toEqual([]);
+    } finally {
+      await session.standIn.clearFaults();
+    }
+  }, 120_000);
 
   it('keeps a stored number whose dialling code is not in its table whole, through a change of name', async () => {
     const email = 'kept.number@example.com';

@@ -1,4 +1,5 @@
 import { ServerContext } from '../../context';
+import { ownEntry } from '../../http/fields';
 import { badRequest, notFound } from '../../http/http-error';
 import { text } from '../../http/reply';
 import { Route } from '../../http/router';
@@ -19,7 +20,7 @@ export function calculatorRoutes(ctx: ServerContext): Route[] {
       handler: (req) => {
         const language = req.params['language'];
         const page = req.params['page'].replace(/\.html$/, '');
-        if (!CALCULATOR_LANGUAGES.includes(language) || !req.params['page'].endsWith('.html') || !CALCULATOR_PAGES[page])
+        if (!CALCULATOR_LANGUAGES.includes(language) || !req.params['page'].endsWith('.html') || !ownEntry(CALCULATOR_PAGES, page))
           throw notFound('No such calculator page');
         return text(calculatorPage(page, language), 200, 'text/html; charset=utf-8');
       },

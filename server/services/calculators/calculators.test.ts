@@ -21,7 +21,14 @@ describe('calculator website and rate widget', () => {
     const page = await fetch(`${standIn.url}/calculator-site/zh-hant/land-transfer-tax-calculator.html`);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('<title>土地轉讓稅計算機</title>');
-    for (const path of ['fr/payment-calculator.html', 'en/payment-calculator', 'en/loan-shark.html']) {
+    const others = [
+      'fr/payment-calculator.html',
+      'en/payment-calculator',
+      'en/loan-shark.html',
+      'en/constructor.html',
+      'en/__proto__.html',
+    ];
+    for (const path of [...others, 'zh-hans/toString.html']) {
       expect((await fetch(`${standIn.url}/calculator-site/${path}`)).status, path).toBe(404);
     }
   });

@@ -6,7 +6,8 @@ import { filterParam, jsonBody, parseJson, ServerRequest } from '../../http/requ
 import { Route } from '../../http/router';
 import { historyKey, listingCatalogue } from './catalogue';
 import { ListingRecord } from './listing-record';
-import { hitsJson, parseListingFilter, runListingSearch } from './listing-search';
+import { hitsJson } from './listing-search';
+import { searchPoolOf } from './search-pool';
 
 export const LISTING_BASE = '/api/listing';
 const AUTOCOMPLETE_MAX = 50;
@@ -24,9 +25,9 @@ function postedFilter(req: ServerRequest): Record<string, unknown> {
 
 /** The board's listing endpoints: search (GET and POST), detail, history of an address and the type-ahead. */
 export function listingRoutes(ctx: ServerContext): Route[] {
-  const search = (filter: Record<string, unknown>) => {
-    const catalogue = listingCatalogue(ctx);
-    const page = runListingSearch(catalogue, parseListingFilter(filter, catalogue, Date.now()));
+  const pool = searchPoolOf(ctx);
+  const search = async (filter: Record<string, unknown>) => {
+    const page = await pool.search(filter);
     return hitsReply(page.hits, page.total);
   };
   return [
@@ -67,9 +68,7 @@ export function listingRoutes(ctx: ServerContext): Route[] {
         if (!Number.isInteger(size) || size < 0 || size > AUTOCOMPLETE_MAX)
           throw badRequest(`size must be a whole number from 0 to ${AUTOCOMPLETE_MAX}`);
         if (input.trim() === '') return hitsReply([]);
-        const catalogue = listingCatalogue(ctx);
-        const page = runListingSearch(catalogue, parseListingFilter({ input, size }, catalogue, Date.now()));
-        return hitsReply(page.hits, page.total);
+        return search({ input, size });
       },
     },
   ];

@@ -21,9 +21,18 @@ export interface ListingQuery {
   openHouseHits?: (entry: OpenHouseEntry) => boolean;
 }
 
+/** The facts a search reads; a search worker holds these alone. */
+export type SearchCatalogue = Pick<ListingCatalogue, 'facts'>;
+
+/** One listing of a result page by its catalogue index, with the open-house entries that matched, if asked. */
+export interface SearchHit {
+  index: number;
+  openHouses?: OpenHouseEntry[];
+}
+
 export interface ListingPage {
   total: number;
-  hits: ListingRecord[];
+  hits: SearchHit[];
 }
 
 const SORT_ORDERS: Record<string, SortOrder> = {
@@ -68,7 +77,7 @@ function readBox(value: unknown): { north: number; south: number; west: number; 
   return { north: topLeft.lat, south: bottomRight.lat, west: topLeft.lon, east: bottomRight.lon };
 }
 
-function tourTests(tour: string, catalogue: ListingCatalogue, now: number): { test: Test; hits?: (e: OpenHouseEntry) => boolean } {
+function tourTests(tour: string, catalogue: SearchCatalogue, now: number): { test: Test; hits?: (e: OpenHouseEntry) => boolean } {
   const { facts } = catalogue;
   if (tour === 'vtour') return { test: (i) => facts[i].virtualTour };
   const [kind, window] = tour.split(',');
@@ -81,10 +90,10 @@ function tourTests(tour: string, catalogue: ListingCatalogue, now: number): { te
 }
 
 const NOTHING = new Int32Array(0);
-const subsetCache = new WeakMap<ListingCatalogue, Map<string, Int32Array>>();
+const subsetCache = new WeakMap<SearchCatalogue, Map<string, Int32Array>>();
 
 /** The catalogue indexes passing one test, in catalogue order, made once per name. */
-function keptSubset(catalogue: ListingCatalogue, name: string, test: Test): Int32Array {
+function keptSubset(catalogue: SearchCatalogue, name: string, test: Test): Int32Array {
   let subsets = subsetCache.get(catalogue);
   if (!subsets) subsetCache.set(catalogue, (subsets = new Map()));
   let subset = subsets.get(name);
@@ -97,7 +106,7 @@ function keptSubset(catalogue: ListingCatalogue, name: string, test: Test): Int3
 }
 
 /** Reads the search filter; a member of the wrong type or an unknown value is a 400. */
-export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: number): ListingQuery {
+export function parseListingFilter(f: Fields, catalogue: SearchCatalogue, now: number): ListingQuery {
   const { facts } = catalogue;
   const tests: Test[] = [];
   const add = (test: Test | undefined): void => {
@@ -189,10 +198,10 @@ export function parseListingFilter(f: Fields, catalogue: ListingCatalogue, now: 
   return { tests, scope, order, from, size, openHouseHits };
 }
 
-const orderCache = new WeakMap<ListingCatalogue, Record<SortOrder, Int32Array>>();
+const orderCache = new WeakMap<SearchCatalogue, Record<SortOrder, Int32Array>>();
 
 /** The catalogue's indexes in each sort order, made once. */
-function ordered(catalogue: ListingCatalogue, order: SortOrder): Int32Array {
+function ordered(catalogue: SearchCatalogue, order: SortOrder): Int32Array {
   let orders = orderCache.get(catalogue);
   if (!orders) {
     const { facts } = catalogue;
@@ -234,7 +243,7 @@ function passesAll(tests: readonly Test[], index: number): boolean {
  * catalogue order, the order the facts lie in memory (several times faster than the sort order),
  * on the query's scope only; the sort order then reads only the marks.
  */
-export function runListingSearch(catalogue: ListingCatalogue, query: ListingQuery): ListingPage {
+export function runListingSearch(catalogue: SearchCatalogue, query: ListingQuery): ListingPage {
   const { tests, scope, from, size, openHouseHits } = query;
   const passed = new Uint8Array(catalogue.facts.length);
   let total = 0;
@@ -245,15 +254,22 @@ export function runListingSearch(catalogue: ListingCatalogue, query: ListingQuer
   };
   if (scope) for (const index of scope) mark(index);
   else for (let index = 0; index < passed.length; index++) mark(index);
-  const hits: ListingRecord[] = [];
+  const hits: SearchHit[] = [];
   let rank = 0;
   if (from < total && size > 0) {
     for (const index of ordered(catalogue, query.order)) {
       if (!passed[index] || rank++ < from) continue;
-      const record = catalogue.listings[index];
-      hits.push(openHouseHits ? { ...record, openhouse_utc_hits: (record.openhouse_utc ?? []).filter(openHouseHits) } : record);
+      hits.push(openHouseHits ? { index, openHouses: catalogue.facts[index].openHouses.filter(openHouseHits) } : { index });
       if (hits.length >= size) break;
     }
   }
   return { total, hits };
+}
+
+/** The records of a result page, those of an open-house search with the entries that matched. */
+export function hitRecords(catalogue: ListingCatalogue, hits: readonly SearchHit[]): ListingRecord[] {
+  return hits.map(({ index, openHouses }) => {
+    const record = catalogue.listings[index];
+    return openHouses ? { ...record, openhouse_utc_hits: openHouses } : record;
+  });
 }

@@ -2,7 +2,7 @@ import { appendFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ServerContext } from '../../context';
 import { limitedString, optNumber, reqString } from '../../http/fields';
-import { badRequest, forbidden, HttpError, unauthorized } from '../../http/http-error';
+import { forbidden, HttpError, unauthorized } from '../../http/http-error';
 import { jsonBody, ServerRequest } from '../../http/request';
 import { json } from '../../http/reply';
 import { Route } from '../../http/router';
@@ -16,7 +16,7 @@ export const USER_EVENTS_FILE = 'user-events.jsonl';
 export interface StoredBookmark {
   userId: string;
   Ml_num: string;
-  List_id: string | number;
+  List_id: string;
   date: number;
   userPoolId: string;
 }
@@ -31,13 +31,6 @@ function bearer(req: ServerRequest): string | undefined {
   const header = req.headers['authorization'];
   if (typeof header !== 'string' || header.trim() === '') return undefined;
   return header.replace(/^Bearer\s+/i, '').trim();
-}
-
-function readListId(body: Record<string, unknown>): string | number {
-  const value = body['List_id'];
-  if (typeof value === 'string' && value.length > MAX_ID_LENGTH) throw badRequest(`List_id must be at most ${MAX_ID_LENGTH} characters`);
-  if ((typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))) return value;
-  throw badRequest('List_id must be a text or a number');
 }
 
 /** Bookmarks and usage records of the pool's users; every bookmark request carries the user's ID token. */
@@ -81,10 +74,12 @@ export function userDataRoutes(ctx: ServerContext): Route[] {
         const body = jsonBody(req);
         ownPath(user, reqString(body, 'userId'));
         limitedString(body, 'Ml_num', MAX_ID_LENGTH);
+        limitedString(body, 'List_id', MAX_ID_LENGTH);
         const bookmark: StoredBookmark = {
           userId: user.sub,
           Ml_num: reqString(body, 'Ml_num'),
-          List_id: readListId(body),
+          // Text, as the listings carry it: the listing search by ids takes nothing else.
+          List_id: reqString(body, 'List_id'),
           date: optNumber(body, 'date') ?? Date.now(),
           userPoolId: user.username,
         };

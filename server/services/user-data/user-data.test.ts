@@ -1,6 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, StandIn } from '../../app';
 import { freshDir, removeDirs } from '../../testing/fresh-stand-in';
@@ -72,6 +72,44 @@ describe('user-data service', () => {
     expect((await call('POST', '/bookmarks/', ana.idToken, bookmark(bo, 'W1'))).status).toBe(403);
     expect((await call('DELETE', `/bookmarks/object/${bo.sub}/W1`, ana.idToken)).status).toBe(403);
     expect((await call('POST', '/bookmarks/', ana.idToken, { userId: ana.sub })).status).toBe(400);
+  });
+
+  it.each([
+    ['a numeric List_id', { List_id: 30000011 }, 'List_id must be a string'],
+    ['an empty List_id', { List_id: '' }, 'List_id is required'],
+    ['an overlong List_id', { List_id: '3'.repeat(41) }, 'List_id must be at most 40 characters'],
+    ['no Ml_num', { Ml_num: undefined }, 'Ml_num is required'],
+  ])('refuses a bookmark with %s with a JSON 400 and keeps none', async (_, change, error) => {
+    const answer = await call('POST', '/bookmarks/', ana.idToken, { ...bookmark(ana, 'W7'), ...change });
+    expect([answer.status, answer.json()]).toEqual([400, { error }]);
+    expect((await call('GET', `/bookmarks/${ana.sub}`, ana.idToken)).json()).toEqual([]);
+  });
+
+  it('answers a failed write with a JSON 500, goes on answering, keeps nothing of it, and writes the key again once the cause is gone', async () => {
+    // A folder where the temporary file of ana's bookmarks goes makes the write fail.
+    const blocker = join(dir, BOOKMARKS_FOLDER, `${createHash('sha256').update(ana.sub).digest('hex').slice(0, 32)}.json.tmp`);
+    mkdirSync(blocker, { recursive: true });
+    const failed = await call('POST', '/bookmarks/', ana.idToken, bookmark(ana, 'W1'));
+    expect([failed.status, failed.json()]).toEqual([500, { error: 'Internal error' }]);
+    expect((await call('POST', '/bookmarks/', bo.idToken, bookmark(bo, 'W2'))).status).toBe(200);
+
+    rmSync(blocker, { recursive: true });
+    expect((await call('POST', '/bookmarks/', ana.idToken, bookmark(ana, 'W3'))).status).toBe(200);
+    await standIn.close();
+    await start(standIn.ctx.port);
+    const kept = (await call('GET', `/bookmarks/${ana.sub}`, ana.idToken)).json() as { Ml_num: string }[];
+    expect(kept.map((b) => b.Ml_num)).toEqual(['W3']);
+  });
+
+  it('removes the temporary files a stopped process left when it starts again', async () => {
+    await call('POST', '/bookmarks/', ana.idToken, bookmark(ana, 'W1'));
+    await standIn.close();
+    const folder = join(dir, BOOKMARKS_FOLDER);
+    writeFileSync(join(folder, `${'0'.repeat(32)}.json.tmp`), '{"key":"half');
+    mkdirSync(join(folder, `${'1'.repeat(32)}.json.tmp`));
+    await start(standIn.ctx.port);
+    expect(readdirSync(folder).filter((f) => f.endsWith('.tmp'))).toEqual([]);
+    expect((await call('GET', `/bookmarks/${ana.sub}`, ana.idToken)).json()).toEqual([bookmark(ana, 'W1')]);
   });
 
   it('keeps one bookmark per listing, answers adds and deletes with a JSON body, and keeps them across a restart', async () => {

@@ -9,6 +9,10 @@ import { TEST_MODE_CODE } from './pool-settings';
 import { callPool, createUser, poolSettings, signIn } from './testing/pool-client';
 
 const ClientId = poolSettings.userPoolClientId;
+/** Stands for the signed-in user's access token in the request bodies of a table. */
+const ACCESS_TOKEN = '<access token>';
+const withToken = (body: object, token: string): Record<string, unknown> =>
+  JSON.parse(JSON.stringify(body).split(ACCESS_TOKEN).join(token)) as Record<string, unknown>;
 const running: StandIn[] = [];
 
 async function start(dataDir: string, testMode = true, log: string[] = [], port = 0): Promise<StandIn> {
@@ -223,13 +227,50 @@ describe('user pool', () => {
         ])
         .concat([['ForgotPassword', { Username: 'bo@example.com' }] as const]),
     ],
-  ] as [string, string, object, string, string, (readonly [string, object])[]?][])(
+    [
+      'the right password last in a burst of wrong ones sent at once',
+      'InitiateAuth',
+      { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 'bo@example.com', PASSWORD: 'secret1' } },
+      'NotAuthorizedException',
+      'Password attempts exceeded',
+      Array.from(
+        { length: 40 },
+        () =>
+          [
+            'InitiateAuth',
+            { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 'bo@example.com', PASSWORD: 'wrong!!' } },
+          ] as const,
+      ),
+      'at once',
+    ],
+    [
+      'the right previous password after twenty wrong ones',
+      'ChangePassword',
+      { AccessToken: ACCESS_TOKEN, PreviousPassword: 'secret1', ProposedPassword: 'newpass1' },
+      'NotAuthorizedException',
+      'Password attempts exceeded',
+      Array.from(
+        { length: 20 },
+        () => ['ChangePassword', { AccessToken: ACCESS_TOKEN, PreviousPassword: 'wrong!!', ProposedPassword: 'newpass1' }] as const,
+      ),
+    ],
+  ] as [string, string, object, string, string, (readonly [string, object])[]?, 'at once'?][])(
     'answers %s with the hosted error',
-    async (_, operation, body, type, message, before = []) => {
+    async (_, operation, body, type, message, before = [], timing) => {
       const { url } = await start(freshDir());
-      await createUser(url, 'bo@example.com', 'secret1', TEST_MODE_CODE);
-      for (const [op, earlier] of before) await callPool(url, op, { ClientId, ...earlier });
-      const answer = await callPool(url, operation, { ClientId, ...body });
+      const { accessToken } = await createUser(url, 'bo@example.com', 'secret1', TEST_MODE_CODE);
+      const call = (op: string, fields: object) => callPool(url, op, withToken({ ClientId, ...fields }, accessToken));
+      const last = async () => {
+        if (timing !== 'at once') {
+          for (const [op, earlier] of before) await call(op, earlier);
+          return call(operation, body);
+        }
+        const all = await Promise.all([...before.map(([op, earlier]) => call(op, earlier)), call(operation, body)]);
+        // Only the free guesses and the one that locks are checked at all.
+        expect(all.filter((a) => a.body['message'] === 'Incorrect username or password.').length).toBeLessThanOrEqual(5);
+        return all[all.length - 1];
+      };
+      const answer = await last();
       expect(answer.status).toBe(400);
       expect(answer.body).toEqual({ __type: type, message });
     },

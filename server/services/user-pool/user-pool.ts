@@ -29,8 +29,8 @@ export interface Account {
   codeRequests?: number[];
 }
 
-/** Repeated wrong passwords of one account: each failure past the free ones locks it for twice as long. */
-interface SignInFailures {
+/** Repeated wrong passwords of one account (sign-in and password change): each failure past the free ones locks it for twice as long. */
+interface PasswordFailures {
   count: number;
   lockedUntil: number;
 }
@@ -104,7 +104,7 @@ export class UserPool {
   private readonly records: RecordStore<PoolRecord>;
   private readonly key: SigningKey;
   private readonly deletedListeners: ((sub: string) => Promise<void> | void)[] = [];
-  private readonly signInFailures = new Map<string, SignInFailures>();
+  private readonly passwordFailures = new Map<string, PasswordFailures>();
 
   constructor(private readonly ctx: ServerContext) {
     this.records = new RecordStore<PoolRecord>(ctx.dataDir, POOL_FOLDER, {
@@ -186,13 +186,7 @@ export class UserPool {
   async signInWithPassword(username: string, password: string): Promise<Tokens> {
     const account = this.findByEmail(username);
     if (!account) throw errors.userNotFoundAtSignIn();
-    const failures = this.signInFailures.get(account.sub);
-    if (failures && failures.lockedUntil > Date.now()) throw errors.passwordAttemptsExceeded();
-    if (!(await passwordMatches(password, account.passwordHash))) {
-      this.signInFailed(account.sub);
-      throw errors.incorrectPassword();
-    }
-    this.signInFailures.delete(account.sub);
+    await this.guessPassword(account, password);
     if (!account.confirmed) throw errors.notConfirmed();
     const refreshToken = randomBytes(48).toString('base64url');
     const originJti = randomUUID();
@@ -235,7 +229,7 @@ export class UserPool {
 
   async changePassword(account: Account, previous: string, proposed: string): Promise<void> {
     checkPassword(proposed, 'proposedPassword');
-    if (!(await passwordMatches(previous, account.passwordHash))) throw errors.incorrectPassword();
+    await this.guessPassword(account, previous);
     const passwordHash = await hashPassword(proposed);
     await this.save(account, (a) => {
       a.passwordHash = passwordHash;
@@ -365,11 +359,20 @@ export class UserPool {
     return account;
   }
 
-  private signInFailed(sub: string): void {
-    const count = (this.signInFailures.get(sub)?.count ?? 0) + 1;
+  /**
+   * A password guess of sign-in or of a password change. The guess counts as a failure before it is checked,
+   * so that guesses sent at once meet the lock as guesses in turn do; a right one clears the count.
+   */
+  private async guessPassword(account: Account, password: string): Promise<void> {
+    const now = Date.now();
+    const failures = this.passwordFailures.get(account.sub);
+    if (failures && failures.lockedUntil > now) throw errors.passwordAttemptsExceeded();
+    const count = (failures?.count ?? 0) + 1;
     const over = count - FREE_SIGN_IN_FAILURES;
     const lockMs = over > 0 ? Math.min(LONGEST_LOCK_MS, FIRST_LOCK_MS * 2 ** (over - 1)) : 0;
-    this.signInFailures.set(sub, { count, lockedUntil: Date.now() + lockMs });
+    this.passwordFailures.set(account.sub, { count, lockedUntil: now + lockMs });
+    if (!(await passwordMatches(password, account.passwordHash))) throw errors.incorrectPassword();
+    this.passwordFailures.delete(account.sub);
   }
 
   private newCode(account: Account, purpose: CodePurpose): string {

@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { AppConfigService } from '../app-config.service';
 import { REQUEST_TIME_LIMIT_MS } from '../http/request-time-limit';
 import type { AmplifyClient } from './amplify-client';
-import { DirectoryClient } from './directory-client.service';
+import { DirectoryClient, DirectoryTimeLimitError } from './directory-client.service';
 
 const SESSION_KEY = 'CognitoIdentityServiceProvider.web-client.LastAuthUser';
 
@@ -38,6 +38,34 @@ describe('DirectoryClient', () => {
     await expect(directory.currentUser()).resolves.toBeNull();
     await directory.listen(() => undefined);
     expect(ready).not.toHaveBeenCalled();
+  });
+
+  it('answers no user when the directory does not answer in time, and fails every account call that does not', async () => {
+    localStorage.setItem(SESSION_KEY, 'ana');
+    const hanging = () => new Promise<never>(() => undefined);
+    const signedIn = { userId: 'u1', username: 'u1' };
+    const clients: [string, Partial<Record<keyof AmplifyClient, () => Promise<unknown>>>][] = [
+      ['the current user', { getCurrentUser: hanging }],
+      ['the attributes', { getCurrentUser: async () => signedIn, fetchUserAttributes: hanging }],
+    ];
+    await TestBed.inject(Router).navigateByUrl('/');
+    for (const [what, client] of clients) {
+      vi.spyOn(directory, 'ready').mockResolvedValue(client as unknown as AmplifyClient);
+      await expect(directory.currentUser(), what).resolves.toBeNull();
+    }
+    const calls: [string, () => Promise<unknown>][] = [
+      ['signOut', () => directory.signOut()],
+      ['deleteUser', () => directory.deleteUser()],
+      ['updateUserAttributes', () => directory.updateUserAttributes({ name: 'Ana' })],
+      ['updatePassword', () => directory.updatePassword('secret1', 'secret2')],
+    ];
+    const silent = Object.fromEntries(calls.map(([name]) => [name, hanging]));
+    vi.spyOn(directory, 'ready').mockResolvedValue(silent as unknown as AmplifyClient);
+    for (const [name, call] of calls) {
+      const failure = call();
+      await expect(failure, name).rejects.toBeInstanceOf(DirectoryTimeLimitError);
+      await expect(failure, name).rejects.toThrow('No answer within 50 ms');
+    }
   });
 
   it('gives up a signed request that has not answered within the time limit, and fails it', async () => {

@@ -21,6 +21,13 @@ interface RestOperation<T> {
   cancel: (message?: string) => void;
 }
 
+/** A directory call that had no answer within the request time limit. */
+export class DirectoryTimeLimitError extends Error {
+  constructor(limitMs: number) {
+    super(`No answer within ${limitMs} ms`);
+  }
+}
+
 /** The key under which the directory client keeps the name of the last signed-in user of an app client. */
 const lastAuthUserKey = (clientId: string): string => `CognitoIdentityServiceProvider.${clientId}.LastAuthUser`;
 
@@ -57,13 +64,13 @@ export class DirectoryClient {
     }
   }
 
-  /** The signed-in user with attributes, or null when nobody is signed in. */
+  /** The signed-in user with attributes, or null when nobody is signed in or the directory does not answer in time. */
   async currentUser(): Promise<AuthUser | null> {
     if (!this.client && !this.hasStoredSession()) return null;
     try {
       const client = await this.loaded();
-      const { userId, username } = await client.getCurrentUser();
-      const attributes = (await client.fetchUserAttributes()) as AuthUserAttributes;
+      const { userId, username } = await this.limited(client.getCurrentUser());
+      const attributes = (await this.limited(client.fetchUserAttributes())) as AuthUserAttributes;
       return { id: userId, username, attributes };
     } catch {
       return null;
@@ -77,47 +84,55 @@ export class DirectoryClient {
   }
 
   async signOut(): Promise<void> {
-    await (await this.loaded()).signOut();
+    await this.limited((await this.loaded()).signOut());
   }
 
   async deleteUser(): Promise<void> {
-    await (await this.loaded()).deleteUser();
+    await this.limited((await this.loaded()).deleteUser());
   }
 
   async updateUserAttributes(attributes: Record<string, string>): Promise<unknown> {
-    return (await this.loaded()).updateUserAttributes({ userAttributes: attributes });
+    return this.limited((await this.loaded()).updateUserAttributes({ userAttributes: attributes }));
   }
 
   async updatePassword(oldPassword: string, newPassword: string): Promise<void> {
-    await (await this.loaded()).updatePassword({ oldPassword, newPassword });
+    await this.limited((await this.loaded()).updatePassword({ oldPassword, newPassword }));
   }
 
   async restGet<T>(apiName: string, path: string): Promise<T> {
-    const { body } = await this.limited((await this.loaded()).get({ apiName, path }));
+    const { body } = await this.limitedRest((await this.loaded()).get({ apiName, path }));
     return (await body.json()) as T;
   }
 
   async restPost<T>(apiName: string, path: string, body: object): Promise<T> {
-    const answer = await this.limited((await this.loaded()).post({ apiName, path, options: { body: body as DocumentType } }));
+    const answer = await this.limitedRest((await this.loaded()).post({ apiName, path, options: { body: body as DocumentType } }));
     return (await answer.body.json()) as T;
   }
 
   async restDel(apiName: string, path: string): Promise<RestDeleteAnswer> {
-    const { statusCode, headers } = await this.limited((await this.loaded()).del({ apiName, path }));
+    const { statusCode, headers } = await this.limitedRest((await this.loaded()).del({ apiName, path }));
     return { statusCode, headers };
   }
 
-  /** The answer of a request, or a failure once the request time limit has passed without one (the request is given up). */
-  private async limited<T>(operation: RestOperation<T>): Promise<T> {
+  /** A signed request under the time limit; one without an answer in time is given up. */
+  private limitedRest<T>(operation: RestOperation<T>): Promise<T> {
+    return this.limited(operation.response, () => operation.cancel('time limit'));
+  }
+
+  /**
+   * The answer of a directory call, or a `DirectoryTimeLimitError` once the request time limit has passed without one,
+   * so that no page waits on the directory for good.
+   */
+  private async limited<T>(response: Promise<T>, giveUp?: () => void): Promise<T> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expired = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
-        operation.cancel('time limit');
-        reject(new Error(`No answer within ${this.timeLimit} ms`));
+        giveUp?.();
+        reject(new DirectoryTimeLimitError(this.timeLimit));
       }, this.timeLimit);
     });
     try {
-      return await Promise.race([operation.response, expired]);
+      return await Promise.race([response, expired]);
     } finally {
       clearTimeout(timer);
     }

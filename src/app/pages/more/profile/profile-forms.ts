@@ -1,5 +1,6 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { AuthUser } from '../../../services/models/auth.model';
+import { DirectoryTimeLimitError } from '../../../services/auth/directory-client.service';
 import { getDialCodeAndPhoneNumber } from './dial-codes';
 
 /** An empty phone field is valid; a filled one needs at least one digit. */
@@ -50,6 +51,8 @@ export const PASSWORD_FIELDS: readonly PasswordField[] = [
   { id: 'repeat-password', control: 'repeat_new_password', label: 'Repeat New Password:' },
 ];
 
-/** The directory's failure text, or a general one when it carries none. */
+/** The directory's failure text, or a general one when it carries none (or gave no answer in time). */
 export const failureText = (error: unknown): string =>
-  (error instanceof Error && error.message) || (typeof error === 'string' && error) || 'Update failed. Please try again.';
+  (error instanceof Error && !(error instanceof DirectoryTimeLimitError) && error.message) ||
+  (typeof error === 'string' && error) ||
+  'Update failed. Please try again.';
