@@ -141,7 +141,8 @@ describe.each(['zh-hans', 'zh-hant'])('pages in %s', (language) => {
     const { page, errors } = await openIn(language);
     await openApp(page, session.standIn.url, path);
     await page.locator(`${SHOWN} ${ready}`).first().waitFor();
-    expect(englishIn(await shownText(page, SHOWN), ownValues)).toEqual([]);
+    // The texts follow the dictionary and the data as they arrive.
+    await expect.poll(async () => englishIn(await shownText(page, SHOWN), ownValues)).toEqual([]);
     expect(errors).toEqual([]);
   });
 
@@ -162,10 +163,10 @@ describe.each(['zh-hans', 'zh-hant'])('pages in %s', (language) => {
     await openAuthDialog(page);
     const dialog = authDialog(page);
     await dialog.locator('form').first().waitFor();
-    expect(englishIn(await dialog.innerText(), [])).toEqual([]);
+    await expect.poll(async () => englishIn(await dialog.innerText(), [])).toEqual([]);
     await dialog.getByRole('tab').nth(1).click();
     await dialog.locator('input[name="name"]').waitFor();
-    expect(englishIn(await dialog.innerText(), [])).toEqual([]);
+    await expect.poll(async () => englishIn(await dialog.innerText(), [])).toEqual([]);
 
     const email = `walk-${language}@example.com`;
     const form = dialog.locator('form');

@@ -139,7 +139,7 @@ const RETIRED_WORDINGS: ['zh-hans' | 'zh-hant', RegExp, string, string[]][] = [
   ['zh-hans', /去化率/, 'the absorption rate is 吸纳率', []],
   ['zh-hans', /移动平均/, 'the twelve-month average is 滚动平均', []],
   ['zh-hant', /移動平均/, 'the twelve-month average is 滾動平均', []],
-  ['zh-hans', /经纪(?!人)/, 'an agent is 经纪人', []],
+  ['zh-hans', /经纪(?![人公])/, 'an agent is 经纪人, a brokerage 经纪公司', []],
   ['zh-hans', /上市天数/, 'days on market are 在售天数', []],
   ['zh-hant', /上市天數/, 'days on market are 在售日數', []],
   ['zh-hans', /[学校法语IB ]项目/, 'school programs are 课程', []],
