@@ -100,7 +100,21 @@ async function openIn(language: string) {
 }
 
 /** The pages of the walk: where each opens, what shows once it has drawn, and the record whose values it shows as they stand. */
-const PAGES: [string, () => { path: string; ready: string; ownValues: string[] }][] = [
+interface WalkedPage {
+  path: string;
+  ready: string;
+  ownValues: string[];
+  /** Opens the page from the one at `path`, for a page that takes its texts from the language when it is made. */
+  opens?: (page: Page) => Promise<void>;
+}
+
+/** Opens the About page from the More menu, once the menu shows the stored language. */
+async function aboutFromMore(page: Page): Promise<void> {
+  await expect.poll(() => page.locator(`${SHOWN} ion-list-header`).first().innerText()).toMatch(/\p{Script=Han}/u);
+  await page.locator(`${SHOWN} ion-item:has(ion-icon[name="information-circle"])`).click();
+}
+
+const PAGES: [string, () => WalkedPage][] = [
   ['Featured', () => ({ path: '/tabs/new-release', ready: 'app-listing-card2', ownValues: [] })],
   ['Search', () => ({ path: '/tabs/listing-search', ready: 'app-filterbar ion-chip', ownValues: [] })],
   [
@@ -132,14 +146,15 @@ const PAGES: [string, () => { path: string; ready: string; ownValues: string[] }
     },
   ],
   ['More', () => ({ path: '/tabs/more', ready: 'ion-list-header', ownValues: [] })],
-  ['About', () => ({ path: '/about', ready: '.info-text', ownValues: [] })],
+  ['About', () => ({ path: '/tabs/more', opens: aboutFromMore, ready: '.info-text', ownValues: [] })],
 ];
 
 describe.each(['zh-hans', 'zh-hant'])('pages in %s', (language) => {
   it.each(PAGES)('show no English on %s', { timeout: 120_000 }, async (_name, pageOf) => {
-    const { path, ready, ownValues } = pageOf();
+    const { path, ready, ownValues, opens } = pageOf();
     const { page, errors } = await openIn(language);
     await openApp(page, session.standIn.url, path);
+    await opens?.(page);
     await page.locator(`${SHOWN} ${ready}`).first().waitFor();
     // The texts follow the dictionary and the data as they arrive.
     await expect.poll(async () => englishIn(await shownText(page, SHOWN), ownValues)).toEqual([]);
