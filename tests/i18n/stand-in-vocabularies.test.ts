@@ -75,7 +75,10 @@ function listingTexts(): Vocabulary {
   return out;
 }
 
-/** Every category name of the census groups whose slices are looked up, over every census unit the stand-in answers. */
+/**
+ * Every category name of the census groups whose slices are looked up, over every census unit the stand-in answers;
+ * the age groups and the household incomes are shown as delivered (the pies' own table says which), so they stay out.
+ */
 function censusTexts(): Vocabulary {
   const out: Vocabulary = {};
   const lookedUp = Object.values(CENSUS_PIES).filter((pie) => pie.sliceNames === 'lookedUp');
