@@ -133,7 +133,7 @@ describe('census page', () => {
     expect(await chartDescription(marital)).toContain('已婚');
     expect(await chartDescription(marital)).not.toContain('Married');
     const income = await unfold(page, 'household-income');
-    await expect.poll(() => chartDescription(income)).toContain('家庭收入');
+    await expect.poll(() => chartDescription(income)).toContain('住户收入');
     expect(await chartDescription(income)).toContain('Under $20,000');
     expect(errors).toEqual([]);
     await context.close();

@@ -130,6 +130,23 @@ const otherScriptIn = (language: 'zh-hans' | 'zh-hant') => {
     .map(([key, value]) => `${key}: ${value}`);
 };
 
+/** One name per thing: wordings that the dictionaries replaced, by language, with the keys that quote them as they stand. */
+const RETIRED_WORDINGS: ['zh-hans' | 'zh-hant', RegExp, string, string[]][] = [
+  ['zh-hant', /盤源|樓盤/, 'a listing is 房源', ['Property Type']],
+  ['zh-hans', /校网/, 'the attendance boundary is 学区范围', []],
+  ['zh-hans', /成交新盘比/, 'SNLR is 售新比', []],
+  ['zh-hant', /成交新盤比/, 'SNLR is 售新比', []],
+  ['zh-hans', /去化率/, 'the absorption rate is 吸纳率', []],
+  ['zh-hans', /移动平均/, 'the twelve-month average is 滚动平均', []],
+  ['zh-hant', /移動平均/, 'the twelve-month average is 滾動平均', []],
+  ['zh-hans', /经纪(?![人公])/, 'an agent is 经纪人, a brokerage 经纪公司', []],
+  ['zh-hans', /上市天数/, 'days on market are 在售天数', []],
+  ['zh-hant', /上市天數/, 'days on market are 在售日數', []],
+  ['zh-hans', /[学校法语IB ]项目/, 'school programs are 课程', []],
+  ['zh-hant', /物業費|網路|郵遞區號|睡房|相片|搵樓/, "the Hong Kong register and the app's own terms", []],
+  ['zh-hans', /\d平方英尺|约平方英尺.*约/, 'a square-foot figure carries 约 once, before it', []],
+];
+
 describe('dictionaries', () => {
   it('hold the same keys in the three languages', () => {
     const [en, ...others] = LANGUAGES.map((l) => Object.keys(dictionaries[l]).sort());
@@ -178,6 +195,22 @@ describe('dictionaries', () => {
       expect(comments.length, language).toBe(4);
       for (const [key, value] of comments) expect(value).toBe(key);
     }
+  });
+
+  it.each(RETIRED_WORDINGS)('%s: no value keeps %s (%s)', (language, wording, _reason, quoted) => {
+    const found = Object.entries(dictionaries[language]).filter(([key, value]) => wording.test(value) && !quoted.includes(key));
+    expect(found.map(([key]) => key)).toEqual([]);
+  });
+
+  it('give the market balance bounds in per cent, as the gauge shows them', () => {
+    for (const language of ['zh-hans', 'zh-hant']) {
+      for (const key of ['market_balance_indicators_snlr_tooltip_text', 'market_balance_indicators_absorption_rate_tooltip_text']) {
+        expect(dictionaries[language][key], `${language}: ${key}`).not.toMatch(/\b0\.\d/);
+        expect(dictionaries[language][key], `${language}: ${key}`).toMatch(/\d+% 至 \d+%/);
+      }
+    }
+    expect(dictionaries['zh-hans']['Sqft']).toBe('平方英尺');
+    expect(dictionaries['zh-hans']['Apx Sqft']).toBe('约平方英尺');
   });
 
   it('write each Chinese file in its own script', () => {

@@ -54,7 +54,7 @@ export const HOUSEHOLD_INCOME = [
   '$150,000 to $199,999',
   '$200,000 and over',
 ];
-/** Mother tongues with their weight in the region as a whole. */
+/** The common mother tongues with their weight in the region as a whole; the census names the rest in `MOTHER_TONGUE_NAMES`. */
 export const MOTHER_TONGUES: [string, number][] = [
   ['English', 48],
   ['Mandarin', 6],
@@ -78,5 +78,4 @@ export const MOTHER_TONGUES: [string, number][] = [
   ['French', 1.1],
   ['English and French', 0.5],
   ['English and a non-official language', 3.5],
-  ['Other languages', 6],
 ];

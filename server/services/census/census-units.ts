@@ -10,6 +10,7 @@ import {
   OCCUPATIONS,
   OWNERSHIP,
 } from './census-groups';
+import { MOTHER_TONGUE_NAMES } from './mother-tongues';
 
 export const CENSUS_YEAR = 2021;
 const PROVINCE = { id: '35', name: 'Ontario' };
@@ -61,6 +62,20 @@ function split(total: number, names: string[], weights: number[]): Record<string
 
 const jitter = (random: Random, weights: number[]): number[] => weights.map((w) => w * random.float(0.7, 1.3));
 
+const COMMON_TONGUES = new Set(MOTHER_TONGUES.map(([name]) => name));
+const OTHER_TONGUES = MOTHER_TONGUE_NAMES.filter((name) => !COMMON_TONGUES.has(name));
+
+/** Mother tongues of one area: the common ones, then a few of the others in the census' order; none of no one. */
+function motherTongues(random: Random, population: number, urban: number): Record<string, number> {
+  const others = new Set(random.sample(OTHER_TONGUES, random.int(6, 16)));
+  const names = [...MOTHER_TONGUES.map(([name]) => name), ...OTHER_TONGUES.filter((name) => others.has(name))];
+  const weights = [
+    ...MOTHER_TONGUES.map(([, w], i) => (i === 0 ? w * (1 - 0.4 * urban) : w * random.float(0.1, 2.2))),
+    ...[...others].map(() => random.float(0.05, 0.8)),
+  ];
+  return Object.fromEntries(Object.entries(split(population, names, weights)).filter(([, count]) => count > 0));
+}
+
 /** The figures of one dissemination area, from how close to the core it lies and how well off it is. */
 function areaFigures(random: Random, community: District): CensusFigures {
   const km = distanceKm(community.center, DOWNTOWN);
@@ -75,7 +90,6 @@ function areaFigures(random: Random, community: District): CensusFigures {
   const medianAge = 36 + random.float(0, 9) + (km > 50 ? 3 : 0);
   const adults = Math.round(population * 0.84);
   const incomeWeights = HOUSEHOLD_INCOME.map((_, i) => Math.exp(-((i - (1.5 + 5 * (wealth - 0.3))) ** 2) / 8));
-  const tongues = MOTHER_TONGUES.map(([, w], i) => (i === 0 ? w * (1 - 0.4 * urban) : w * random.float(0.1, 2.2)));
   return {
     population,
     households,
@@ -87,11 +101,7 @@ function areaFigures(random: Random, community: District): CensusFigures {
       'Population by Age Group': split(population, AGE_GROUPS, jitter(random, [15, 5.5, 6.5, 15 + 6 * urban, 14, 13, 13, 10, 7])),
       Education: split(adults, EDUCATION, jitter(random, [12 - 4 * wealth, 25, 5, 16, 3, 28 + 12 * wealth])),
       'Marital Status': split(adults, MARITAL_STATUS, jitter(random, [46 - 10 * urban, 9, 33 + 12 * urban, 3, 5, 4])),
-      Languages: split(
-        population,
-        MOTHER_TONGUES.map(([name]) => name),
-        tongues,
-      ),
+      Languages: motherTongues(random, population, urban),
       'Household income': split(households, HOUSEHOLD_INCOME, jitter(random, incomeWeights)),
       Ownership: split(households, OWNERSHIP, [0.75 - 0.35 * urban + random.float(-0.08, 0.08), 0.25 + 0.35 * urban]),
       'Construction Date': split(

@@ -3,6 +3,8 @@ import { StandIn } from '../../app';
 import { startFreshStandIn } from '../../testing/fresh-stand-in';
 import { geography } from '../../data/geography';
 import { listingCatalogue } from '../listings/catalogue';
+import { MOTHER_TONGUES } from './census-groups';
+import { MOTHER_TONGUE_NAMES } from './mother-tongues';
 
 let standIn: StandIn;
 
@@ -112,6 +114,25 @@ describe('census', () => {
     const [byPosition] = await census({ geohash: geohash(listing.Lat, listing.Lng), geo_level: 4 });
     expect(byListing.data.geo_code).toBe(byPosition.data.geo_code);
     expect(await census({ ptype: null, ml_num: 'X0000000', geo_level: 4 })).toEqual([]);
+  });
+
+  it('names every mother tongue as the census does: the common ones in each area, a few others each, and the region holds most', async () => {
+    const languagesOf = (record: CensusRecord) => (record.data['Languages'] as { groups: Record<string, number> }).groups;
+    const areas = await Promise.all(
+      geography()
+        .byType('Community')
+        .slice(0, 12)
+        .map(async ({ center: [lng, lat] }) => languagesOf((await census({ geohash: geohash(lat, lng), geo_level: 4 }))[0])),
+    );
+    const common = new Set(MOTHER_TONGUES.map(([name]) => name));
+    for (const languages of areas) {
+      const names = Object.keys(languages);
+      expect(names.filter((name) => !MOTHER_TONGUE_NAMES.includes(name))).toEqual([]);
+      expect(names.filter((name) => !common.has(name)).length).toBeGreaterThan(3);
+      expect(Object.values(languages).every((count) => count > 0)).toBe(true);
+    }
+    const [province] = await census({ id: '35' });
+    expect(Object.keys(languagesOf(province)).length).toBeGreaterThan(150);
   });
 
   it('gives every community a dissemination area', async () => {

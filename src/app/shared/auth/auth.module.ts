@@ -11,13 +11,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthPageRoutingModule } from './auth-routing.module';
 import { AuthPage } from './auth.page';
+import { DialogTextsDirective } from './dialog-texts.directive';
 import { linkAuthStylesheet } from './auth-stylesheet';
 
 const IONIC = [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar];
 
 /** The sign-in dialog with the directory's ready-made screens; loaded only when the dialog is first opened. */
 @NgModule({
-  declarations: [AuthPage],
+  declarations: [AuthPage, DialogTextsDirective],
   imports: [CommonModule, TranslatePipe, ...IONIC, AmplifyAuthenticatorModule, AuthPageRoutingModule],
 })
 export class AuthPageModule {

@@ -17,8 +17,16 @@ describe('contact texts', () => {
     expect(schoolContactTexts('Maple Grove P.S.', PAGE, PREFIX, '我對這所學校有興趣：')).toEqual({
       smsMessage: `School: Maple Grove P.S. ${PAGE} `,
       emailSubject: 'Dovane App Message Maple Grove P.S.',
-      emailBody: `School: Maple Grove P.S. \n${PAGE}\n\n我對這所學校有興趣：Maple Grove P.S..\n\n`,
+      emailBody: `School: Maple Grove P.S. \n${PAGE}\n\n我對這所學校有興趣：Maple Grove P.S.。\n\n`,
     });
+  });
+
+  it.each([
+    ['I am interested in', 'I am interested in C1234567.'],
+    ['我对以下房源感兴趣：', '我对以下房源感兴趣：C1234567。'],
+    ['我對以下房源有興趣：', '我對以下房源有興趣：C1234567。'],
+  ])('closes the interest line %j in its own language: %j', (lead, line) => {
+    expect(listingContactTexts('C1234567', PAGE, PREFIX, lead).emailBody).toBe(`MLS#: C1234567 \n${PAGE}\n\n${line}\n\n`);
   });
 
   it.each([

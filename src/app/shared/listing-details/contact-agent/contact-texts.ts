@@ -20,11 +20,15 @@ export const INTERESTED_IN_LISTING = 'I am interested in';
 /** The key ends in a blank; no further blank follows it. */
 export const INTERESTED_IN_SCHOOL = 'I am interested in this school ';
 
+/** The interest line: a Chinese lead (ending in full-width punctuation) takes the subject at once and closes with 。. */
+const interestLine = (lead: string, blank: string, subject: string): string =>
+  /[\u3000-\u303f\uff00-\uffef]$/.test(lead) ? `${lead}${subject}。` : `${lead}${blank}${subject}.`;
+
 export function listingContactTexts(mlNum: string, pageAddress: string, prefix: string, interested: string): ContactTexts {
   return {
     smsMessage: `MLS#: ${mlNum} ${pageAddress} `,
     emailSubject: `${prefix}${mlNum}`,
-    emailBody: `MLS#: ${mlNum} \n${pageAddress}\n\n${interested} ${mlNum}.\n\n`,
+    emailBody: `MLS#: ${mlNum} \n${pageAddress}\n\n${interestLine(interested, ' ', mlNum)}\n\n`,
   };
 }
 
@@ -32,7 +36,7 @@ export function schoolContactTexts(name: string, pageAddress: string, prefix: st
   return {
     smsMessage: `School: ${name} ${pageAddress} `,
     emailSubject: `${prefix}${name}`,
-    emailBody: `School: ${name} \n${pageAddress}\n\n${interested}${name}.\n\n`,
+    emailBody: `School: ${name} \n${pageAddress}\n\n${interestLine(interested, '', name)}\n\n`,
   };
 }
 
