@@ -12,7 +12,10 @@ import { pickSchool } from './support/school-catalogue';
 const session = useBrowserSession();
 
 const page$ = (page: Page) => page.locator('app-school-details');
-const chips = (page: Page) => page$(page).locator('.chip-bar .section-chip').allInnerTexts();
+const sectionIds = (page: Page) =>
+  page$(page)
+    .locator('ion-grid.sections > .section')
+    .evaluateAll((els) => els.map((el) => el.id));
 const schoolEvents = (): { eventType: string; school_detail_view?: unknown }[] => {
   const file = join(session.standIn.standIn.ctx.dataDir, USER_EVENTS_FILE);
   return existsSync(file)
@@ -45,17 +48,10 @@ describe('school page', () => {
     await openSchool(page, school.record.SEO_url);
 
     await expect.poll(() => page$(page).locator('ion-title').innerText()).toBe(school.record['School Name']);
-    expect(await chips(page)).toEqual(
-      expect.arrayContaining([
-        'Photos',
-        'Key Facts',
-        'Contact Information',
-        'Attendance Boundary',
-        'Fraser Institute Report',
-        'EQAO Report',
-        'Contact Agent',
-      ]),
+    expect(await sectionIds(page)).toEqual(
+      expect.arrayContaining(['photos', 'main-info', 'contact-info', 'boundary', 'fraser', 'eqao', 'contact-agent']),
     );
+    expect(await page$(page).locator('ion-header .chip-bar, .section-chip').count()).toBe(0);
     const info = page$(page).locator('app-main-info-section');
     expect(await info.locator('.score-circle').first().locator('.score-value').innerText()).toBe(String(fi.elementary.score));
     expect(await info.locator('.grades-chip').innerText()).toBe(`Grades: ${school.record['Grade Range']}`);
@@ -118,14 +114,15 @@ describe('school page', () => {
   it.each([
     ['a private school without reports', 'Private', ['Address', 'PO Box', 'Principal Name', 'Phone', 'Fax', 'Website'], 4],
     ['an international school', 'International', ['Address', 'PO Box', 'Phone', 'Fax', 'Website'], 0],
-  ] as const)('shows %s without report sections or their chips', async (_case, kind, rows, facts) => {
+  ] as const)('shows %s without report sections', async (_case, kind, rows, facts) => {
     const school = pickSchool(
       session.standIn,
       (s) => s.kind === kind && !s.record['fi'] && !s.record['eqao'] && !s.record['ontario_education'] && !s.record['fr_programs'],
     );
     const { page, errors } = await newAppPage(session.browser);
     await openSchool(page, school.record.SEO_url);
-    await expect.poll(() => chips(page)).toEqual(['Photos', 'Key Facts', 'Contact Information', 'Contact Agent']);
+    await expect.poll(() => sectionIds(page)).toEqual(['photos', 'main-info', 'contact-info', 'boundary', 'contact-agent']);
+    expect(await page$(page).locator('#boundary app-school-section').count()).toBe(0);
     expect(await page$(page).locator('app-fi-report-section, app-eqao-report-section, app-edu-report-section').count()).toBe(0);
     expect(await page$(page).locator('app-main-info-section .fiNoClass').innerText()).toContain('NR');
     expect(await page$(page).locator('app-main-facts-section .contact-row b').allInnerTexts()).toEqual(rows.map((r) => `${r}:`));
@@ -229,7 +226,9 @@ describe('school page', () => {
     const { page, errors } = await newAppPage(session.browser);
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', '"zh-hans"'));
     await openSchool(page, school.record.SEO_url);
-    await expect.poll(() => chips(page)).toContain('菲沙研究所报告');
+    await expect
+      .poll(() => page$(page).locator('app-fi-report-section ion-accordion ion-label').first().innerText())
+      .toBe('菲沙研究所报告');
     expect(await page$(page).locator('app-main-facts-section ion-accordion ion-label').first().innerText()).toBe('联系信息');
     expect(await page$(page).locator('app-fi-report-section ion-segment-button[value="chart_data"]').first().textContent()).toBe('图表');
     expect(errors).toEqual([]);
