@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { viewTips } from './support/help-marks';
 
 const session = useBrowserSession();
 
@@ -141,5 +142,22 @@ describe('district details page', () => {
     expect(await page$(page).locator('app-trends-chart-section, app-market-balance-gauge-section').count()).toBe(0);
     expect(errors).toEqual([]);
     await session.standIn.clearFaults();
+  });
+
+  it.each([
+    ['a phone', { width: 390, height: 844 }],
+    ['a desktop', { width: 1366, height: 900 }],
+  ])('shows every help text whole inside the window on %s, also those in folding panels and at the edges', async (_case, viewport) => {
+    const { page, errors } = await newAppPage(session.browser, { viewport });
+    await openDistrict(page, 'toronto');
+    await expect.poll(() => title(page)).toBe('Toronto');
+    const overview = page$(page).locator('app-overview-stats-section app-help-mark');
+    const indicators = page$(page).locator('[data-panel="marketBalanceIndicators"] app-help-mark');
+    await expect.poll(() => indicators.count()).toBe(3);
+    const views = [...(await viewTips(overview)), ...(await viewTips(indicators))];
+    expect(views.length).toBeGreaterThanOrEqual(5);
+    expect(views.filter((view) => !view.inside || !view.cornersShown || !view.text)).toEqual([]);
+    expect(views.at(-3)?.text).toMatch(/months of inventory/i);
+    expect(errors).toEqual([]);
   });
 });

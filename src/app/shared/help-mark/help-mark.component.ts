@@ -1,0 +1,47 @@
+import { Component, ElementRef, input, viewChild } from '@angular/core';
+import { placeTip } from './tip-place';
+
+/**
+ * A small question mark whose tooltip, shown above it while it is hovered or has the focus, holds the translated
+ * text with its line breaks. The tooltip is drawn in the page's top layer, so no folding panel clips it, and is
+ * kept inside the window.
+ */
+@Component({
+  selector: 'app-help-mark',
+  template: `<span
+      #mark
+      class="mark"
+      tabindex="0"
+      role="img"
+      [attr.aria-label]="text() | translate"
+      (mouseenter)="show()"
+      (mouseleave)="hide()"
+      (focus)="show()"
+      (blur)="hide()"
+      >?</span
+    ><span #tip class="tip" popover="manual" aria-hidden="true">{{ text() | translate }}</span>`,
+  styleUrls: ['help-mark.component.scss'],
+  standalone: false,
+})
+export class HelpMarkComponent {
+  readonly text = input.required<string>();
+
+  private readonly mark = viewChild.required<ElementRef<HTMLElement>>('mark');
+  private readonly tip = viewChild.required<ElementRef<HTMLElement>>('tip');
+
+  show(): void {
+    const tip = this.tip().nativeElement;
+    if (!tip.matches(':popover-open')) tip.showPopover();
+    const place = placeTip(this.mark().nativeElement.getBoundingClientRect(), tip.getBoundingClientRect(), {
+      width: document.documentElement.clientWidth,
+      height: document.documentElement.clientHeight,
+    });
+    tip.style.left = `${place.left}px`;
+    tip.style.top = `${place.top}px`;
+  }
+
+  hide(): void {
+    const tip = this.tip().nativeElement;
+    if (tip.matches(':popover-open')) tip.hidePopover();
+  }
+}
