@@ -87,7 +87,7 @@ describe('contact card', () => {
       ]) {
         await card.locator(`.${from} input`).focus();
         await card.locator(`.${from} input`).press('Enter');
-        await expect.poll(() => focusedField(page), `Return in ${from}`).toBe(to);
+        await expect.poll(() => focusedField(page), { message: `Return in ${from}` }).toBe(to);
       }
       expect(await card.locator('.message-input textarea').inputValue()).not.toBe('');
       expect(await page.locator('ion-toast').count()).toBe(0);

@@ -116,6 +116,8 @@ export class ContactAgentCardComponent {
 
   /** Return in a field moves to the next one, from the last to the message; it never sends the form. */
   focusAfter(index: number, event: Event): void {
+    // Return that ends a word being composed (pinyin, for one) belongs to the input method.
+    if ((event as KeyboardEvent).isComposing) return;
     event.preventDefault();
     void (this.fieldInputs()[index + 1] ?? this.messageInput()).setFocus();
   }
