@@ -29,9 +29,14 @@ export class HelpMarkComponent {
   private readonly mark = viewChild.required<ElementRef<HTMLElement>>('mark');
   private readonly tip = viewChild.required<ElementRef<HTMLElement>>('tip');
 
+  /** Shown and placed at once, from the event, so that it is measured where it is drawn. */
   show(): void {
     const tip = this.tip().nativeElement;
-    if (!tip.matches(':popover-open')) tip.showPopover();
+    if (!tip.classList.contains('open')) {
+      tip.classList.add('open');
+      // Web views without the top layer still draw it fixed, which no folding panel's overflow clips.
+      if (typeof tip.showPopover === 'function') tip.showPopover();
+    }
     const place = placeTip(this.mark().nativeElement.getBoundingClientRect(), tip.getBoundingClientRect(), {
       width: document.documentElement.clientWidth,
       height: document.documentElement.clientHeight,
@@ -42,6 +47,8 @@ export class HelpMarkComponent {
 
   hide(): void {
     const tip = this.tip().nativeElement;
-    if (tip.matches(':popover-open')) tip.hidePopover();
+    if (!tip.classList.contains('open')) return;
+    tip.classList.remove('open');
+    if (typeof tip.hidePopover === 'function') tip.hidePopover();
   }
 }
