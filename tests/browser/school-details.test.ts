@@ -303,16 +303,21 @@ describe('school page', () => {
       await rows.first().waitFor();
       const shown = await rows.evaluateAll((items) =>
         items.map((item) => {
-          const label = item.querySelector('.row-label b')!;
+          item.scrollIntoView({ block: 'center' });
+          const label = item.querySelector('.row-label')!;
           const range = document.createRange();
           range.selectNodeContents(label);
           // Each line of the text has its own boxes, one top per line.
           const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-          return { text: label.textContent!.trim(), width: label.getBoundingClientRect().width, lines };
+          // Both ends of the text show: no narrow box clips it.
+          const text = range.getBoundingClientRect();
+          const middle = text.top + text.height / 2;
+          const ends = [text.left + 1, text.right - 1].every((x) => label.contains(document.elementFromPoint(x, middle)));
+          return { text: label.textContent!.trim(), width: Math.round(text.width), lines, ends };
         }),
       );
       if (labels) expect(shown.map((row) => row.text)).toEqual(labels.map((label) => `${label}:`));
-      expect(shown.filter((row) => row.width < 20 || row.lines !== 1)).toEqual([]);
+      expect(shown.filter((row) => row.width < 20 || row.lines !== 1 || !row.ends)).toEqual([]);
       expect(errors).toEqual([]);
     },
   );
