@@ -101,6 +101,37 @@ describe('district details page', () => {
     expect(errors).toEqual([]);
   });
 
+  it("folds a panel on the district page and finds it folded in the Market tab's list mode at its next district", async () => {
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/market-trends/list?slugId=toronto-c01&name=Toronto%20C01');
+    const list = page.locator('app-market-trends app-list-search app-market-trends-details');
+    await expect.poll(() => list.locator('.district-name').innerText()).toBe('Toronto C01');
+    const listPanel = list.locator('[data-panel="soldPriceDistribution"]');
+    expect(await listPanel.getAttribute('class')).toContain('accordion-expanded');
+
+    await list.locator('.breadcrumb').first().locator('a').first().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/market-trends/details/toronto');
+    const details = page.locator('app-market-trends-details-page:not(.ion-page-hidden)');
+    await expect.poll(() => details.locator('ion-title').innerText()).toBe('Toronto');
+    await details.locator('[data-panel="soldPriceDistribution"] ion-item[slot="header"]').click();
+    const stored = () =>
+      page.evaluate(() => localStorage.getItem('CapacitorStorage.expand-market-trends-detail-page-sold-price-distribution'));
+    await expect.poll(stored).toBe('false');
+
+    await details.locator('ion-back-button').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/market-trends/list');
+    await page.locator('app-market-trends .search-field').click();
+    const search = page.locator('app-searchbar');
+    await search.locator('ion-searchbar input').fill('vaughan');
+    const community = search.locator('ion-item-divider', { hasText: /^\s*Vaughan\s*$/ }).locator('xpath=following-sibling::ion-item[1]');
+    const picked = (await community.locator('.first-line span').first().innerText()).trim();
+    await community.click();
+    await expect.poll(() => list.locator('.district-name').innerText()).toBe(picked);
+    await expect.poll(() => listPanel.getAttribute('class')).not.toContain('accordion-expanded');
+    expect(await list.locator('[data-panel="marketPrice"]').getAttribute('class')).toContain('accordion-expanded');
+    expect(errors).toEqual([]);
+  });
+
   it('goes back to the Market tab on the same district when opened without history', async () => {
     const { page } = await newAppPage(session.browser);
     await openDistrict(page, 'toronto');
