@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Locator, Page } from 'playwright-core';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { isShownActive, pickListing } from './support/listing-catalogue';
 
 const session = useBrowserSession();
 
@@ -94,6 +95,28 @@ describe('census page', () => {
     await expect.poll(() => page.url()).toBe(`${session.standIn.url}/tabs/listing-search`);
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+
+  it('asks for no map tile of a negative zoom when opened from a listing page and from its chain links', async () => {
+    const listing = pickListing(session.standIn, (l) => isShownActive(l) && !!l.Lat && !!l.Lng, 3);
+    const { page, errors } = await newAppPage(session.browser);
+    const tileZooms: number[] = [];
+    page.on('request', (r) => {
+      const zoom = /\/tiles\/(-?\d+)\/-?\d+\/-?\d+/.exec(new URL(r.url()).pathname)?.[1];
+      if (zoom !== undefined) tileZooms.push(Number(zoom));
+    });
+    await openApp(page, session.standIn.url, `/listing-details/${encodeURIComponent(listing.SEO_url)}`);
+    const moreDetails = page.locator('app-listing-details app-census-section .more-details ion-button');
+    await moreDetails.click();
+    const census = shown(page).locator('app-census-boundary-map-section');
+    await census.locator('path.leaflet-interactive').first().waitFor();
+    await census.locator('img.leaflet-tile-loaded').first().waitFor();
+    await chainLinks(page).nth(2).click();
+    await expect.poll(() => chainLinks(page).count()).toBe(3);
+    await census.locator('img.leaflet-tile-loaded').first().waitFor();
+    expect(tileZooms.length).toBeGreaterThan(0);
+    expect(tileZooms.filter((zoom) => zoom < 0)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('keeps the pie panels folded until unfolded, remembers the education panel and draws all eight charts', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { viewTips } from './support/help-marks';
 
 const session = useBrowserSession();
 
@@ -100,6 +101,37 @@ describe('district details page', () => {
     expect(errors).toEqual([]);
   });
 
+  it("folds a panel on the district page and finds it folded in the Market tab's list mode at its next district", async () => {
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/market-trends/list?slugId=toronto-c01&name=Toronto%20C01');
+    const list = page.locator('app-market-trends app-list-search app-market-trends-details');
+    await expect.poll(() => list.locator('.district-name').innerText()).toBe('Toronto C01');
+    const listPanel = list.locator('[data-panel="soldPriceDistribution"]');
+    expect(await listPanel.getAttribute('class')).toContain('accordion-expanded');
+
+    await list.locator('.breadcrumb').first().locator('a').first().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/market-trends/details/toronto');
+    const details = page.locator('app-market-trends-details-page:not(.ion-page-hidden)');
+    await expect.poll(() => details.locator('ion-title').innerText()).toBe('Toronto');
+    await details.locator('[data-panel="soldPriceDistribution"] ion-item[slot="header"]').click();
+    const stored = () =>
+      page.evaluate(() => localStorage.getItem('CapacitorStorage.expand-market-trends-detail-page-sold-price-distribution'));
+    await expect.poll(stored).toBe('false');
+
+    await details.locator('ion-back-button').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/market-trends/list');
+    await page.locator('app-market-trends .search-field').click();
+    const search = page.locator('app-searchbar');
+    await search.locator('ion-searchbar input').fill('vaughan');
+    const community = search.locator('ion-item-divider', { hasText: /^\s*Vaughan\s*$/ }).locator('xpath=following-sibling::ion-item[1]');
+    const picked = (await community.locator('.first-line span').first().innerText()).trim();
+    await community.click();
+    await expect.poll(() => list.locator('.district-name').innerText()).toBe(picked);
+    await expect.poll(() => listPanel.getAttribute('class')).not.toContain('accordion-expanded');
+    expect(await list.locator('[data-panel="marketPrice"]').getAttribute('class')).toContain('accordion-expanded');
+    expect(errors).toEqual([]);
+  });
+
   it('goes back to the Market tab on the same district when opened without history', async () => {
     const { page } = await newAppPage(session.browser);
     await openDistrict(page, 'toronto');
@@ -141,5 +173,22 @@ describe('district details page', () => {
     expect(await page$(page).locator('app-trends-chart-section, app-market-balance-gauge-section').count()).toBe(0);
     expect(errors).toEqual([]);
     await session.standIn.clearFaults();
+  });
+
+  it.each([
+    ['a phone', { width: 390, height: 844 }],
+    ['a desktop', { width: 1366, height: 900 }],
+  ])('shows every help text whole inside the window on %s, also those in folding panels and at the edges', async (_case, viewport) => {
+    const { page, errors } = await newAppPage(session.browser, { viewport });
+    await openDistrict(page, 'toronto');
+    await expect.poll(() => title(page)).toBe('Toronto');
+    const overview = page$(page).locator('app-overview-stats-section app-help-mark');
+    const indicators = page$(page).locator('[data-panel="marketBalanceIndicators"] app-help-mark');
+    await expect.poll(() => indicators.count()).toBe(3);
+    const views = [...(await viewTips(overview)), ...(await viewTips(indicators))];
+    expect(views.length).toBeGreaterThanOrEqual(5);
+    expect(views.filter((view) => !view.inside || !view.cornersShown || !view.text)).toEqual([]);
+    expect(views.at(-3)?.text).toMatch(/months of inventory/i);
+    expect(errors).toEqual([]);
   });
 });

@@ -7,12 +7,16 @@ import appConfig from '../../src/assets/app.config.json';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
 import { isShownActive, pickListing } from './support/listing-catalogue';
+import { viewTips } from './support/help-marks';
 import { pickSchool } from './support/school-catalogue';
 
 const session = useBrowserSession();
 
 const page$ = (page: Page) => page.locator('app-school-details');
-const chips = (page: Page) => page$(page).locator('.chip-bar .section-chip').allInnerTexts();
+const sectionIds = (page: Page) =>
+  page$(page)
+    .locator('ion-grid.sections > .section')
+    .evaluateAll((els) => els.map((el) => el.id));
 const schoolEvents = (): { eventType: string; school_detail_view?: unknown }[] => {
   const file = join(session.standIn.standIn.ctx.dataDir, USER_EVENTS_FILE);
   return existsSync(file)
@@ -45,17 +49,10 @@ describe('school page', () => {
     await openSchool(page, school.record.SEO_url);
 
     await expect.poll(() => page$(page).locator('ion-title').innerText()).toBe(school.record['School Name']);
-    expect(await chips(page)).toEqual(
-      expect.arrayContaining([
-        'Photos',
-        'Key Facts',
-        'Contact Information',
-        'Attendance Boundary',
-        'Fraser Institute Report',
-        'EQAO Report',
-        'Contact Agent',
-      ]),
+    expect(await sectionIds(page)).toEqual(
+      expect.arrayContaining(['photos', 'main-info', 'contact-info', 'boundary', 'fraser', 'eqao', 'contact-agent']),
     );
+    expect(await page$(page).locator('ion-header .chip-bar, .section-chip').count()).toBe(0);
     const info = page$(page).locator('app-main-info-section');
     expect(await info.locator('.score-circle').first().locator('.score-value').innerText()).toBe(String(fi.elementary.score));
     expect(await info.locator('.grades-chip').innerText()).toBe(`Grades: ${school.record['Grade Range']}`);
@@ -118,14 +115,15 @@ describe('school page', () => {
   it.each([
     ['a private school without reports', 'Private', ['Address', 'PO Box', 'Principal Name', 'Phone', 'Fax', 'Website'], 4],
     ['an international school', 'International', ['Address', 'PO Box', 'Phone', 'Fax', 'Website'], 0],
-  ] as const)('shows %s without report sections or their chips', async (_case, kind, rows, facts) => {
+  ] as const)('shows %s without report sections', async (_case, kind, rows, facts) => {
     const school = pickSchool(
       session.standIn,
       (s) => s.kind === kind && !s.record['fi'] && !s.record['eqao'] && !s.record['ontario_education'] && !s.record['fr_programs'],
     );
     const { page, errors } = await newAppPage(session.browser);
     await openSchool(page, school.record.SEO_url);
-    await expect.poll(() => chips(page)).toEqual(['Photos', 'Key Facts', 'Contact Information', 'Contact Agent']);
+    await expect.poll(() => sectionIds(page)).toEqual(['photos', 'main-info', 'contact-info', 'boundary', 'contact-agent']);
+    expect(await page$(page).locator('#boundary app-school-section').count()).toBe(0);
     expect(await page$(page).locator('app-fi-report-section, app-eqao-report-section, app-edu-report-section').count()).toBe(0);
     expect(await page$(page).locator('app-main-info-section .fiNoClass').innerText()).toContain('NR');
     expect(await page$(page).locator('app-main-facts-section .contact-row b').allInnerTexts()).toEqual(rows.map((r) => `${r}:`));
@@ -229,7 +227,9 @@ describe('school page', () => {
     const { page, errors } = await newAppPage(session.browser);
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', '"zh-hans"'));
     await openSchool(page, school.record.SEO_url);
-    await expect.poll(() => chips(page)).toContain('菲沙研究所报告');
+    await expect
+      .poll(() => page$(page).locator('app-fi-report-section ion-accordion ion-label').first().innerText())
+      .toBe('菲沙研究所报告');
     expect(await page$(page).locator('app-main-facts-section ion-accordion ion-label').first().innerText()).toBe('联系信息');
     expect(await page$(page).locator('app-fi-report-section ion-segment-button[value="chart_data"]').first().textContent()).toBe('图表');
     expect(errors).toEqual([]);
@@ -250,6 +250,87 @@ describe('school page', () => {
     await card.click();
     await expect.poll(() => page$(page).locator('ion-title').innerText()).toBe(name);
     expect(new URL(page.url()).pathname).toMatch(/^\/school-details\//);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the IB programme pictures of a school with IB programmes, each answering', async () => {
+    for (const code of ['pyp', 'myp', 'dp', 'cp']) {
+      const reply = await fetch(`${session.standIn.url}/assets/images/homepage/${code}.png`);
+      expect([code, reply.status, reply.headers.get('content-type')]).toEqual([code, 200, 'image/png']);
+    }
+    const school = pickSchool(
+      session.standIn,
+      (s) => ((s.record['ib_program'] as { programs?: string[] } | undefined)?.programs ?? []).length > 0,
+    );
+    const codes = (school.record['ib_program'] as { programs: string[] }).programs;
+    const { page, errors } = await newAppPage(session.browser);
+    await openSchool(page, school.record.SEO_url);
+    const pictures = page$(page).locator('app-programs-section .ib-picture');
+    await expect.poll(() => pictures.count()).toBe(codes.length);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toEqual(codes.map(() => true));
+    expect(await pictures.evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname))).toEqual(
+      codes.map((code) => `/assets/images/homepage/${code.toLowerCase()}.png`),
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['English', 'en', ['Address', 'PO Box', 'Phone', 'Fax', 'Email', 'Website', 'Board Website']],
+    ['simplified Chinese', 'zh-hans', null],
+  ] as const)(
+    'on a phone in %s, shows the photo dots inside the photo box and each contact label on one line',
+    async (_case, language, labels) => {
+      const school = pickSchool(session.standIn, (s) => s.kind === 'Public' && !!s.record['School Website'] && !!s.record['School Email']);
+      const { page, errors } = await newAppPage(session.browser, { viewport: { width: 390, height: 844 } });
+      await page.addInitScript((lang) => localStorage.setItem('CapacitorStorage.language', JSON.stringify(lang)), language);
+      await openSchool(page, school.record.SEO_url);
+
+      const slider = page$(page).locator('app-photo-slider-section');
+      const dots = slider.locator('swiper-container').locator('[part~="bullet"], [part~="bullet-active"]');
+      await expect.poll(() => dots.count()).toBe(appConfig.schools.s3BucketSchoolBucketsBasekeys.length);
+      const box = (await slider.locator('.photo-box').boundingBox())!;
+      for (const dot of await dots.all()) {
+        const at = (await dot.boundingBox())!;
+        expect(at.width).toBeGreaterThan(0);
+        expect(at.y >= box.y && at.y + at.height <= box.y + box.height, JSON.stringify({ dot: at, box })).toBe(true);
+      }
+
+      const rows = page$(page).locator('app-main-facts-section .contact-row');
+      await rows.first().waitFor();
+      const shown = await rows.evaluateAll((items) =>
+        items.map((item) => {
+          item.scrollIntoView({ block: 'center' });
+          const label = item.querySelector('.row-label')!;
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          // Each line of the text has its own boxes, one top per line.
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          // Both ends of the text show: no narrow box clips it.
+          const text = range.getBoundingClientRect();
+          const middle = text.top + text.height / 2;
+          const ends = [text.left + 1, text.right - 1].every((x) => label.contains(document.elementFromPoint(x, middle)));
+          return { text: label.textContent!.trim(), width: Math.round(text.width), lines, ends };
+        }),
+      );
+      if (labels) expect(shown.map((row) => row.text)).toEqual(labels.map((label) => `${label}:`));
+      expect(shown.filter((row) => row.width < 20 || row.lines !== 1 || !row.ends)).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a phone', { width: 390, height: 844 }],
+    ['a desktop', { width: 1366, height: 900 }],
+  ])('shows the attendance boundary disclaimer whole inside the window on %s', async (_case, viewport) => {
+    const school = pickSchool(session.standIn, (s) => s.record.type === 'Public' && !!s.record['school_boundary']);
+    const { page, errors } = await newAppPage(session.browser, { viewport });
+    await openSchool(page, school.record.SEO_url);
+    const [view] = await viewTips(page$(page).locator('app-school-section app-help-mark'));
+    expect(view).toEqual({ text: expect.stringMatching(/^Dovane School provides property information/), inside: true, cornersShown: true });
     expect(errors).toEqual([]);
   });
 });

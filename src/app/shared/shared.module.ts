@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CensusModule } from './census/census.module';
 import { ChoiceChipModule } from './choice-chip/choice-chip.module';
 import { BoundaryMapModule } from './boundary-map/boundary-map.module';
+import { HelpMarkModule } from './help-mark/help-mark.module';
 import { LdjsonModule } from './ldjson/ldjson.module';
 import { MarketTrendsModule } from './market-trends/market-trends.module';
 import { ListingCardsModule } from './listing-search/listing-cards.module';
@@ -28,6 +29,7 @@ import { ListingDetailsSharedModule } from './listing-details/listing-details-sh
     BoundaryMapModule,
     CensusModule,
     ChoiceChipModule,
+    HelpMarkModule,
     LdjsonModule,
     ListingDetailsSharedModule,
     PhotoGalleryModule,

@@ -48,9 +48,10 @@ const OUTLINE: FeatureCollection = {
   ],
 };
 
-function setUp() {
+function setUp(size = { width: 400, height: 300 }) {
   let releaseTiles: () => void = () => undefined;
-  const tiles = new Promise<L.MapOptions>((resolve) => (releaseTiles = () => resolve({ attributionControl: false, layers: [] })));
+  const tileLayer = L.layerGroup();
+  const tiles = new Promise<L.MapOptions>((resolve) => (releaseTiles = () => resolve({ attributionControl: false, layers: [tileLayer] })));
   const mapService = {
     mapDefaultLatLng: { lat: 43.7974909, lng: -79.4250085 },
     setMapTilesLayer: () => tiles,
@@ -65,11 +66,11 @@ function setUp() {
   });
   const fixture = TestBed.createComponent(MapHost);
   const element = document.createElement('div');
-  Object.defineProperty(element, 'clientWidth', { value: 400 });
-  Object.defineProperty(element, 'clientHeight', { value: 300 });
+  Object.defineProperty(element, 'clientWidth', { get: () => size.width });
+  Object.defineProperty(element, 'clientHeight', { get: () => size.height });
   document.body.appendChild(element);
   const appMap = fixture.componentInstance.appMap;
-  return { fixture, appMap, element, mapService, locate, releaseTiles };
+  return { fixture, appMap, element, mapService, locate, releaseTiles, tileLayer, size };
 }
 
 describe('AppMap', () => {
@@ -144,5 +145,29 @@ describe('AppMap', () => {
     const zoom = map.getZoom();
     expect(() => t.appMap.fitOutline({ type: 'FeatureCollection', features: [] } as FeatureCollection)).not.toThrow();
     expect(map.getZoom()).toBe(zoom);
+  });
+
+  it('puts the tiles on at once when the map has a size', async () => {
+    const t = setUp();
+    t.releaseTiles();
+    const map = (await t.appMap.create(t.element, { zoom: 9 }))!;
+    expect(map.hasLayer(t.tileLayer)).toBe(true);
+  });
+
+  it('asks for no tiles while the map has no size, and fits an outline drawn meanwhile once it has one', async () => {
+    const t = setUp({ width: 0, height: 0 });
+    t.releaseTiles();
+    const map = (await t.appMap.create(t.element, { zoom: 12, center: [43.65, -79.38] }))!;
+    t.appMap.fitOutline(OUTLINE);
+    FakeResizeObserver.last!.resize(0, 0);
+    expect(map.hasLayer(t.tileLayer)).toBe(false);
+    expect(map.getZoom()).toBe(12);
+
+    t.size.width = 400;
+    t.size.height = 300;
+    FakeResizeObserver.last!.resize(400, 300);
+    expect(map.hasLayer(t.tileLayer)).toBe(true);
+    expect(map.getZoom()).toBeGreaterThan(5);
+    expect(map.getBounds().contains([43.75, -79.35])).toBe(true);
   });
 });

@@ -28,6 +28,9 @@ export class AppMap {
   private destroyed = false;
   private resizeObserver: ResizeObserver | null = null;
   private locate: MapLocate | null = null;
+  /** The base map's layers, until the map has a size. */
+  private tileLayers: L.Layer[] = [];
+  private pendingFit: { bounds: L.LatLngBounds; maxZoom: number } | null = null;
 
   /** The map, once created; null before and after. */
   readonly map: Signal<L.Map | null> = this.state.asReadonly();
@@ -42,7 +45,7 @@ export class AppMap {
 
   /** Creates the map in the element once the tile source is known; call it once. */
   async create(element: HTMLElement, options: AppMapOptions): Promise<L.Map | null> {
-    const tiles = await this.mapService.setMapTilesLayer();
+    const { layers: tileLayers = [], ...tiles } = await this.mapService.setMapTilesLayer();
     if (this.destroyed) return null;
     const map = L.map(element, {
       ...options.leaflet,
@@ -59,6 +62,7 @@ export class AppMap {
     }
     if (options.attribution ?? true) this.mapService.addAttributionToMap(map);
     if (options.openInMap) this.mapService.addOpenInMapButtonToMap(map, options.openInMap);
+    this.tileLayers = tileLayers;
     this.followSize(element, map, options.onShown);
     controlsFirst(element);
     const label = () => labelControls(element, (key) => this.translate.instant(key) as string);
@@ -82,14 +86,19 @@ export class AppMap {
     return layer;
   }
 
-  /** Fits the view to the bounds when there is a map and the bounds hold a place. */
+  /** Fits the view to the bounds when there is a map and the bounds hold a place; a map without size fits once it has one. */
   fitBounds(bounds: L.LatLngBounds, maxZoom = DEFAULT_FIT_MAX_ZOOM): void {
     const map = this.state();
-    if (map && bounds.isValid()) map.fitBounds(bounds, { maxZoom });
+    if (!map || !bounds.isValid()) return;
+    if (hasSize(map)) map.fitBounds(bounds, { maxZoom });
+    else this.pendingFit = { bounds, maxZoom };
   }
 
   private followSize(element: HTMLElement, map: L.Map, onShown?: () => void): void {
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      this.showTiles(map);
+      return;
+    }
     // A hidden or folded element has no size; the map takes its size again when the element gets one.
     let hidden = false;
     this.resizeObserver = new ResizeObserver(([entry]) => {
@@ -98,10 +107,24 @@ export class AppMap {
         return;
       }
       map.invalidateSize({ pan: false });
+      this.showTiles(map);
       if (hidden) onShown?.();
       hidden = false;
     });
     this.resizeObserver.observe(element);
+    if (hasSize(map)) this.showTiles(map);
+  }
+
+  /**
+   * Tiles follow the view, and a view fitted in no size is the whole world at zoom 0: the tile layers go on the map
+   * once it has a size, after any fit asked for before then.
+   */
+  private showTiles(map: L.Map): void {
+    if (!hasSize(map)) return;
+    const fit = this.pendingFit;
+    this.pendingFit = null;
+    if (fit) map.fitBounds(fit.bounds, { maxZoom: fit.maxZoom });
+    for (const layer of this.tileLayers.splice(0)) layer.addTo(map);
   }
 
   private destroy(): void {
@@ -136,6 +159,11 @@ export interface AppMapOptions {
 }
 
 export const DEFAULT_FIT_MAX_ZOOM = 18;
+
+const hasSize = (map: L.Map): boolean => {
+  const size = map.getSize();
+  return size.x > 0 && size.y > 0;
+};
 
 /** Popup content that shows a text as it is, never as markup. */
 export function textPopup(text: unknown): HTMLElement {

@@ -44,6 +44,15 @@ export class FoldablePanels<Name extends string> {
     this.restored = this.restore(defaults);
   }
 
+  /**
+   * Reads the stored states again, as another instance with the same keys may have stored new ones; a panel
+   * folded or unfolded by hand while they are read keeps its new state.
+   */
+  readStored(): Promise<void> {
+    this.changedByHand.clear();
+    return this.restore(this.expanded());
+  }
+
   /** Stores the new state of one panel. */
   expandedChange(name: Name, expanded: boolean): void {
     if (this.expanded()[name] === expanded) return;

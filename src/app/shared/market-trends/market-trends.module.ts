@@ -9,7 +9,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChartsModule } from '../charts/charts.module';
-import { HelpMarkComponent } from './help-mark/help-mark.component';
+import { HelpMarkModule } from '../help-mark/help-mark.module';
 import { MarketBalanceGaugeSectionComponent } from './market-balance-gauge-section/market-balance-gauge-section.component';
 import { MarketTrendsDetailsComponent } from './market-trends-details/market-trends-details.component';
 import { OverviewStatsSectionComponent } from './overview-stats-section/overview-stats-section.component';
@@ -21,7 +21,6 @@ import { PressDirective } from '../press/press.directive';
 /** A district's market statistics: the overview section, the details panel and its charts, which load the chart code when first drawn. */
 @NgModule({
   declarations: [
-    HelpMarkComponent,
     OverviewStatsSectionComponent,
     MarketTrendsDetailsComponent,
     TrendsChartSectionComponent,
@@ -34,6 +33,7 @@ import { PressDirective } from '../press/press.directive';
     CommonModule,
     TranslatePipe,
     ChartsModule,
+    HelpMarkModule,
     IonAccordion,
     IonAccordionGroup,
     IonChip,

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { HelpMarkModule } from '../../../shared/help-mark/help-mark.module';
 import { LdjsonModule } from '../../../shared/ldjson/ldjson.module';
 import { ContactAgentPageModule } from '../../../shared/listing-details/contact-agent/contact-agent.module';
 import { LocationMapModule } from '../../../shared/listing-details/location-map/location-map.module';
@@ -31,6 +32,7 @@ import { SchoolSectionComponent } from './sections/school-section/school-section
   imports: [
     CommonModule,
     TranslatePipe,
+    HelpMarkModule,
     LdjsonModule,
     PhotoGalleryModule,
     SchoolCardModule,

@@ -7,12 +7,12 @@ import { School } from '../../../services/models/school.model';
 import { SchoolsV2Service } from '../../../services/schools/schools-v2.service';
 import { SeoService } from '../../../services/seo.service';
 import { PATH } from '../../../paths';
-import { SCHOOL_SECTIONS, placedSections } from './school-sections';
+import { placedSections } from './school-sections';
 import { loadedSchool } from './school-present';
 
 export const SCHOOL_DETAIL_VIEW_EVENT = 'school_detail_view';
 
-/** One school with its sections under a bar of chips, loaded from the school's address. */
+/** One school with its sections, loaded from the school's address. */
 @Component({
   selector: 'app-school-details',
   templateUrl: 'school-details.page.html',
@@ -22,7 +22,6 @@ export const SCHOOL_DETAIL_VIEW_EVENT = 'school_detail_view';
 export class SchoolDetailsPage implements OnInit {
   readonly listingSearchPath = PATH.listingSearch;
   readonly skeletonLines = Array.from({ length: 12 });
-  readonly sections = SCHOOL_SECTIONS;
   schoolId = '';
   /** Unset until the detail read answers; an empty list after a failed read. */
   readonly school = signal<School | [] | undefined>(undefined);
@@ -61,10 +60,6 @@ export class SchoolDetailsPage implements OnInit {
   /** The contact dialog for the school; for no school while the record is on its way or after a failed read. */
   presentContactAgentModal(): Promise<void> {
     return this.contactAgentDialog.open({ school: this.loaded() });
-  }
-
-  scrollTo(key: string): void {
-    document.getElementById(key)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
   }
 
   private schoolArrived(delivered: School | []): void {

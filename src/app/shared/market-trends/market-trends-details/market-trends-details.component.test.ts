@@ -91,6 +91,20 @@ describe('market trends details panel', () => {
     expect(panel.panels.openNames().length).toBe(6);
   });
 
+  it('reads the choices and panel states again at every refresh, as stored by another panel meanwhile', async () => {
+    const { reads, panel, storage } = await opened();
+    storage['expand-market-trends-detail-page-sold-price-distribution'] = 'false';
+    storage['expand-market-trends-detail-page-range'] = '"1y"';
+    reads.length = 0;
+    await panel.refresh('york');
+    expect(panel.panels.openNames()).not.toContain('soldPriceDistribution');
+    expect(panel.panels.openNames().length).toBe(6);
+    expect(JSON.parse(reads[1].filter)).toMatchObject({ district_slugId: 'york', range: '1y' });
+    storage['expand-market-trends-detail-page-sold-price-distribution'] = 'true';
+    await panel.refresh('toronto');
+    expect(panel.panels.openNames().length).toBe(7);
+  });
+
   it.each([
     [
       'Monthly re-reads the overview only',

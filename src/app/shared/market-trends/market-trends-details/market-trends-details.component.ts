@@ -110,7 +110,7 @@ export class MarketTrendsDetailsComponent implements OnChanges {
       restoreChoice(this.utilsService, choices.CHOICE_KEYS.periodicity, choices.isPeriodicity, this.periodicity),
       restoreChoice(this.utilsService, choices.CHOICE_KEYS.range, choices.isRange, this.range),
     ]);
-    await this.panels.restored;
+    await this.panels.readStored();
     this.read(this.overviewReads, this.trendReads, this.soldPriceReads, this.propertyTypesReads);
   }
 

@@ -125,6 +125,7 @@ export function trendChartOptions(points: TrendsChartPoint[], type: TrendChartTy
     grid: { top: 90, left: 50 },
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' }, formatter: tooltip },
     legend: {
+      top: 0,
       data: rules.map((rule) => rule.name),
       selected: Object.fromEntries(rules.map((rule) => [rule.name, !rule.hidden])),
       formatter: (name: string) => t(`${name} (click)`),

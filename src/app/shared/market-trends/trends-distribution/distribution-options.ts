@@ -14,7 +14,7 @@ export function soldPriceBars(periods: TrendsDistributionPeriod[]): { key: strin
 /** The histogram of sold prices; `language` is asked when a label is drawn. */
 export function soldPriceOptions(periods: TrendsDistributionPeriod[], t: Translate, language: () => string): ChartOptions {
   const bars = soldPriceBars(periods);
-  const top = bars.reduce<{ key: string; sum: number } | undefined>((best, bar) => (!best || bar.sum > best.sum ? bar : best), undefined);
+  const top = bars.reduce<number | undefined>((best, bar, i) => (best === undefined || bar.sum > bars[best].sum ? i : best), undefined);
   const tooltip = (params: HoveredSeries | HoveredSeries[]): string => {
     const [p] = asList(params);
     const bar = bars[p.dataIndex];
@@ -23,7 +23,7 @@ export function soldPriceOptions(periods: TrendsDistributionPeriod[], t: Transla
   return {
     grid: { left: 50 },
     tooltip: { trigger: 'item', formatter: tooltip },
-    legend: { data: ['sold price'], selectedMode: false, formatter: (name: string) => t(name) },
+    legend: { top: 0, data: ['sold price'], selectedMode: false, formatter: (name: string) => t(name) },
     xAxis: {
       type: 'category',
       data: bars.map((bar) => bar.key),
@@ -39,7 +39,11 @@ export function soldPriceOptions(periods: TrendsDistributionPeriod[], t: Transla
         name: 'sold price',
         type: 'bar',
         data: bars.map((bar) => bar.sum),
-        markPoint: top ? { data: [{ type: 'max', label: { formatter: () => compactCurrency(top.key, language()) } }] } : undefined,
+        // Placed on the highest bar of the whole range: a 'max' mark would take the highest of the zoom window.
+        markPoint:
+          top === undefined
+            ? undefined
+            : { data: [{ coord: [top, bars[top].sum], label: { formatter: () => compactCurrency(bars[top].key, language()) } }] },
       },
     ],
   };
@@ -86,7 +90,7 @@ export function propertyTypesOptions(periods: TrendsDistributionPeriod[], t: Tra
   return {
     grid: { top: 120, left: 50 },
     tooltip: { trigger: 'axis', axisPointer: { type: 'line' }, formatter: tooltip },
-    legend: { data: order.map((i) => keys[i]), formatter: (name: string) => t(name) },
+    legend: { top: 0, data: order.map((i) => keys[i]), formatter: (name: string) => t(name) },
     xAxis: { type: 'category', boundaryGap: false, data: dates },
     yAxis: { type: 'value', max: 100, axisLabel: { formatter: '{value} %' } },
     series: order.map((i) => ({

@@ -67,17 +67,37 @@ describe('contact-agent card', () => {
     expect(card.isFormValid()).toBe(false);
   });
 
-  it('moves on Enter from each one-line field to the next, from the e-mail field to the message', async () => {
-    const { fixture } = await setUp();
+  it('moves on Enter from each one-line field to the next, from the e-mail field to the message, and sends nothing', async () => {
+    const { fixture, card, utils } = await setUp();
+    card.sendEmailForm.controls.email.setValue('ann@example.com');
+    expect(card.isFormValid()).toBe(true);
     const element = fixture.nativeElement as HTMLElement;
     const focused: string[] = [];
     for (const field of element.querySelectorAll<HTMLElement>('ion-input, ion-textarea')) {
       Object.assign(field, { setFocus: () => focused.push([...field.classList].find((name) => name.endsWith('-input')) ?? '') });
     }
+    const kept: boolean[] = [];
     for (const name of ['name', 'phone', 'email']) {
-      element.querySelector(`.${name}-input`)?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+      element.querySelector(`.${name}-input`)?.dispatchEvent(enter);
+      kept.push(enter.defaultPrevented);
     }
     expect(focused).toEqual(['phone-input', 'email-input', 'message-input']);
+    // The key's own action, the form's implicit submission, is held back.
+    expect(kept).toEqual([true, true, true]);
+    expect(utils.sendMessage).not.toHaveBeenCalled();
+  });
+
+  it('leaves Return that ends a word being composed to the input method', async () => {
+    const { fixture } = await setUp();
+    const element = fixture.nativeElement as HTMLElement;
+    const name = element.querySelector<HTMLElement>('.name-input')!;
+    const phone = element.querySelector<HTMLElement>('.phone-input')!;
+    const setFocus = vi.fn();
+    Object.assign(phone, { setFocus });
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true, isComposing: true });
+    name.dispatchEvent(enter);
+    expect([enter.defaultPrevented, setFocus.mock.calls.length]).toEqual([false, 0]);
   });
 
   it('hands the edited message to the e-mail composer and follows a new body from the page', async () => {

@@ -114,8 +114,11 @@ export class ContactAgentCardComponent {
     return this.modalController.dismiss({ dismissed: true });
   }
 
-  /** Enter in a field moves to the next one, from the last to the message. */
-  focusAfter(index: number): void {
+  /** Return in a field moves to the next one, from the last to the message; it never sends the form. */
+  focusAfter(index: number, event: Event): void {
+    // Return that ends a word being composed (pinyin, for one) belongs to the input method.
+    if ((event as KeyboardEvent).isComposing) return;
+    event.preventDefault();
     void (this.fieldInputs()[index + 1] ?? this.messageInput()).setFocus();
   }
 

@@ -13,6 +13,7 @@ import { ContactTextsService } from '../../../../../shared/listing-details/conta
 @Component({
   selector: 'app-contact-section',
   templateUrl: 'contact-section.component.html',
+  styleUrls: ['contact-section.component.scss'],
   imports: [ContactAgentPageModule, IonItem, IonLabel, TranslatePipe],
 })
 export class ListingContactSectionComponent {

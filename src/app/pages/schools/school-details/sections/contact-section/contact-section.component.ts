@@ -6,7 +6,7 @@ import { SchoolAgentContact } from '../../school-agent-contact';
 @Component({
   selector: 'app-contact-section',
   templateUrl: 'contact-section.component.html',
-  styleUrls: ['../section-panel.scss'],
+  styleUrls: ['../section-panel.scss', 'contact-section.component.scss'],
   providers: [SchoolAgentContact],
   standalone: false,
 })

@@ -13,7 +13,7 @@ export const BOUNDARY_DISCLAIMER =
 @Component({
   selector: 'app-school-section',
   templateUrl: 'school-section.component.html',
-  styleUrls: ['../section-panel.scss', 'school-section.component.scss'],
+  styleUrls: ['../section-panel.scss'],
   standalone: false,
 })
 export class SchoolSectionComponent implements OnInit {
