@@ -1,11 +1,9 @@
 import { formatCurrency } from '@angular/common';
-import { DestroyRef, Directive, computed, inject, input, signal } from '@angular/core';
+import { Directive, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../../services/auth/auth.service';
-import { followSignedInUser } from '../../../services/auth/follow-signed-in-user';
 import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-listings.service';
-import { AuthUser } from '../../../services/models/auth.model';
 import { Listing } from '../../../services/models/listing.model';
 import { UtilsService } from '../../../services/utils.service';
 import { PATH } from '../../../paths';
@@ -42,14 +40,9 @@ export abstract class ListingCardActions {
 /** A card that shows sold and leased prices to signed-in users only. */
 @Directive()
 export abstract class SignedInListingCard extends ListingCardActions {
-  readonly user = signal<AuthUser | null>(null);
-  readonly face = computed<CardFace>(() => cardFace(this.listing(), this.user()));
+  readonly user = inject(AuthService).currentUser;
+  readonly face = computed<CardFace>(() => cardFace(this.listing(), this.user() ?? null));
   protected readonly translate = inject(TranslateService);
-
-  constructor() {
-    super();
-    followSignedInUser(inject(AuthService), inject(DestroyRef), (user) => this.user.set(user));
-  }
 
   cardClicked(seoUrl: string): void {
     void this.utilsService.openListingDetailPage(seoUrl);

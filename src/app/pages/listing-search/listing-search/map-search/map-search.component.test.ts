@@ -4,9 +4,10 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import * as L from 'leaflet';
-import { Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 import { AppConfigService } from '../../../../services/app-config.service';
 import { AuthService } from '../../../../services/auth/auth.service';
+import { FakeAuthService } from '../../../../services/auth/testing/fake-auth-service';
 import { SetCommunityBoundaryService } from '../../../../services/flags/set-community-boundary.service';
 import { SetCurrentLocationService } from '../../../../services/flags/set-current-location.service';
 import { FilterService } from '../../../../services/listings/filter.service';
@@ -14,7 +15,7 @@ import { MapLayersService } from '../../../../services/map/map-layers.service';
 import { MapService } from '../../../../services/map/map.service';
 import { SearchMapLocateService } from '../../../../services/map/search-map-locate.service';
 import { SetMapFitboundsService } from '../../../../services/map/set-map-fitbounds.service';
-import { AuthState, AuthUser } from '../../../../services/models/auth.model';
+import { AuthUser } from '../../../../services/models/auth.model';
 import { DistrictBoundary } from '../../../../services/models/district.model';
 import { Listing } from '../../../../services/models/listing.model';
 import { SchoolsV2Service } from '../../../../services/schools/schools-v2.service';
@@ -36,7 +37,8 @@ interface Options {
 }
 
 async function setUp(options: Options = {}) {
-  const authStates = new Subject<AuthState>();
+  const auth = new FakeAuthService(options.user ?? null);
+  const authStates = auth.states;
   const backHandlers: ((next: () => void) => void)[] = [];
   const mapService = {
     mapDefaultLatLng: DEFAULT_CENTRE,
@@ -63,10 +65,7 @@ async function setUp(options: Options = {}) {
       { provide: MapLayersService, useValue: { getTTCSubwayLayers: () => of({}), getGoTrainLayers: () => of({}) } },
       { provide: SchoolsV2Service, useValue: { getSchoolBrief: () => of([]) } },
       { provide: SearchMapLocateService, useValue: locate },
-      {
-        provide: AuthService,
-        useValue: { user: options.user ?? null, authStateChange$: authStates },
-      },
+      { provide: AuthService, useValue: auth },
       { provide: UtilsService, useValue: { shortenShareLink, shareWithFallback } },
       { provide: AppConfigService, useValue: { webAppUrl: WEB_APP } },
       { provide: Router, useValue: { url: SEARCH_URL } },

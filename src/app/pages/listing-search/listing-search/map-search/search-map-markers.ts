@@ -6,7 +6,6 @@ import { AuthService } from '../../../../services/auth/auth.service';
 import { AppMap } from '../../../../services/map/app-map';
 import { nameMarker, tapOnKeys } from '../../../../services/map/map-keyboard';
 import { SetMapFitboundsService } from '../../../../services/map/set-map-fitbounds.service';
-import { AuthUser } from '../../../../services/models/auth.model';
 import { Listing } from '../../../../services/models/listing.model';
 import { ShortNumberPipe } from '../short-number.pipe';
 import { CLICKED_MARKER_ICON, SELECTED_Z_OFFSET, hasPosition, listingMarkerIcon, markersBounds } from './listing-markers';
@@ -35,11 +34,9 @@ export class SearchMapMarkers {
   markers: L.Marker[] = [];
   markersGroup = L.layerGroup();
 
-  private user: AuthUser | null = this.authService.user ?? null;
-
   constructor() {
     this.markersLayer.addLayer(this.markersGroup);
-    this.authService.authStateChange$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((state) => this.userChanged(state.user));
+    this.authService.authStateChange$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.userChanged());
   }
 
   /** A new list: the old markers stay until the new ones stand, so the map is never empty in between. */
@@ -113,7 +110,7 @@ export class SearchMapMarkers {
   private priceTag(listing: Listing): string {
     return priceTagText(
       listing,
-      this.user,
+      this.authService.currentUser() ?? null,
       (value) => this.shortNumberPipe.transform(value),
       (key) => this.translate.instant(key) as string,
     );
@@ -125,8 +122,7 @@ export class SearchMapMarkers {
   }
 
   /** Signing in or out rewrites the tags and names on the map, so sold prices follow the sign-in rule at once. */
-  private userChanged(user: AuthUser | null): void {
-    this.user = user;
+  private userChanged(): void {
     const marked = this.markedListings();
     this.markers.forEach((marker, index) => {
       if (marker.getTooltip()) marker.setTooltipContent(this.priceTag(marked[index]));

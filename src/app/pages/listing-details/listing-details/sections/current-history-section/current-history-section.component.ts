@@ -5,15 +5,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { AuthService } from '../../../../../services/auth/auth.service';
-import { AuthUser } from '../../../../../services/models/auth.model';
 import { Listing, StatusChange } from '../../../../../services/models/listing.model';
 import { UtilsService } from '../../../../../services/utils.service';
 import { datePart } from '../date-part';
 import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
 import { wholeDollars } from '../money';
-import { followSignedInUser } from '../../../../../services/auth/follow-signed-in-user';
 
 /** The status changes of this listing, latest first, for signed-in users. */
 @Component({
@@ -22,22 +20,16 @@ import { followSignedInUser } from '../../../../../services/auth/follow-signed-i
   styleUrls: ['../history-rows.scss'],
   imports: [IonAccordion, IonAccordionGroup, IonButton, IonItem, IonLabel, IonList, TranslatePipe],
 })
-export class CurrentHistorySectionComponent implements OnInit {
+export class CurrentHistorySectionComponent {
   readonly listing = input.required<Listing>();
 
   readonly entries = computed<StatusChange[]>(() => [...(this.listing().Lsc_update_history ?? [])].reverse());
-  readonly user = signal<AuthUser | null>(null);
+  readonly user = inject(AuthService).currentUser;
   readonly dollars = wholeDollars;
   readonly datePart = datePart;
 
-  private readonly authService = inject(AuthService);
   private readonly utilsService = inject(UtilsService);
-  private readonly destroyRef = inject(DestroyRef);
   readonly panels = new FoldablePanels({ history: 'expand-current-history-section' });
-
-  ngOnInit(): void {
-    followSignedInUser(this.authService, this.destroyRef, (user) => this.user.set(user));
-  }
 
   expandedChange(expanded: boolean): void {
     this.panels.expandedChange('history', expanded);
