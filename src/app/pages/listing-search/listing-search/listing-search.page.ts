@@ -9,7 +9,7 @@ import { LoadParamService } from '../../../services/flags/load-param.service';
 import { SetCommunityBoundaryService } from '../../../services/flags/set-community-boundary.service';
 import { FilterService } from '../../../services/listings/filter.service';
 import { ListingsService } from '../../../services/listings/listings.service';
-import { Listing, ListingsWithTotal, SearchOptions } from '../../../services/models/listing.model';
+import { ListingsWithTotal, SearchOptions } from '../../../services/models/listing.model';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
 import { FilterParamWriter } from './filter-param-writer.service';
@@ -49,8 +49,6 @@ export class ListingSearchPage {
     source: this.viewMode,
     computation: (mode, previous) => (previous?.value ?? false) || mode === 'list',
   });
-  listings: Listing[] = [];
-  listingsTotal: number | null = null;
   readonly searchOptions = signal<SearchOptions>(this.filterService.getSearchOptions());
 
   constructor() {
@@ -120,15 +118,11 @@ export class ListingSearchPage {
     }
   }
 
-  /** A later page is appended to the list in place; any other reply replaces it. */
+  /** The reply is placed by the options' `from` when it arrives: a later page follows the list, any other replaces it. */
   private showResults(reply: ListingsWithTotal): void {
     const options = this.filterService.getSearchOptions();
-    if ((options.from ?? 0) > 0) this.listings.push(...reply.listings);
-    else this.listings = reply.listings;
-    this.listingsTotal = reply.total ?? null;
-    this.listingSearchService.nextListings(this.listings);
-    this.listingSearchService.nextListingsTotal(this.listingsTotal);
-    this.listingsManager.updateListings(LISTING_LIST_NAMES.mapSearch, this.listings);
+    const results = this.listingSearchService.nextResults(options.from ?? 0, reply);
+    this.listingsManager.updateListings(LISTING_LIST_NAMES.mapSearch, results.listings);
     this.analyticsService.updateUserEvent('search_criteria', options);
   }
 }

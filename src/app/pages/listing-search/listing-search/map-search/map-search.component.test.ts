@@ -117,8 +117,7 @@ async function setUp(options: Options = {}) {
     results: TestBed.inject(ListingSearchService),
     fitBounds: TestBed.inject(SetMapFitboundsService),
     publish(listings: Listing[], total = listings.length) {
-      this.results.nextListings(listings);
-      this.results.nextListingsTotal(total);
+      this.results.nextResults(0, { listings, total });
     },
   };
 }
@@ -153,7 +152,7 @@ describe('search map', () => {
     t.publish(listings, 400);
     expect(t.view.markers.markers).toHaveLength(3);
     expect(t.view.markers.markedListings().map((l) => l.Ml_num)).toEqual(['N0', 'N1', 'N3']);
-    expect(t.view.markers.listings()).toHaveLength(5);
+    expect(t.view.results()?.listings).toHaveLength(5);
     t.view.markers.markers[2].fire('click');
     expect(t.view.cards.initialSlide()).toBe(2);
     expect(t.view.markers.clickedMarker()).toBe(t.view.markers.markers[2]);
@@ -275,7 +274,7 @@ describe('the map writes', () => {
     expect(update).toHaveBeenCalledOnce();
     expect(update.mock.calls[0][0]).toEqual(expect.objectContaining({ from: 0, zoom: 9 }));
     expect(t.view.writes.isLoading()).toBe(true);
-    t.results.nextListingsTotal(12);
+    t.results.nextResults(0, { listings: [], total: 12 });
     expect(t.view.writes.isLoading()).toBe(false);
   });
 

@@ -22,8 +22,6 @@ export class SearchMapMarkers {
   private readonly setMapFitboundsService = inject(SetMapFitboundsService);
   private readonly shortNumberPipe = new ShortNumberPipe();
 
-  /** The list last published; its length is the number in the banner. */
-  readonly listings = signal<Listing[]>([]);
   /** The listings that have a marker, in marker order; the card slider shows them. */
   readonly markedListings = signal<Listing[]>([]);
   /** The selected marker; the card slider is shown while there is one. */
@@ -40,14 +38,13 @@ export class SearchMapMarkers {
   }
 
   /** A new list: the old markers stay until the new ones stand, so the map is never empty in between. */
-  showListings(listings: Listing[]): void {
+  showListings(listings: readonly Listing[]): void {
     this.deselectedMarker();
     const markers = this.createMarkers(listings);
     const group = L.layerGroup(markers);
     this.markersLayer.addLayer(group);
     this.markers = markers;
-    this.listings.set(listings ?? []);
-    this.markedListings.set((listings ?? []).filter(hasPosition));
+    this.markedListings.set(listings.filter(hasPosition));
     this.fitToPendingResults();
     const previous = this.markersGroup;
     this.markersGroup = group;
@@ -55,7 +52,7 @@ export class SearchMapMarkers {
   }
 
   /** Makes one marker for every listing with a position; marker i belongs to the i-th of those listings. */
-  createMarkers(listings: Listing[] | null | undefined): L.Marker[] {
+  createMarkers(listings: readonly Listing[] | null | undefined): L.Marker[] {
     if (!listings) return [];
     const map = this.appMap.map();
     const showTags = map !== null && map.getZoom() >= this.showPriceTagZoom;
