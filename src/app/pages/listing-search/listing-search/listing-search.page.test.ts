@@ -15,7 +15,7 @@ import { Listing, ListingsWithTotal, SearchOptions } from '../../../services/mod
 import { SeoService } from '../../../services/seo.service';
 import { listingFixture } from '../../../services/testing/listing.fixture';
 import { UtilsService } from '../../../services/utils.service';
-import { FilterParamWriter } from './filter-param-writer.service';
+import { CriteriaParamWriter } from '../../../shared/criteria/criteria-param-writer';
 import { ListingSearchPage } from './listing-search.page';
 import { ListingSearchService } from './listing-search.service';
 import { registerIcons } from '../../../icons';
@@ -85,7 +85,7 @@ function setUp(filter: string | null = null): SetUp {
     set: {
       providers: [
         {
-          provide: FilterParamWriter,
+          provide: CriteriaParamWriter,
           useValue: {
             write: (options: object, merge: boolean) => writes.push({ options: JSON.parse(JSON.stringify(options)), merge }),
           },

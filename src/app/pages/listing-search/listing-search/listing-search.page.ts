@@ -12,9 +12,10 @@ import { ListingsService } from '../../../services/listings/listings.service';
 import { ListingsWithTotal, SearchOptions } from '../../../services/models/listing.model';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
-import { FilterParamWriter } from './filter-param-writer.service';
 import { ListingSearchService } from './listing-search.service';
-import { FILTER_QUERY_PARAM, readFilterParam } from './search-filter-param';
+import { filterParamText, readFilterParam } from './search-filter-param';
+import { CriteriaParamWriter, provideCriteriaParamWriter } from '../../../shared/criteria/criteria-param-writer';
+import { FILTER_QUERY_PARAM } from '../../../shared/criteria/criteria-param';
 import { PATH } from '../../../paths';
 
 export const SEARCH_QUIET_TIME_MS = 300;
@@ -25,7 +26,7 @@ export type SearchViewMode = 'map' | 'list';
   selector: 'app-listing-search',
   templateUrl: 'listing-search.page.html',
   styleUrls: ['listing-search.page.scss'],
-  providers: [FilterParamWriter],
+  providers: [provideCriteriaParamWriter(PATH.listingSearch, filterParamText)],
   standalone: false,
 })
 export class ListingSearchPage {
@@ -40,7 +41,7 @@ export class ListingSearchPage {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly seoService = inject(SeoService);
   private readonly navController = inject(NavController);
-  private readonly filterParamWriter = inject(FilterParamWriter);
+  private readonly filterParamWriter = inject<CriteriaParamWriter<SearchOptions>>(CriteriaParamWriter);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly viewMode = signal<SearchViewMode>('map');
