@@ -1,35 +1,18 @@
 import { formatCurrency } from '@angular/common';
 import { Directive, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../../services/auth/auth.service';
-import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-listings.service';
 import { Listing } from '../../../services/models/listing.model';
 import { UtilsService } from '../../../services/utils.service';
 import { PATH } from '../../../paths';
-import { CardFace, NO_IMAGE, NextOpenHouse, cardFace, dateLocaleOf, nextOpenHouse, percentOff } from './card-display';
+import { CardFace, NO_IMAGE, NextOpenHouse, cardFace, dateLocaleOf, nextOpenHouse } from './card-display';
 
-/** The heart and the photo fallback that every listing card has. */
+/** The listing and the photo fallback that every listing card has. */
 @Directive()
 export abstract class ListingCardActions {
   readonly listing = input<Listing | null | undefined>();
 
   protected readonly utilsService = inject(UtilsService);
-  // The listings manager sets the marks as the bookmarks change, before this follower hears of the change; the
-  // bookmark service pushes its one list again after each change, so every push counts.
-  private readonly bookmarks = toSignal(inject(BookmarkListingsService).currentListingBookmarks, { equal: () => false });
-  /** The listing's saved mark, read again on every bookmark change. */
-  readonly isBookmark = computed(() => {
-    this.bookmarks();
-    return Boolean(this.listing()?.isBookmark);
-  });
-
-  /** Saves or unsaves the listing without opening it; the mark itself comes back through the listings manager. */
-  async bookmarkButtonClicked(event: Event, listing: Listing): Promise<void> {
-    event.stopPropagation();
-    event.preventDefault();
-    await (listing.isBookmark ? this.utilsService.removeBookmark(listing) : this.utilsService.addBookmark(listing));
-  }
 
   onImageError(event: Event): void {
     const image = event.target as HTMLImageElement | null;
@@ -61,10 +44,6 @@ export abstract class SignedInListingCard extends ListingCardActions {
 
   presentAuthModal(): void {
     void this.utilsService.presentAuthModal();
-  }
-
-  percentOff(listing: Listing): number | null {
-    return percentOff(listing);
   }
 }
 
