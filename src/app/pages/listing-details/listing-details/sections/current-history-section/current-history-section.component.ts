@@ -11,21 +11,20 @@ import { Listing, StatusChange } from '../../../../../services/models/listing.mo
 import { UtilsService } from '../../../../../services/utils.service';
 import { datePart } from '../date-part';
 import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
-import { wholeDollars } from '../money';
+import { HistoryPriceComponent } from '../history-price/history-price.component';
 
 /** The status changes of this listing, latest first, for signed-in users. */
 @Component({
   selector: 'app-current-history-section',
   templateUrl: 'current-history-section.component.html',
   styleUrls: ['../history-rows.scss'],
-  imports: [IonAccordion, IonAccordionGroup, IonButton, IonItem, IonLabel, IonList, TranslatePipe],
+  imports: [HistoryPriceComponent, IonAccordion, IonAccordionGroup, IonButton, IonItem, IonLabel, IonList, TranslatePipe],
 })
 export class CurrentHistorySectionComponent {
   readonly listing = input.required<Listing>();
 
   readonly entries = computed<StatusChange[]>(() => [...(this.listing().Lsc_update_history ?? [])].reverse());
   readonly user = inject(AuthService).currentUser;
-  readonly dollars = wholeDollars;
   readonly datePart = datePart;
 
   private readonly utilsService = inject(UtilsService);

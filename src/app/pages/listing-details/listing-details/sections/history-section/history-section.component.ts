@@ -16,7 +16,7 @@ import { Listing, ListingHistoryRow } from '../../../../../services/models/listi
 import { UtilsService } from '../../../../../services/utils.service';
 import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
 import { HistoryDisplayType, passesHistoryFilter } from '../history-filter';
-import { wholeDollars } from '../money';
+import { HistoryPriceComponent } from '../history-price/history-price.component';
 
 export const HISTORY_FILTERS: { value: HistoryDisplayType; text: string }[] = [
   { value: 'all', text: 'All' },
@@ -30,7 +30,19 @@ export const HISTORY_FILTERS: { value: HistoryDisplayType; text: string }[] = [
   selector: 'app-history-section',
   templateUrl: 'history-section.component.html',
   styleUrls: ['../history-rows.scss'],
-  imports: [IonAccordion, IonAccordionGroup, IonButton, IonIcon, IonItem, IonLabel, IonList, IonSegment, IonSegmentButton, TranslatePipe],
+  imports: [
+    HistoryPriceComponent,
+    IonAccordion,
+    IonAccordionGroup,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSegment,
+    IonSegmentButton,
+    TranslatePipe,
+  ],
 })
 export class HistorySectionComponent {
   readonly listing = input.required<Listing>();
@@ -42,7 +54,6 @@ export class HistorySectionComponent {
   readonly user = inject(AuthService).currentUser;
   readonly shownRows = computed(() => (this.rows() ?? []).filter((row) => passesHistoryFilter(row, this.displayType())));
   readonly filters = HISTORY_FILTERS;
-  readonly dollars = wholeDollars;
 
   private readonly listingsService = inject(ListingsService);
   private readonly utilsService = inject(UtilsService);
