@@ -18,12 +18,14 @@ import { ListingDropCard2Component } from './cards/listing-drop-card2/listing-dr
 import { ListingHeartComponent } from './cards/listing-heart/listing-heart.component';
 import { ListingPhotoOverlayComponent } from './cards/listing-photo-overlay/listing-photo-overlay.component';
 import { ListingTileStatusComponent } from './cards/listing-tile-status/listing-tile-status.component';
+import { TilePhotoDirective } from './cards/tile-photo/tile-photo.directive';
 
 const LISTING_CARDS = [
   BookmarkHeartComponent,
   ListingPhotoOverlayComponent,
   ListingHeartComponent,
   ListingTileStatusComponent,
+  TilePhotoDirective,
   ListingCard2Component,
   ListingDropCard2Component,
   ListingCard1Component,

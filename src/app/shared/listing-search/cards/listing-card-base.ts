@@ -5,19 +5,12 @@ import { AuthService } from '../../../services/auth/auth.service';
 import { Listing } from '../../../services/models/listing.model';
 import { UtilsService } from '../../../services/utils.service';
 import { PATH } from '../../../paths';
-import { CardFace, NO_IMAGE, NextOpenHouse, cardFace, dateLocaleOf, nextOpenHouse } from './card-display';
+import { CardFace, NextOpenHouse, cardFace, dateLocaleOf, nextOpenHouse } from './card-display';
 
-/** The listing and the photo fallback that every listing card has. */
+/** The listing that every listing card shows. */
 @Directive()
 export abstract class ListingCardActions {
   readonly listing = input<Listing | null | undefined>();
-
-  protected readonly utilsService = inject(UtilsService);
-
-  onImageError(event: Event): void {
-    const image = event.target as HTMLImageElement | null;
-    if (image && !image.src.endsWith(NO_IMAGE)) image.src = NO_IMAGE;
-  }
 }
 
 /** A card that shows sold and leased prices to signed-in users only. */
@@ -26,6 +19,7 @@ export abstract class SignedInListingCard extends ListingCardActions {
   readonly user = inject(AuthService).currentUser;
   readonly face = computed<CardFace>(() => cardFace(this.listing(), this.user() ?? null));
   protected readonly translate = inject(TranslateService);
+  private readonly utilsService = inject(UtilsService);
 
   cardClicked(seoUrl: string): void {
     void this.utilsService.openListingDetailPage(seoUrl);
