@@ -36,7 +36,10 @@ export class Pager {
     return { from, round: this.round };
   }
 
-  /** The page after the last that answered (after `from` when given), or that one again when it failed; null at the end or before an answer. */
+  /**
+   * The page after the last that answered (after `from` when given), or that one again when it failed; null at the end
+   * or before the current criteria have answered.
+   */
   next(from = this.from): PageAsk | null {
     if (this.answeredRound !== this.round || this.endState()) return null;
     return this.at(this.failed ? from : from + this.size);
