@@ -97,15 +97,18 @@ describe('live stream page', () => {
       .poll(() => asked.at(-1))
       .toEqual({ listingType: 'Condo', status: 'Sale', oh_filter_date: 'upcoming', oh_type: 'L', size: 5, from: 0 });
     await expect.poll(() => cards.count()).toBe(Math.min(5, total));
-    for (let shown = 5; shown < total; shown += 5) {
+    const froms = () => asked.filter((a) => a['oh_filter_date'] === 'upcoming' && a['listingType'] === 'Condo').map((a) => a['from']);
+    // The end shows only after a short page: when the total is a multiple of five, that is an empty page from the total.
+    for (let from = 5; from <= total; from += 5) {
+      await page.locator('app-live-stream ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor({ state: 'attached' });
       await scrollToEnd(page, 'app-live-stream');
-      await expect.poll(() => cards.count()).toBe(Math.min(shown + 5, total));
+      await expect.poll(() => froms().at(-1)).toBe(from);
+      await expect.poll(() => cards.count()).toBe(Math.min(from + 5, total));
     }
     await expect
       .poll(() => page.locator('app-live-stream ion-infinite-scroll').evaluate((s) => (s as HTMLIonInfiniteScrollElement).disabled))
       .toBe(true);
-    const froms = asked.filter((a) => a['oh_filter_date'] === 'upcoming' && a['listingType'] === 'Condo').map((a) => a['from']);
-    expect(froms).toEqual(Array.from({ length: Math.ceil((total + 1) / 5) }, (_, i) => i * 5));
+    expect(froms()).toEqual(Array.from({ length: Math.floor(total / 5) + 1 }, (_, i) => i * 5));
     await expect(cards.first().innerText()).resolves.toContain('Condo');
 
     await page.locator('ion-chip[data-category="now"]').click();

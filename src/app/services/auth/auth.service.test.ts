@@ -50,6 +50,25 @@ describe('AuthService', () => {
     expect(states).toHaveLength(2);
   });
 
+  it("has `currentUser` hold each record's user before any listener hears of the record", async () => {
+    const { directory, service } = setUp(null);
+    const seen: [string, unknown][] = [];
+    service.authStateChange$.subscribe((s) => seen.push([s.state, service.currentUser()]));
+    expect(service.currentUser()).toBeUndefined();
+    await settle();
+    directory.current = ANA;
+    directory.fire('signIn', { username: ANA.username });
+    await settle();
+    await service.signOut();
+    await settle();
+    expect(seen).toEqual([
+      ['signedOut', null],
+      ['signedIn', ANA],
+      ['signedOut', null],
+    ]);
+    expect(service.currentUser()).toBe(service.user);
+  });
+
   it('gives a late listener only the records after it started listening', async () => {
     const { directory, service } = setUp();
     await settle();

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { Observable, Subject, concatMap, from, share } from 'rxjs';
 import { AuthState, AuthUser, DirectoryEventUser, UserProfileUpdate } from '../models/auth.model';
 import { DirectoryClient } from './directory-client.service';
@@ -13,8 +13,10 @@ export class AuthService {
   private readonly directory = inject(DirectoryClient);
   private readonly rawStates = new Subject<AuthState<DirectoryEventUser>>();
 
+  private readonly userState = signal<AuthUser | null | undefined>(undefined);
+
   /** The last completed signed-in user; null after sign-out; undefined before the first record. */
-  user: AuthUser | null | undefined;
+  readonly currentUser: Signal<AuthUser | null | undefined> = this.userState.asReadonly();
 
   /** One record at start, then one per sign-in and sign-out; each with the full user once looked up. */
   readonly authStateChange$: Observable<AuthState> = this.rawStates.pipe(
@@ -30,6 +32,10 @@ export class AuthService {
       if (SIGNED_IN_EVENTS.has(event)) this.emit({ state: 'signedIn', user: (data ?? {}) as DirectoryEventUser });
       else if (SIGNED_OUT_EVENTS.has(event)) this.emit({ state: 'signedOut', user: null });
     });
+  }
+
+  get user(): AuthUser | null | undefined {
+    return this.userState();
   }
 
   /** Asks the directory each time. */
@@ -79,11 +85,11 @@ export class AuthService {
   /** A record with a user gets the directory's full user information before it is passed on. */
   private async complete(state: AuthState<DirectoryEventUser>): Promise<AuthState> {
     if (!state.user) {
-      this.user = null;
+      this.userState.set(null);
       return { state: state.state, user: null };
     }
     const user = await this.directory.currentUser();
-    this.user = user;
+    this.userState.set(user);
     return { state: user ? state.state : 'signedOut', user };
   }
 }

@@ -13,7 +13,7 @@ export const LISTING_LIST_NAMES = {
 @Injectable({ providedIn: 'root' })
 export class ListingsManager {
   private readonly bookmarkListingsService = inject(BookmarkListingsService);
-  private readonly lists = new Map<string, BookmarkableListing[]>();
+  private readonly lists = new Map<string, readonly BookmarkableListing[]>();
   private bookmarks: Bookmark[] = this.bookmarkListingsService.getListingBookmarks();
 
   constructor() {
@@ -24,12 +24,12 @@ export class ListingsManager {
   }
 
   /** Keeps the very list (not a copy) under the name and marks it at once. */
-  updateListings(name: string, listings: BookmarkableListing[]): void {
+  updateListings(name: string, listings: readonly BookmarkableListing[]): void {
     this.lists.set(name, listings);
     this.mark(listings);
   }
 
-  private mark(listings: BookmarkableListing[]): void {
+  private mark(listings: readonly BookmarkableListing[]): void {
     const saved = new Set(this.bookmarks.map((b) => b.Ml_num));
     for (const listing of listings) listing.isBookmark = saved.has(listing.Ml_num);
   }

@@ -1,10 +1,11 @@
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { createChipPopover } from './chip-popover';
+import { createChipPopover, openChipPopover } from './chip-popover';
 
 /** A popover controller whose popovers close when the test says. */
 function fakeController() {
   let closing = () => undefined as void;
-  const popover = { onWillDismiss: () => new Promise<void>((resolve) => (closing = resolve)) };
+  const closed = new Promise<void>((resolve) => (closing = resolve));
+  const popover = { onWillDismiss: () => closed, onDidDismiss: () => closed, present: vi.fn(async () => undefined) };
   const create = vi.fn(async (_options: object) => popover);
   return { controller: { create } as unknown as PopoverController, create, popover, close: () => closing() };
 }
@@ -35,5 +36,22 @@ describe('createChipPopover', () => {
     close();
     await Promise.resolve();
     expect(chip.classList).not.toContain('selected');
+  });
+
+  it('opens a dialog named as the chip, and gives the chip the focus back once it has closed', async () => {
+    const { controller, create, popover, close } = fakeController();
+    const chip = document.createElement('ion-chip');
+    chip.tabIndex = 0;
+    chip.innerHTML = '<ion-label> Beds: <span>2+</span> </ion-label>';
+    document.body.appendChild(chip);
+    await openFrom(chip, (event) => openChipPopover(controller, event, { component: class {}, cssClass: 'a-popover' }));
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({ cssClass: 'a-popover', htmlAttributes: { role: 'dialog', 'aria-label': 'Beds: 2+' } }),
+    );
+    expect(popover.present).toHaveBeenCalledOnce();
+    chip.blur();
+    close();
+    await vi.waitFor(() => expect(document.activeElement).toBe(chip));
+    chip.remove();
   });
 });

@@ -5,6 +5,8 @@ const SELECTED_CHIP = 'selected';
 
 /** What a chip's popover shows; the rest of its settings are the same for every filter bar. */
 export type ChipPopoverOptions = Pick<PopoverOptions, 'component' | 'componentProps' | 'cssClass' | 'htmlAttributes'>;
+/** What a filter bar gives for a chip's popover; the dialog takes its name from the chip. */
+export type ChipPopoverContent = Pick<PopoverOptions, 'component' | 'componentProps' | 'cssClass'>;
 
 /** The chip an event came from. */
 export function chipOf(event: Event): HTMLElement | null {
@@ -21,5 +23,21 @@ export async function createChipPopover(
   chip?.classList.add(SELECTED_CHIP);
   const popover = await popoverController.create({ ...options, event, translucent: false, animated: false, arrow: false });
   void popover.onWillDismiss().then(() => chip?.classList.remove(SELECTED_CHIP));
+  return popover;
+}
+
+/** Opens the chip's popover as a dialog named as the chip, and gives the chip the focus back when it has closed. */
+export async function openChipPopover(
+  popoverController: PopoverController,
+  event: Event,
+  content: ChipPopoverContent,
+): Promise<HTMLIonPopoverElement> {
+  const chip = chipOf(event);
+  const popover = await createChipPopover(popoverController, event, {
+    ...content,
+    htmlAttributes: { role: 'dialog', 'aria-label': chip?.textContent?.trim() ?? '' },
+  });
+  void popover.onDidDismiss().then(() => chip?.focus());
+  await popover.present();
   return popover;
 }

@@ -15,11 +15,17 @@ import { ListingCard2InactiveComponent } from './cards/listing-card2-inactive/li
 import { ListingCard2Component } from './cards/listing-card2/listing-card2.component';
 import { ListingDropCard1Component } from './cards/listing-drop-card1/listing-drop-card1.component';
 import { ListingDropCard2Component } from './cards/listing-drop-card2/listing-drop-card2.component';
+import { ListingHeartComponent } from './cards/listing-heart/listing-heart.component';
 import { ListingPhotoOverlayComponent } from './cards/listing-photo-overlay/listing-photo-overlay.component';
+import { ListingTileStatusComponent } from './cards/listing-tile-status/listing-tile-status.component';
+import { TilePhotoDirective } from './cards/tile-photo/tile-photo.directive';
 
 const LISTING_CARDS = [
   BookmarkHeartComponent,
   ListingPhotoOverlayComponent,
+  ListingHeartComponent,
+  ListingTileStatusComponent,
+  TilePhotoDirective,
   ListingCard2Component,
   ListingDropCard2Component,
   ListingCard1Component,

@@ -15,7 +15,7 @@ import { Listing, ListingsWithTotal, SearchOptions } from '../../../services/mod
 import { SeoService } from '../../../services/seo.service';
 import { listingFixture } from '../../../services/testing/listing.fixture';
 import { UtilsService } from '../../../services/utils.service';
-import { FilterParamWriter } from './filter-param-writer.service';
+import { CriteriaParamWriter } from '../../../shared/criteria/criteria-param-writer';
 import { ListingSearchPage } from './listing-search.page';
 import { ListingSearchService } from './listing-search.service';
 import { registerIcons } from '../../../icons';
@@ -85,7 +85,7 @@ function setUp(filter: string | null = null): SetUp {
     set: {
       providers: [
         {
-          provide: FilterParamWriter,
+          provide: CriteriaParamWriter,
           useValue: {
             write: (options: object, merge: boolean) => writes.push({ options: JSON.parse(JSON.stringify(options)), merge }),
           },
@@ -96,7 +96,7 @@ function setUp(filter: string | null = null): SetUp {
   const fixture = TestBed.createComponent(ListingSearchPage);
   const results = TestBed.inject(ListingSearchService);
   const totals: (number | null)[] = [];
-  results.currentListingsTotal.subscribe((total) => totals.push(total));
+  results.currentResults.subscribe(({ total }) => totals.push(total));
   return {
     fixture,
     listings,
@@ -150,9 +150,9 @@ describe('listing search pipeline', () => {
     t.filterService.updateSearchOptions({ status: 'Lease', from: 0 });
     await vi.advanceTimersByTimeAsync(300);
     t.listings.answer(0, page(0, 50), 5000);
-    expect(t.results.getListings()).toEqual([]);
+    expect(t.results.results()).toBeNull();
     t.listings.answer(1, page(900, 3), 3);
-    expect(t.results.getListings().map((l) => l.Ml_num)).toEqual(['N0000900', 'N0000901', 'N0000902']);
+    expect(t.results.results()?.listings.map((l) => l.Ml_num)).toEqual(['N0000900', 'N0000901', 'N0000902']);
     expect(t.totals.at(-1)).toBe(3);
   });
 
@@ -164,24 +164,26 @@ describe('listing search pipeline', () => {
     expect(t.totals.at(-1)).toBe(2);
   });
 
-  it('appends a further page to the same list, and replaces the list after a filter change', async () => {
+  it('appends a further page in a new list, leaving the earlier one as it was, and replaces the list after a filter change', async () => {
     const t = setUp();
     await vi.advanceTimersByTimeAsync(300);
     t.listings.answer(0, page(0, 50), 120);
-    const first = t.results.getListings();
+    const first = t.results.results()!.listings;
     t.filterService.updateSearchOptions({ from: 50, size: 50 });
     await vi.advanceTimersByTimeAsync(300);
     expect(t.listings.requests[1]).toMatchObject({ from: 50, size: 50 });
     t.listings.answer(1, page(50, 50), 120);
-    expect(t.results.getListings()).toBe(first);
-    expect(first).toHaveLength(100);
-    expect(first[50].Ml_num).toBe('N0000050');
+    const grown = t.results.results()!.listings;
+    expect(first).toHaveLength(50);
+    expect(grown).toHaveLength(100);
+    expect(grown.slice(0, 50)).toEqual(first);
+    expect(grown[50].Ml_num).toBe('N0000050');
     t.filterService.updateSearchOptions({ beds: '2+', from: 0 });
     await vi.advanceTimersByTimeAsync(300);
     t.listings.answer(2, page(500, 10), 10);
-    expect(t.results.getListings()).not.toBe(first);
-    expect(t.results.getListings()).toHaveLength(10);
-    expect(t.manager.updateListings).toHaveBeenLastCalledWith('map-search-page', t.results.getListings());
+    expect(t.results.results()?.listings).not.toBe(first);
+    expect(t.results.results()?.listings).toHaveLength(10);
+    expect(t.manager.updateListings).toHaveBeenLastCalledWith('map-search-page', t.results.results()?.listings);
     expect(t.analytics.updateUserEvent).toHaveBeenLastCalledWith('search_criteria', t.filterService.getSearchOptions());
   });
 
@@ -192,12 +194,12 @@ describe('listing search pipeline', () => {
     t.filterService.updateSearchOptions({ from: 50, size: 50 });
     await vi.advanceTimersByTimeAsync(300);
     t.listings.answer(1, [], undefined);
-    expect(t.results.getListings()).toHaveLength(50);
+    expect(t.results.results()?.listings).toHaveLength(50);
     expect(t.totals.at(-1)).toBeNull();
     t.filterService.updateSearchOptions({ beds: '4+', from: 0 });
     await vi.advanceTimersByTimeAsync(300);
     t.listings.answer(2, [], undefined);
-    expect(t.results.getListings()).toEqual([]);
+    expect(t.results.results()?.listings).toEqual([]);
     expect(t.totals.at(-1)).toBeNull();
   });
 });

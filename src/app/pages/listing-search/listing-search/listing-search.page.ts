@@ -9,12 +9,13 @@ import { LoadParamService } from '../../../services/flags/load-param.service';
 import { SetCommunityBoundaryService } from '../../../services/flags/set-community-boundary.service';
 import { FilterService } from '../../../services/listings/filter.service';
 import { ListingsService } from '../../../services/listings/listings.service';
-import { Listing, ListingsWithTotal, SearchOptions } from '../../../services/models/listing.model';
+import { ListingsWithTotal, SearchOptions } from '../../../services/models/listing.model';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
-import { FilterParamWriter } from './filter-param-writer.service';
 import { ListingSearchService } from './listing-search.service';
-import { FILTER_QUERY_PARAM, readFilterParam } from './search-filter-param';
+import { filterParamText, readFilterParam } from './search-filter-param';
+import { CriteriaParamWriter, provideCriteriaParamWriter } from '../../../shared/criteria/criteria-param-writer';
+import { FILTER_QUERY_PARAM } from '../../../shared/criteria/criteria-param';
 import { PATH } from '../../../paths';
 
 export const SEARCH_QUIET_TIME_MS = 300;
@@ -25,7 +26,7 @@ export type SearchViewMode = 'map' | 'list';
   selector: 'app-listing-search',
   templateUrl: 'listing-search.page.html',
   styleUrls: ['listing-search.page.scss'],
-  providers: [FilterParamWriter],
+  providers: [provideCriteriaParamWriter(PATH.listingSearch, filterParamText)],
   standalone: false,
 })
 export class ListingSearchPage {
@@ -40,7 +41,7 @@ export class ListingSearchPage {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly seoService = inject(SeoService);
   private readonly navController = inject(NavController);
-  private readonly filterParamWriter = inject(FilterParamWriter);
+  private readonly filterParamWriter = inject<CriteriaParamWriter<SearchOptions>>(CriteriaParamWriter);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly viewMode = signal<SearchViewMode>('map');
@@ -49,8 +50,6 @@ export class ListingSearchPage {
     source: this.viewMode,
     computation: (mode, previous) => (previous?.value ?? false) || mode === 'list',
   });
-  listings: Listing[] = [];
-  listingsTotal: number | null = null;
   readonly searchOptions = signal<SearchOptions>(this.filterService.getSearchOptions());
 
   constructor() {
@@ -120,15 +119,11 @@ export class ListingSearchPage {
     }
   }
 
-  /** A later page is appended to the list in place; any other reply replaces it. */
+  /** The reply is placed by the options' `from` when it arrives: a later page follows the list, any other replaces it. */
   private showResults(reply: ListingsWithTotal): void {
     const options = this.filterService.getSearchOptions();
-    if ((options.from ?? 0) > 0) this.listings.push(...reply.listings);
-    else this.listings = reply.listings;
-    this.listingsTotal = reply.total ?? null;
-    this.listingSearchService.nextListings(this.listings);
-    this.listingSearchService.nextListingsTotal(this.listingsTotal);
-    this.listingsManager.updateListings(LISTING_LIST_NAMES.mapSearch, this.listings);
+    const results = this.listingSearchService.nextResults(options.from ?? 0, reply);
+    this.listingsManager.updateListings(LISTING_LIST_NAMES.mapSearch, results.listings);
     this.analyticsService.updateUserEvent('search_criteria', options);
   }
 }

@@ -1,25 +1,20 @@
 import { SearchOptions } from '../../../services/models/listing.model';
+import { CriteriaRules, FieldForm, isNumber, isText, isTextList, readCriteriaParam } from '../../../shared/criteria/criteria-param';
 
-export const FILTER_QUERY_PARAM = 'filter';
 const ROOM_COUNTS = ['beds', 'baths', 'parkings'] as const;
-/**
- * Keys a hand-made link may carry but the page never writes: those that would reach an object's prototype when
- * merged, the page size (a huge one would stall the page) and the box, which the map always takes from its view.
- */
-const IGNORED_KEYS = new Set(['__proto__', 'constructor', 'prototype', 'size', 'bounding_box']);
 
-type FieldForm = (value: unknown) => boolean;
-const isText: FieldForm = (value) => typeof value === 'string';
-const isNumber: FieldForm = (value) => typeof value === 'number' && Number.isFinite(value);
-const isTextList: FieldForm = (value) => Array.isArray(value) && value.every(isText);
 const isLatLng: FieldForm = (value) => {
   const point = value as { lat?: unknown; lng?: unknown } | null;
   return typeof point === 'object' && point !== null && isNumber(point.lat) && isNumber(point.lng);
 };
 
-/** The form each known option takes; a link's value of another form is left out, so no page meets a field it cannot read. */
-const FIELD_FORMS: ReadonlyMap<string, FieldForm> = new Map(
-  Object.entries<FieldForm>({
+/**
+ * The listing options a link may carry. Left out whatever it says: the page size (a huge one would stall the page)
+ * and the box, which the map always takes from its view.
+ */
+const LISTING_CRITERIA_RULES: CriteriaRules = {
+  ignored: ['size', 'bounding_box'],
+  forms: {
     listingType: isText,
     status: isText,
     orig_price_drop: (value) => typeof value === 'boolean',
@@ -40,24 +35,12 @@ const FIELD_FORMS: ReadonlyMap<string, FieldForm> = new Map(
     district_slugId: (value) => value === null || isText(value),
     center: isLatLng,
     zoom: isNumber,
-  }),
-);
+  },
+};
 
 /** The options held in a `filter` query parameter, always starting at the first result. */
 export function readFilterParam(text: string | null): Partial<SearchOptions> {
-  if (text === null) return { from: 0 };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    console.error('Failed to extract filter query param.');
-    return { from: 0 };
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { from: 0 };
-  const options = Object.fromEntries(
-    Object.entries(parsed).filter(([key, value]) => !IGNORED_KEYS.has(key) && (FIELD_FORMS.get(key)?.(value) ?? true)),
-  ) as Partial<SearchOptions>;
-  return { ...options, from: 0 };
+  return readCriteriaParam<SearchOptions>(text, LISTING_CRITERIA_RULES);
 }
 
 /** Rounds to 6 decimals with halves going up; the precision step removes the binary noise of the product. */

@@ -3,9 +3,10 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, Subject, delay, of } from 'rxjs';
+import { Observable, Subject, delay, of } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { AuthService } from '../../../services/auth/auth.service';
+import { FakeAuthService } from '../../../services/auth/testing/fake-auth-service';
 import { DistrictBoundaryService } from '../../../services/districts/district-boundary.service';
 import { SetCommunityBoundaryService } from '../../../services/flags/set-community-boundary.service';
 import { SetCurrentLocationService } from '../../../services/flags/set-current-location.service';
@@ -101,7 +102,7 @@ describe('ListingSearchSearchbarPage', () => {
         { provide: NavController, useValue: { navigateBack } },
         { provide: UtilsService, useValue: { openListingDetailPage: vi.fn() } },
         { provide: AnalyticsService, useValue: { trackPageView: vi.fn() } },
-        { provide: AuthService, useFactory: () => ({ user, authStateChange$: NEVER }) },
+        { provide: AuthService, useFactory: () => new FakeAuthService(user) },
       ],
     });
     filterService = TestBed.inject(FilterService);

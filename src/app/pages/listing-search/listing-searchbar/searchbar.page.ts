@@ -5,14 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, combineLatest, distinctUntilChanged, map, switchMap } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { AuthService } from '../../../services/auth/auth.service';
-import { followSignedInUser } from '../../../services/auth/follow-signed-in-user';
 import { DistrictBoundaryService } from '../../../services/districts/district-boundary.service';
 import { SetCommunityBoundaryService } from '../../../services/flags/set-community-boundary.service';
 import { SetCurrentLocationService } from '../../../services/flags/set-current-location.service';
 import { FilterService } from '../../../services/listings/filter.service';
 import { ListingsService } from '../../../services/listings/listings.service';
 import { SetMapFitboundsService } from '../../../services/map/set-map-fitbounds.service';
-import { AuthUser } from '../../../services/models/auth.model';
 import { DistrictBrief } from '../../../services/models/district.model';
 import { Listing } from '../../../services/models/listing.model';
 import { UtilsService } from '../../../services/utils.service';
@@ -36,7 +34,6 @@ export class ListingSearchSearchbarPage {
   private readonly setMapFitboundsService = inject(SetMapFitboundsService);
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly authService = inject(AuthService);
   private readonly navController = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -46,7 +43,7 @@ export class ListingSearchSearchbarPage {
   private readonly terms = new BehaviorSubject<string | undefined>(this.searchTerm());
   /** The district list; null until it has arrived. */
   private readonly districtList = new BehaviorSubject<DistrictBrief[] | null>(null);
-  readonly user = signal<AuthUser | null>(null);
+  readonly user = inject(AuthService).currentUser;
 
   readonly districtResults = toSignal<SearchbarSection<DistrictRow>>(
     combineLatest([this.terms.pipe(distinctUntilChanged()), this.districtList]).pipe(map(([term, list]) => districtSection(term, list))),
@@ -67,7 +64,6 @@ export class ListingSearchSearchbarPage {
       .getDistrictBoundaryBrief()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((list) => this.districtList.next(list));
-    followSignedInUser(this.authService, this.destroyRef, (user) => this.user.set(user));
   }
 
   ionViewDidEnter(): void {

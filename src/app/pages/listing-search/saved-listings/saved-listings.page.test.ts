@@ -5,6 +5,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { AuthService } from '../../../services/auth/auth.service';
+import { FakeAuthService } from '../../../services/auth/testing/fake-auth-service';
 import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-listings.service';
 import { ListingsManager } from '../../../services/bookmarks/listings-manager.service';
 import { ListingsService } from '../../../services/listings/listings.service';
@@ -22,7 +23,7 @@ const listing = (id: string): Listing => ({ Ml_num: `M${id}`, List_id: id, S_r: 
 
 describe('SavedListingsPage', () => {
   beforeAll(stubElementScrolling);
-  let resolveUser: (user: AuthUser | null) => void;
+  let auth: FakeAuthService;
   let authStates: Subject<AuthState>;
   let bookmarks: BehaviorSubject<Bookmark[]>;
   let bookmarksLoading: BehaviorSubject<boolean>;
@@ -31,7 +32,8 @@ describe('SavedListingsPage', () => {
   let page: SavedListingsPage;
 
   beforeEach(async () => {
-    authStates = new Subject();
+    auth = new FakeAuthService();
+    authStates = auth.states;
     bookmarks = new BehaviorSubject<Bookmark[]>([]);
     bookmarksLoading = new BehaviorSubject(true);
     requests = [];
@@ -41,10 +43,7 @@ describe('SavedListingsPage', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
-        {
-          provide: AuthService,
-          useValue: { getUser: () => new Promise<AuthUser | null>((resolve) => (resolveUser = resolve)), authStateChange$: authStates },
-        },
+        { provide: AuthService, useValue: auth },
         {
           provide: BookmarkListingsService,
           useValue: {
@@ -91,7 +90,7 @@ describe('SavedListingsPage', () => {
   afterEach(() => fixture.destroy());
 
   const signIn = async () => {
-    resolveUser(USER);
+    authStates.next({ state: 'signedIn', user: USER });
     await Promise.resolve();
   };
   const answer = (index: number, list: Listing[]) => {

@@ -8,7 +8,6 @@ import { AuthService } from '../../../services/auth/auth.service';
 import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-listings.service';
 import { LISTING_LIST_NAMES, ListingsManager } from '../../../services/bookmarks/listings-manager.service';
 import { ListingsService } from '../../../services/listings/listings.service';
-import { AuthUser } from '../../../services/models/auth.model';
 import { Bookmark } from '../../../services/models/bookmark.model';
 import { Listing } from '../../../services/models/listing.model';
 import { SavedListingType, SavedListingsView, SavedStatus } from '../../../services/models/saved-listings.model';
@@ -51,7 +50,7 @@ export class SavedListingsPage implements OnInit {
   readonly isPriceDrop = isPriceDrop;
 
   /** Undefined until the sign-in state is known. */
-  readonly user = signal<AuthUser | null | undefined>(undefined);
+  readonly user = this.authService.currentUser;
   readonly listings = signal<Listing[]>([]);
   readonly status = signal<SavedStatus>('All');
   readonly listingType = signal<SavedListingType>('All');
@@ -75,8 +74,6 @@ export class SavedListingsPage implements OnInit {
 
   ngOnInit(): void {
     this.seoService.setMetaTags();
-    void this.authService.getUser().then((user) => this.user.set(user));
-    this.authService.authStateChange$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => this.user.set(state.user));
     // Only the newest load's answer is applied, so the list always ends up matching the latest bookmarks.
     this.loads
       .pipe(

@@ -10,7 +10,6 @@ import { DistrictPick, MarketTrendsMapSearchComponent } from './map-search/map-s
 import { MarketViewMode, modeOfUrl, urlForMode } from './market-trends-mode';
 import { MarketTrendsSearchbarComponent } from './searchbar/searchbar.component';
 
-export const MARKET_TRENDS_VIEW = 'MarketTrendsSearchPage';
 const SHARE_TITLE = 'Dovane Housing statistics: ';
 const PROPERTY_TYPES = ['All', 'Residential', 'Condo'];
 
@@ -81,8 +80,7 @@ export class MarketTrendsPage {
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView(MARKET_TRENDS_VIEW);
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('marketTrends');
   }
 
   ionViewWillLeave(): void {

@@ -6,7 +6,7 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { LiveStreamService } from '../../../services/live-stream/live-stream.service';
 import { LiveStreamListing, LiveStreamSearchOptions, OpenHouseDateFilter } from '../../../services/models/live-stream.model';
 import { SeoService } from '../../../services/seo.service';
-import { PageCursor } from '../page-cursor';
+import { PageAsk, Pager } from '../../../shared/paging/pager';
 import {
   KIND_BUTTONS,
   LIVE_STREAM_PAGE_SIZE,
@@ -42,10 +42,8 @@ export class LiveStreamPage implements OnInit {
   readonly status = signal<LiveStreamSearchOptions['status']>('Sale');
   readonly listingType = signal<string>('All');
   readonly liveStreams = signal<(LiveStreamListing | null)[]>([]);
-  readonly ended = signal(false);
-  private readonly cursor = new PageCursor(LIVE_STREAM_PAGE_SIZE);
-  /** Raised by every new query, so that replies to earlier criteria are dropped. */
-  private generation = 0;
+  private readonly pager = new Pager(LIVE_STREAM_PAGE_SIZE);
+  readonly ended = this.pager.ended;
 
   ngOnInit(): void {
     this.seoService.setMetaTags();
@@ -77,38 +75,32 @@ export class LiveStreamPage implements OnInit {
   }
 
   newQuery(): void {
-    const generation = ++this.generation;
     this.liveStreams.set(SKELETON_CARDS);
-    this.cursor.reset();
-    this.ended.set(false);
-    this.read(0).subscribe((rows) => {
-      if (generation !== this.generation) return;
-      this.cursor.arrived(rows.length);
-      this.ended.set(this.cursor.ended);
-      this.liveStreams.set(rows);
+    const ask = this.pager.restart();
+    this.read(ask).subscribe((rows) => {
+      if (this.pager.arrived(ask, rows.length)) this.liveStreams.set(rows);
     });
   }
 
+  /** The next page; nothing while the skeleton cards stand for the first. */
   doInfinite(event: Event): void {
     const done = () => void (event as InfiniteScrollCustomEvent).target.complete();
-    if (this.liveStreams()[0] === null || this.cursor.ended) {
+    const ask = this.pager.next();
+    if (!ask) {
       done();
       return;
     }
-    const generation = this.generation;
-    this.read(this.cursor.next()).subscribe({
+    this.read(ask).subscribe({
       next: (rows) => {
-        if (generation !== this.generation) return;
-        this.cursor.arrived(rows.length);
-        this.ended.set(this.cursor.ended);
+        if (!this.pager.arrived(ask, rows.length)) return;
         this.liveStreams.update((shown) => [...(shown as LiveStreamListing[]), ...rows].sort(liveStreamCompare));
       },
       complete: done,
     });
   }
 
-  private read(from: number) {
+  private read(ask: PageAsk) {
     const criteria = { listingType: this.listingType(), status: this.status(), oh_filter_date: this.selectedCategory() };
-    return this.liveStreamService.getLiveStreams(liveStreamQuery(criteria, from)).pipe(takeUntilDestroyed(this.destroyRef));
+    return this.liveStreamService.getLiveStreams(liveStreamQuery(criteria, ask.from)).pipe(takeUntilDestroyed(this.destroyRef));
   }
 }

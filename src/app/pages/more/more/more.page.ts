@@ -1,11 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { AppConfigService } from '../../../services/app-config.service';
 import { AuthService } from '../../../services/auth/auth.service';
-import { AuthUser } from '../../../services/models/auth.model';
 import { LanguageCode } from '../../../services/models/app-config.model';
 import { MenuItem } from '../../../services/models/menu.model';
 import { SeoService } from '../../../services/seo.service';
@@ -25,7 +23,7 @@ export class MorePage {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly navController = inject(NavController);
 
-  readonly user = signal<AuthUser | null>(this.authService.user ?? null);
+  readonly user = this.authService.currentUser;
   readonly lists: MenuList[];
 
   constructor() {
@@ -41,8 +39,6 @@ export class MorePage {
       shareApp: () => void this.utilsService.shareApp(),
       rateApp: () => void this.utilsService.rateApp(),
     });
-    void this.authService.getUser().then((user) => this.user.set(user));
-    this.authService.authStateChange$.pipe(takeUntilDestroyed()).subscribe((state) => this.user.set(state.user));
   }
 
   ionViewDidEnter(): void {

@@ -17,6 +17,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PressDirective } from '../../../shared/press/press.directive';
 import { ProfessionalOptionsModule } from '../../../shared/professionals/professional-options.module';
 import { ProfessionalFilterbarComponent } from './filterbar/filterbar.component';
 import { ProfessionalFilterPopoverComponent } from './popover/popover.component';
@@ -28,6 +29,7 @@ import { ProfessionalSearchPage } from './professional-search.page';
     CommonModule,
     TranslatePipe,
     ProfessionalOptionsModule,
+    PressDirective,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { debounceTime, switchMap, tap } from 'rxjs';
@@ -12,7 +11,9 @@ import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
 import { NO_PHOTO } from '../../../shared/listing-details/photo-gallery2/photo-gallery2.component';
 import { PATH } from '../../../paths';
-import { FILTER_QUERY_PARAM, professionalFilterParamText, readProfessionalFilterParam } from './professional-filter-param';
+import { professionalFilterParamText, readProfessionalFilterParam } from './professional-filter-param';
+import { CriteriaParamWriter, provideCriteriaParamWriter } from '../../../shared/criteria/criteria-param-writer';
+import { FILTER_QUERY_PARAM } from '../../../shared/criteria/criteria-param';
 import { ProfessionalResults } from './professional-results.service';
 
 export const PROFESSIONAL_SEARCH_QUIET_TIME_MS = 300;
@@ -22,7 +23,7 @@ export const PROFESSIONAL_SEARCH_QUIET_TIME_MS = 300;
   selector: 'app-professional-search',
   templateUrl: 'professional-search.page.html',
   styleUrls: ['professional-search.page.scss'],
-  providers: [ProfessionalResults],
+  providers: [ProfessionalResults, provideCriteriaParamWriter(PATH.professionalSearch, professionalFilterParamText)],
   standalone: false,
 })
 export class ProfessionalSearchPage {
@@ -32,7 +33,7 @@ export class ProfessionalSearchPage {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly seoService = inject(SeoService);
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
+  private readonly criteriaWriter = inject<CriteriaParamWriter<ProfessionalSearchOptions>>(CriteriaParamWriter);
   private readonly results = inject(ProfessionalResults);
 
   readonly professionals = this.results.professionals;
@@ -72,9 +73,7 @@ export class ProfessionalSearchPage {
 
   /** Rewrites the finder's own address; while the filter page is over it, the address is written on coming back. */
   setFilterParam(options: Partial<ProfessionalSearchOptions>): void {
-    if (this.router.parseUrl(this.router.url).root.children['primary']?.toString() !== PATH.professionalSearch.slice(1)) return;
-    void this.utilsService.setQueryParam(FILTER_QUERY_PARAM, professionalFilterParamText(options), false);
-    this.seoService.setMetaTags();
+    this.criteriaWriter.write(options, false);
   }
 
   loadMore(): Promise<void> {

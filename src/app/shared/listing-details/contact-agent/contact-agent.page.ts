@@ -8,8 +8,6 @@ import { ProfessionalsService } from '../../../services/professionals/profession
 import { ASK_ABOUT_PROPERTY, ContactTexts } from './contact-texts';
 import { ContactTextsService } from './contact-texts.service';
 
-export const CONTACT_AGENT_VIEW = 'ContactAgentPage';
-
 /** The contact card for one listing or one school, as a dialog. */
 @Component({
   selector: 'app-contact-agent',
@@ -33,8 +31,7 @@ export class ContactAgentPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.analyticsService.googleTrackView(CONTACT_AGENT_VIEW);
-    this.analyticsService.updateUserEvent('page_view');
+    this.analyticsService.trackPageView('contactAgent');
   }
 
   dismiss(): Promise<boolean> {

@@ -1,55 +1,25 @@
 import { formatCurrency } from '@angular/common';
-import { DestroyRef, Directive, computed, inject, input, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Directive, computed, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../../services/auth/auth.service';
-import { followSignedInUser } from '../../../services/auth/follow-signed-in-user';
-import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-listings.service';
-import { AuthUser } from '../../../services/models/auth.model';
 import { Listing } from '../../../services/models/listing.model';
 import { UtilsService } from '../../../services/utils.service';
 import { PATH } from '../../../paths';
-import { CardFace, NO_IMAGE, NextOpenHouse, cardFace, dateLocaleOf, nextOpenHouse, percentOff } from './card-display';
+import { CardFace, NextOpenHouse, cardFace, dateLocaleOf, nextOpenHouse } from './card-display';
 
-/** The heart and the photo fallback that every listing card has. */
+/** The listing that every listing card shows. */
 @Directive()
 export abstract class ListingCardActions {
   readonly listing = input<Listing | null | undefined>();
-
-  protected readonly utilsService = inject(UtilsService);
-  // The listings manager sets the marks as the bookmarks change, before this follower hears of the change; the
-  // bookmark service pushes its one list again after each change, so every push counts.
-  private readonly bookmarks = toSignal(inject(BookmarkListingsService).currentListingBookmarks, { equal: () => false });
-  /** The listing's saved mark, read again on every bookmark change. */
-  readonly isBookmark = computed(() => {
-    this.bookmarks();
-    return Boolean(this.listing()?.isBookmark);
-  });
-
-  /** Saves or unsaves the listing without opening it; the mark itself comes back through the listings manager. */
-  async bookmarkButtonClicked(event: Event, listing: Listing): Promise<void> {
-    event.stopPropagation();
-    event.preventDefault();
-    await (listing.isBookmark ? this.utilsService.removeBookmark(listing) : this.utilsService.addBookmark(listing));
-  }
-
-  onImageError(event: Event): void {
-    const image = event.target as HTMLImageElement | null;
-    if (image && !image.src.endsWith(NO_IMAGE)) image.src = NO_IMAGE;
-  }
 }
 
 /** A card that shows sold and leased prices to signed-in users only. */
 @Directive()
 export abstract class SignedInListingCard extends ListingCardActions {
-  readonly user = signal<AuthUser | null>(null);
-  readonly face = computed<CardFace>(() => cardFace(this.listing(), this.user()));
+  readonly user = inject(AuthService).currentUser;
+  readonly face = computed<CardFace>(() => cardFace(this.listing(), this.user() ?? null));
   protected readonly translate = inject(TranslateService);
-
-  constructor() {
-    super();
-    followSignedInUser(inject(AuthService), inject(DestroyRef), (user) => this.user.set(user));
-  }
+  private readonly utilsService = inject(UtilsService);
 
   cardClicked(seoUrl: string): void {
     void this.utilsService.openListingDetailPage(seoUrl);
@@ -68,10 +38,6 @@ export abstract class SignedInListingCard extends ListingCardActions {
 
   presentAuthModal(): void {
     void this.utilsService.presentAuthModal();
-  }
-
-  percentOff(listing: Listing): number | null {
-    return percentOff(listing);
   }
 }
 

@@ -5,6 +5,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-listings.service';
 import { AuthService } from '../../../services/auth/auth.service';
+import { FakeAuthService } from '../../../services/auth/testing/fake-auth-service';
 import { AuthState, AuthUser } from '../../../services/models/auth.model';
 import { Bookmark } from '../../../services/models/bookmark.model';
 import { Listing } from '../../../services/models/listing.model';
@@ -39,7 +40,8 @@ async function renderCard<T extends ListingCardActions>(
   user: AuthUser | null,
   language = 'en',
 ): Promise<CardSetUp<T>> {
-  const authStates = new Subject<AuthState>();
+  const auth = new FakeAuthService(user);
+  const authStates = auth.states;
   const bookmarks = new Subject<Bookmark[]>();
   const utils = {
     openListingDetailPage: vi.fn().mockResolvedValue(true),
@@ -52,7 +54,7 @@ async function renderCard<T extends ListingCardActions>(
     providers: [
       provideIonicAngular(),
       provideTranslateService({ fallbackLang: 'en', lang: language }),
-      { provide: AuthService, useValue: { user, authStateChange$: authStates } },
+      { provide: AuthService, useValue: auth },
       { provide: UtilsService, useValue: utils },
       { provide: BookmarkListingsService, useValue: { currentListingBookmarks: bookmarks } },
     ],

@@ -2,10 +2,11 @@ import { Component, Type, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 import type { Swiper } from 'swiper/types';
 import { BookmarkListingsService } from '../../../services/bookmarks/bookmark-listings.service';
 import { AuthService } from '../../../services/auth/auth.service';
+import { FakeAuthService } from '../../../services/auth/testing/fake-auth-service';
 import { Listing } from '../../../services/models/listing.model';
 import { listingFixture } from '../../../services/testing/listing.fixture';
 import { UtilsService } from '../../../services/utils.service';
@@ -63,7 +64,7 @@ async function render<T>(host: Type<T>, width = 414): Promise<ComponentFixture<T
     providers: [
       provideIonicAngular(),
       provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
-      { provide: AuthService, useValue: { user: null, authStateChange$: new Subject() } },
+      { provide: AuthService, useValue: new FakeAuthService(null) },
       { provide: UtilsService, useValue: {} },
       { provide: BookmarkListingsService, useValue: { currentListingBookmarks: of([]) } },
     ],

@@ -4,6 +4,7 @@ import { Subject, take } from 'rxjs';
 import { FoldablePanels } from '../../foldable-panels/foldable-panels';
 import { PATH } from '../../../paths';
 import { AnalyticsService } from '../../../services/analytics.service';
+import { MARKET_TRENDS_VIEW_EVENT, marketTrendsView } from '../../../services/analytics/market-trends-view';
 import { MarketTrendsService } from '../../../services/market-trends/market-trends.service';
 import {
   MarketRange,
@@ -17,8 +18,6 @@ import { ProfessionalsService } from '../../../services/professionals/profession
 import { UtilsService } from '../../../services/utils.service';
 import * as choices from './market-trends-choices';
 import { distributionArrived, latestReads, restoreChoice } from './panel-reads';
-
-const VIEW_EVENT = 'market_trends_view';
 
 /** A district's overview, trend charts, gauge and distributions, narrowed by remembered choices. */
 @Component({
@@ -157,14 +156,8 @@ export class MarketTrendsDetailsComponent implements OnChanges {
 
   private overviewArrived(reply: OverviewStats | []): void {
     this.overviewStats.set(reply);
-    const stats: OverviewStats = Array.isArray(reply) ? {} : reply;
-    this.analyticsService.updateUserEvent(VIEW_EVENT, {
-      district_details: stats.district_details ?? null,
-      type: stats.type ?? null,
-      listing_type: stats.listing_type ?? null,
-      view: 'detail-page',
-    });
-    this.districtNameEmitter.emit(stats.district_details?.name ?? '');
+    this.analyticsService.updateUserEvent(MARKET_TRENDS_VIEW_EVENT, marketTrendsView(reply, 'detail-page'));
+    this.districtNameEmitter.emit(Array.isArray(reply) ? '' : (reply.district_details?.name ?? ''));
   }
 
   private trendsArrived(newestFirst: TrendsChartPoint[]): void {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import { AuthService } from '../../../../services/auth/auth.service';
+import { FakeAuthService } from '../../../../services/auth/testing/fake-auth-service';
 import { ListingsService } from '../../../../services/listings/listings.service';
 import { AuthState, AuthUser } from '../../../../services/models/auth.model';
 import { Listing, ListingHistoryRow } from '../../../../services/models/listing.model';
@@ -39,7 +40,7 @@ const USER = { id: 'u1', username: 'u1', email: 'a@example.com' } as unknown as 
 
 describe('sections for signed-in users', () => {
   let states: Subject<AuthState>;
-  let auth: { user: AuthUser | null; authStateChange$: Subject<AuthState> };
+  let auth: FakeAuthService;
   const getListingHistory = vi.fn(() => of(ROWS));
   const presentAuthModal = vi.fn(() => Promise.resolve());
 
@@ -49,8 +50,8 @@ describe('sections for signed-in users', () => {
   });
 
   beforeEach(() => {
-    states = new Subject<AuthState>();
-    auth = { user: null, authStateChange$: states };
+    auth = new FakeAuthService(null);
+    states = auth.states;
     getListingHistory.mockClear();
     presentAuthModal.mockClear();
     configureListingSectionsTestBed([

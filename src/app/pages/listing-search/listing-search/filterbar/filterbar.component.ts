@@ -4,7 +4,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { combineLatest, map } from 'rxjs';
 import { FilterTextService } from '../../../../services/listings/filter-text.service';
 import { FilterService } from '../../../../services/listings/filter.service';
-import { chipOf, createChipPopover } from '../../../../shared/filterbar/chip-popover';
+import { openChipPopover } from '../../../../shared/filterbar/chip-popover';
 import { ListingFilterPopoverComponent } from '../popover/popover.component';
 import { FilterOptionName, filterChips } from './filter-chips';
 
@@ -30,14 +30,10 @@ export class ListingFilterbarComponent {
 
   /** Fills the tapped chip while its popover is open, a dialog named as the chip, and gives the chip the focus back. */
   async presentPopover(event: Event, option: FilterOptionName): Promise<void> {
-    const chip = chipOf(event);
-    const popover = await createChipPopover(this.popoverController, event, {
+    await openChipPopover(this.popoverController, event, {
       component: ListingFilterPopoverComponent,
       componentProps: { option },
       cssClass: 'filter-popover',
-      htmlAttributes: { role: 'dialog', 'aria-label': chip?.textContent?.trim() ?? '' },
     });
-    void popover.onDidDismiss().then(() => chip?.focus());
-    await popover.present();
   }
 }

@@ -29,8 +29,7 @@ function setUp(answered?: { listings: Listing[]; total: number | null }) {
     schemas: [NO_ERRORS_SCHEMA],
   });
   if (answered) {
-    TestBed.inject(ListingSearchService).nextListings(answered.listings);
-    TestBed.inject(ListingSearchService).nextListingsTotal(answered.total);
+    TestBed.inject(ListingSearchService).nextResults(0, { listings: answered.listings, total: answered.total ?? undefined });
   }
   const fixture = TestBed.createComponent(ListingListSearchComponent);
   TestBed.tick();
@@ -41,12 +40,9 @@ function setUp(answered?: { listings: Listing[]; total: number | null }) {
   view.content = { scrollToTop } as never;
   const complete = vi.fn();
   const scrolled = () => view.doInfinite({ target: { complete } } as unknown as InfiniteScrollCustomEvent);
-  /** What the page does with the next reply: append for a later page, replace otherwise. */
+  /** The page's next reply, placed by the options' `from`. */
   const reply = (listings: Listing[], total: number | null) => {
-    const current = results.getListings();
-    const list = (filterService.getSearchOptions().from ?? 0) > 0 ? (current.push(...listings), current) : listings;
-    results.nextListings(list);
-    results.nextListingsTotal(total);
+    results.nextResults(filterService.getSearchOptions().from ?? 0, { listings, total: total ?? undefined });
     TestBed.tick();
   };
   return {
@@ -118,7 +114,7 @@ describe('list view', () => {
     t.reply(page(0, 50), 60);
     t.scrolled();
     t.reply(page(50, 10), 60);
-    expect(t.view.paging.endReached()).toBe(true);
+    expect(t.view.endReached()).toBe(true);
     expect(t.element.querySelector('.list-end')?.textContent?.trim()).toBe('No more listings.');
     expect(t.element.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')?.disabled).toBe(true);
     const update = vi.spyOn(t.filterService, 'updateSearchOptions');
@@ -133,7 +129,7 @@ describe('list view', () => {
   ])('ends when %s', (_name, count, total, ended) => {
     const t = setUp();
     t.reply(page(0, count), total);
-    expect(t.view.paging.endReached()).toBe(ended);
+    expect(t.view.endReached()).toBe(ended);
   });
 
   it('asks for a failed further page again at the next scroll', () => {
@@ -142,7 +138,7 @@ describe('list view', () => {
     t.scrolled();
     t.reply([], null);
     expect(t.view.listings()).toHaveLength(50);
-    expect(t.view.paging.endReached()).toBe(false);
+    expect(t.view.endReached()).toBe(false);
     const update = vi.spyOn(t.filterService, 'updateSearchOptions');
     t.scrolled();
     expect(update).toHaveBeenCalledExactlyOnceWith({ from: 50, size: 50 });

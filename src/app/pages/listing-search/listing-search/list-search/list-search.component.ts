@@ -1,11 +1,10 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { FilterService } from '../../../../services/listings/filter.service';
 import { Listing } from '../../../../services/models/listing.model';
-import { ListingSearchService } from '../listing-search.service';
-import { DEFAULT_PAGE_SIZE, ListPaging } from './list-paging';
+import { DEFAULT_PAGE_SIZE, ListingSearchService } from '../listing-search.service';
 
 const SCROLL_TO_TOP_MS = 500;
 
@@ -24,8 +23,10 @@ export class ListingListSearchComponent implements AfterViewInit {
   private readonly filterService = inject(FilterService);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** A later page comes as the same list grown, so every push counts as a change. */
-  readonly listings = signal<Listing[]>([], { equal: () => false });
+  readonly listings = computed<readonly Listing[]>(() => this.listingSearchService.results()?.listings ?? []);
+  /** A search has answered, before the view was created or since. */
+  readonly replied = computed(() => this.listingSearchService.results() !== null);
+  readonly endReached = this.listingSearchService.pager.ended;
   /** The service merges into one object and pushes it again, so every push counts. */
   readonly searchOptions = toSignal(this.filterService.currentSearchOptions, {
     initialValue: this.filterService.getSearchOptions(),
@@ -34,17 +35,11 @@ export class ListingListSearchComponent implements AfterViewInit {
   readonly isLoading = signal(false);
   /** The scroll events waiting for the page they asked for. */
   private readonly pageWaiters: InfiniteScrollCustomEvent[] = [];
-  readonly paging = new ListPaging();
   /** While a new result glides to the top, its short list passes the infinite scroll's threshold: the scroll is off then. */
   readonly scrollingToTop = signal(false);
 
   constructor() {
-    this.listingSearchService.currentListings
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((listings) => this.showListings(listings));
-    this.listingSearchService.currentListingsTotal
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((total) => this.paging.totalArrived(total, this.listings().length, this.searchOptions().size || DEFAULT_PAGE_SIZE));
+    this.listingSearchService.currentResults.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.resultsArrived());
   }
 
   /** The search page's own content is the page's main landmark; this inner scroller drops the second one it draws. */
@@ -53,33 +48,27 @@ export class ListingListSearchComponent implements AfterViewInit {
     void element?.componentOnReady?.().then(() => element.removeAttribute('role'));
   }
 
-  /** Asks for the page after the list, or again for a page that failed. */
-  loadMore(): void {
-    const size = this.searchOptions().size || DEFAULT_PAGE_SIZE;
-    const from = this.paging.nextFrom(this.searchOptions().from, size);
-    this.paging.pageAsked(this.listings().length);
+  /** Asks for the page after the list, or again for a page that failed; false when there is none to ask for. */
+  loadMore(): boolean {
+    const { from, size } = this.searchOptions();
+    const next = typeof from === 'number' ? this.listingSearchService.pager.next(from)?.from : 0;
+    if (next === undefined) return false;
     this.isLoading.set(true);
-    this.filterService.updateSearchOptions({ from, size });
+    this.filterService.updateSearchOptions({ from: next, size: size || DEFAULT_PAGE_SIZE });
+    return true;
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
-    if (this.paging.endReached()) {
-      void event.target.complete();
-      return;
-    }
-    this.loadMore();
-    this.pageWaiters.push(event);
+    if (this.loadMore()) this.pageWaiters.push(event);
+    else void event.target.complete();
   }
 
   listingTrackByFn(listing: Listing): string {
     return listing.Ml_num;
   }
 
-  private showListings(listings: Listing[]): void {
-    const loadingMore = this.isLoading();
-    this.paging.listArrived(listings, this.listings(), loadingMore);
-    this.listings.set(listings);
-    if (!loadingMore) this.scrollToTop();
+  private resultsArrived(): void {
+    if (!this.isLoading()) this.scrollToTop();
     this.isLoading.set(false);
     for (const waiter of this.pageWaiters.splice(0)) void waiter.target.complete();
   }

@@ -4,9 +4,10 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import * as L from 'leaflet';
-import { Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 import { AppConfigService } from '../../../../services/app-config.service';
 import { AuthService } from '../../../../services/auth/auth.service';
+import { FakeAuthService } from '../../../../services/auth/testing/fake-auth-service';
 import { SetCommunityBoundaryService } from '../../../../services/flags/set-community-boundary.service';
 import { SetCurrentLocationService } from '../../../../services/flags/set-current-location.service';
 import { FilterService } from '../../../../services/listings/filter.service';
@@ -14,7 +15,7 @@ import { MapLayersService } from '../../../../services/map/map-layers.service';
 import { MapService } from '../../../../services/map/map.service';
 import { SearchMapLocateService } from '../../../../services/map/search-map-locate.service';
 import { SetMapFitboundsService } from '../../../../services/map/set-map-fitbounds.service';
-import { AuthState, AuthUser } from '../../../../services/models/auth.model';
+import { AuthUser } from '../../../../services/models/auth.model';
 import { DistrictBoundary } from '../../../../services/models/district.model';
 import { Listing } from '../../../../services/models/listing.model';
 import { SchoolsV2Service } from '../../../../services/schools/schools-v2.service';
@@ -36,7 +37,8 @@ interface Options {
 }
 
 async function setUp(options: Options = {}) {
-  const authStates = new Subject<AuthState>();
+  const auth = new FakeAuthService(options.user ?? null);
+  const authStates = auth.states;
   const backHandlers: ((next: () => void) => void)[] = [];
   const mapService = {
     mapDefaultLatLng: DEFAULT_CENTRE,
@@ -63,10 +65,7 @@ async function setUp(options: Options = {}) {
       { provide: MapLayersService, useValue: { getTTCSubwayLayers: () => of({}), getGoTrainLayers: () => of({}) } },
       { provide: SchoolsV2Service, useValue: { getSchoolBrief: () => of([]) } },
       { provide: SearchMapLocateService, useValue: locate },
-      {
-        provide: AuthService,
-        useValue: { user: options.user ?? null, authStateChange$: authStates },
-      },
+      { provide: AuthService, useValue: auth },
       { provide: UtilsService, useValue: { shortenShareLink, shareWithFallback } },
       { provide: AppConfigService, useValue: { webAppUrl: WEB_APP } },
       { provide: Router, useValue: { url: SEARCH_URL } },
@@ -118,8 +117,7 @@ async function setUp(options: Options = {}) {
     results: TestBed.inject(ListingSearchService),
     fitBounds: TestBed.inject(SetMapFitboundsService),
     publish(listings: Listing[], total = listings.length) {
-      this.results.nextListings(listings);
-      this.results.nextListingsTotal(total);
+      this.results.nextResults(0, { listings, total });
     },
   };
 }
@@ -154,7 +152,7 @@ describe('search map', () => {
     t.publish(listings, 400);
     expect(t.view.markers.markers).toHaveLength(3);
     expect(t.view.markers.markedListings().map((l) => l.Ml_num)).toEqual(['N0', 'N1', 'N3']);
-    expect(t.view.markers.listings()).toHaveLength(5);
+    expect(t.view.results()?.listings).toHaveLength(5);
     t.view.markers.markers[2].fire('click');
     expect(t.view.cards.initialSlide()).toBe(2);
     expect(t.view.markers.clickedMarker()).toBe(t.view.markers.markers[2]);
@@ -276,7 +274,7 @@ describe('the map writes', () => {
     expect(update).toHaveBeenCalledOnce();
     expect(update.mock.calls[0][0]).toEqual(expect.objectContaining({ from: 0, zoom: 9 }));
     expect(t.view.writes.isLoading()).toBe(true);
-    t.results.nextListingsTotal(12);
+    t.results.nextResults(0, { listings: [], total: 12 });
     expect(t.view.writes.isLoading()).toBe(false);
   });
 

@@ -50,6 +50,8 @@ export class ListingMapSearchComponent implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly filterService = inject(FilterService);
   private readonly listingSearchService = inject(ListingSearchService);
+  /** The banner's numbers. */
+  readonly results = this.listingSearchService.results;
   private readonly mapService = inject(MapService);
   private readonly searchMapLocateService = inject(SearchMapLocateService);
   private readonly setCurrentLocationService = inject(SetCurrentLocationService);
@@ -62,7 +64,7 @@ export class ListingMapSearchComponent implements AfterViewInit {
     this.listingSearchService.currentViewDidEnter.pipe(takeUntilDestroyed()).subscribe((entered) => {
       if (entered) void this.appMap.whenShown();
     });
-    this.listingSearchService.currentListings.pipe(takeUntilDestroyed()).subscribe((listings) => this.markers.showListings(listings));
+    this.listingSearchService.currentResults.pipe(takeUntilDestroyed()).subscribe((results) => this.markers.showListings(results.listings));
   }
 
   ngAfterViewInit(): void {

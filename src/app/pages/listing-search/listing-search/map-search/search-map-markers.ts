@@ -6,7 +6,6 @@ import { AuthService } from '../../../../services/auth/auth.service';
 import { AppMap } from '../../../../services/map/app-map';
 import { nameMarker, tapOnKeys } from '../../../../services/map/map-keyboard';
 import { SetMapFitboundsService } from '../../../../services/map/set-map-fitbounds.service';
-import { AuthUser } from '../../../../services/models/auth.model';
 import { Listing } from '../../../../services/models/listing.model';
 import { ShortNumberPipe } from '../short-number.pipe';
 import { CLICKED_MARKER_ICON, SELECTED_Z_OFFSET, hasPosition, listingMarkerIcon, markersBounds } from './listing-markers';
@@ -23,8 +22,6 @@ export class SearchMapMarkers {
   private readonly setMapFitboundsService = inject(SetMapFitboundsService);
   private readonly shortNumberPipe = new ShortNumberPipe();
 
-  /** The list last published; its length is the number in the banner. */
-  readonly listings = signal<Listing[]>([]);
   /** The listings that have a marker, in marker order; the card slider shows them. */
   readonly markedListings = signal<Listing[]>([]);
   /** The selected marker; the card slider is shown while there is one. */
@@ -35,22 +32,19 @@ export class SearchMapMarkers {
   markers: L.Marker[] = [];
   markersGroup = L.layerGroup();
 
-  private user: AuthUser | null = this.authService.user ?? null;
-
   constructor() {
     this.markersLayer.addLayer(this.markersGroup);
-    this.authService.authStateChange$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((state) => this.userChanged(state.user));
+    this.authService.authStateChange$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.userChanged());
   }
 
   /** A new list: the old markers stay until the new ones stand, so the map is never empty in between. */
-  showListings(listings: Listing[]): void {
+  showListings(listings: readonly Listing[]): void {
     this.deselectedMarker();
     const markers = this.createMarkers(listings);
     const group = L.layerGroup(markers);
     this.markersLayer.addLayer(group);
     this.markers = markers;
-    this.listings.set(listings ?? []);
-    this.markedListings.set((listings ?? []).filter(hasPosition));
+    this.markedListings.set(listings.filter(hasPosition));
     this.fitToPendingResults();
     const previous = this.markersGroup;
     this.markersGroup = group;
@@ -58,7 +52,7 @@ export class SearchMapMarkers {
   }
 
   /** Makes one marker for every listing with a position; marker i belongs to the i-th of those listings. */
-  createMarkers(listings: Listing[] | null | undefined): L.Marker[] {
+  createMarkers(listings: readonly Listing[] | null | undefined): L.Marker[] {
     if (!listings) return [];
     const map = this.appMap.map();
     const showTags = map !== null && map.getZoom() >= this.showPriceTagZoom;
@@ -113,7 +107,7 @@ export class SearchMapMarkers {
   private priceTag(listing: Listing): string {
     return priceTagText(
       listing,
-      this.user,
+      this.authService.currentUser() ?? null,
       (value) => this.shortNumberPipe.transform(value),
       (key) => this.translate.instant(key) as string,
     );
@@ -125,8 +119,7 @@ export class SearchMapMarkers {
   }
 
   /** Signing in or out rewrites the tags and names on the map, so sold prices follow the sign-in rule at once. */
-  private userChanged(user: AuthUser | null): void {
-    this.user = user;
+  private userChanged(): void {
     const marked = this.markedListings();
     this.markers.forEach((marker, index) => {
       if (marker.getTooltip()) marker.setTooltipContent(this.priceTag(marked[index]));

@@ -7,7 +7,7 @@ import { SearchOptions } from '../../../../services/models/listing.model';
 import { ListingSearchService } from '../listing-search.service';
 import { mapBoundToBoundingBox } from './listing-markers';
 
-/** The search map's writes into the search options, and the banner's loading state and total that follow them. */
+/** The search map's writes into the search options, and the banner's loading state that follows them. */
 @Injectable()
 export class SearchMapWrites {
   private readonly mapService = inject(MapService);
@@ -15,17 +15,15 @@ export class SearchMapWrites {
 
   /** The banner shows "Loading..." while true. */
   readonly isLoading = signal(false);
-  /** The total last published by the page. */
-  readonly listingsTotal = signal<number | null>(null);
   /** True once the map has taken its first position; moves write the options only from then. */
   isInitMovingDone = false;
-  /** A write is waiting for its total; until then "Loading..." stays. */
-  private awaitingTotal = false;
+  /** A write is waiting for its results; until then "Loading..." stays. */
+  private awaitingResults = false;
 
   constructor() {
     inject(ListingSearchService)
-      .currentListingsTotal.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((total) => this.totalArrived(total));
+      .currentResults.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.resultsArrived());
   }
 
   updateSearchOptionMapBound(map: L.Map): void {
@@ -46,24 +44,23 @@ export class SearchMapWrites {
     const differs = Object.entries(changes).some(([key, value]) => JSON.stringify(current[key]) !== JSON.stringify(value));
     if (!differs) return false;
     this.isLoading.set(true);
-    this.awaitingTotal = true;
+    this.awaitingResults = true;
     this.filterService.updateSearchOptions(changes);
     return true;
   }
 
-  /** A move that the map will write began: "Loading..." shows until its total, or its end when it writes nothing. */
+  /** A move that the map will write began: "Loading..." shows until its results, or its end when it writes nothing. */
   moveStarted(): void {
     this.isLoading.set(true);
   }
 
   /** A move that wrote nothing (the first position not taken yet, or the same view) ends the loading state it began. */
   moveEnded(): void {
-    if (!this.awaitingTotal) this.isLoading.set(false);
+    if (!this.awaitingResults) this.isLoading.set(false);
   }
 
-  private totalArrived(total: number | null): void {
-    this.listingsTotal.set(total);
+  private resultsArrived(): void {
     this.isLoading.set(false);
-    this.awaitingTotal = false;
+    this.awaitingResults = false;
   }
 }

@@ -7,6 +7,7 @@ import * as L from 'leaflet';
 import { Subject, skip, startWith, switchMap } from 'rxjs';
 import { PATH } from '../../../../paths';
 import { AnalyticsService } from '../../../../services/analytics.service';
+import { MARKET_TRENDS_VIEW_EVENT, marketTrendsView } from '../../../../services/analytics/market-trends-view';
 import { DistrictBoundaryService } from '../../../../services/districts/district-boundary.service';
 import { AppMap } from '../../../../services/map/app-map';
 import { MarketTrendsMapLocateService } from '../../../../services/map/market-trends-map-locate.service';
@@ -27,7 +28,6 @@ export interface DistrictPick {
 
 const DEFAULT_PICK: DistrictPick = { slugId: 'toronto', name: 'Toronto' };
 const CENTRE: L.LatLngExpression = [43.6532, -79.3832];
-const VIEW_EVENT = 'market_trends_view';
 
 /** The districts of the three levels on a map, the selection kept in the address, and a sheet of the selection's statistics. */
 @Component({
@@ -188,13 +188,7 @@ export class MarketTrendsMapSearchComponent implements AfterViewInit {
     this.overviewStats.set(reply);
     const level = this.shownLevel();
     if (level) this.layers.showLevel(level);
-    const stats: OverviewStats = Array.isArray(reply) ? {} : reply;
-    this.analyticsService.updateUserEvent(VIEW_EVENT, {
-      district_details: stats.district_details ?? null,
-      type: stats.type ?? null,
-      listing_type: stats.listing_type ?? null,
-      view: 'map-page',
-    });
+    this.analyticsService.updateUserEvent(MARKET_TRENDS_VIEW_EVENT, marketTrendsView(reply, 'map-page'));
   }
 
   /** The level of the last statistics reply's district. */

@@ -1,10 +1,10 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
-import { Observable, map } from 'rxjs';
+import { Observable, catchError, map } from 'rxjs';
 import { NewsItem } from '../../../../services/models/news.model';
 import { NO_IMAGE } from '../../../../shared/listing-search/cards/card-display';
-import { PageCursor } from '../../page-cursor';
+import { PageAsk, Pager } from '../../../../shared/paging/pager';
 import { videoItem } from '../news-items';
 import { NewsRowList } from '../news-row-list';
 
@@ -19,36 +19,39 @@ const VIDEO_PAGE_SIZE = 20;
 })
 export class YoutubePostsComponent extends NewsRowList implements OnInit {
   readonly size = VIDEO_PAGE_SIZE;
-  readonly cursor = new PageCursor(VIDEO_PAGE_SIZE);
-  readonly ended = signal(false);
+  private readonly pager = new Pager(VIDEO_PAGE_SIZE);
+  readonly ended = this.pager.ended;
 
   ngOnInit(): void {
-    this.getYouTubeVideos(0).subscribe({
+    this.getYouTubeVideos(this.pager.restart()).subscribe({
       next: (rows) => this.allNews.set(rows),
       error: (error: unknown) => console.error(error),
     });
   }
 
-  getYouTubeVideos(from: number): Observable<NewsItem[]> {
-    return this.newsService.getYouTubeVideos({ from, size: this.size }).pipe(
+  getYouTubeVideos(ask: PageAsk): Observable<NewsItem[]> {
+    return this.newsService.getYouTubeVideos({ from: ask.from, size: this.size }).pipe(
+      catchError((error: unknown) => {
+        this.pager.arrived(ask, null);
+        throw error;
+      }),
       map((videos) => {
-        this.cursor.arrived(videos.length);
-        this.ended.set(this.cursor.ended);
+        this.pager.arrived(ask, videos.length);
         return videos.map(videoItem);
       }),
       takeUntilDestroyed(this.destroyRef),
     );
   }
 
-  /** The next page, or the failed one again. */
+  /** The next page, or the failed one again; nothing before the first page is shown. */
   loadMore(): Promise<void> {
-    if (!this.allNews() || this.cursor.ended) return Promise.resolve();
+    const ask = this.allNews() ? this.pager.next() : null;
+    if (!ask) return Promise.resolve();
     return new Promise((resolve) =>
-      this.getYouTubeVideos(this.cursor.next()).subscribe({
+      this.getYouTubeVideos(ask).subscribe({
         next: (rows) => this.allNews.update((shown) => [...(shown ?? []), ...rows]),
         error: (error: unknown) => {
           console.error(error);
-          this.cursor.pageFailed();
           resolve();
         },
         complete: resolve,

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { map } from 'rxjs';
 import { ProfessionalFilterService } from '../../../../services/professionals/professional-filter.service';
-import { createChipPopover } from '../../../../shared/filterbar/chip-popover';
+import { openChipPopover } from '../../../../shared/filterbar/chip-popover';
 import { ProfessionalCriterion } from '../../../../shared/professionals/professional-option-list';
 import { ProfessionalFilterPopoverComponent } from '../popover/popover.component';
 import { professionalChips } from './professional-chips';
@@ -24,13 +24,12 @@ export class ProfessionalFilterbarComponent {
     initialValue: professionalChips(this.filterService.getSearchOptions()),
   });
 
-  /** Fills the tapped chip while its popover is open. */
+  /** Fills the tapped chip while its popover is open, a dialog named as the chip, and gives the chip the focus back. */
   async presentPopover(event: Event, option: ProfessionalCriterion): Promise<void> {
-    const popover = await createChipPopover(this.popoverController, event, {
+    await openChipPopover(this.popoverController, event, {
       component: ProfessionalFilterPopoverComponent,
       componentProps: { option },
       cssClass: 'professional-filter-popover',
     });
-    await popover.present();
   }
 }

@@ -5,39 +5,30 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { AuthService } from '../../../../../services/auth/auth.service';
-import { AuthUser } from '../../../../../services/models/auth.model';
 import { Listing, StatusChange } from '../../../../../services/models/listing.model';
 import { UtilsService } from '../../../../../services/utils.service';
 import { datePart } from '../date-part';
 import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
-import { wholeDollars } from '../money';
-import { followSignedInUser } from '../../../../../services/auth/follow-signed-in-user';
+import { HistoryPriceComponent } from '../history-price/history-price.component';
 
 /** The status changes of this listing, latest first, for signed-in users. */
 @Component({
   selector: 'app-current-history-section',
   templateUrl: 'current-history-section.component.html',
   styleUrls: ['../history-rows.scss'],
-  imports: [IonAccordion, IonAccordionGroup, IonButton, IonItem, IonLabel, IonList, TranslatePipe],
+  imports: [HistoryPriceComponent, IonAccordion, IonAccordionGroup, IonButton, IonItem, IonLabel, IonList, TranslatePipe],
 })
-export class CurrentHistorySectionComponent implements OnInit {
+export class CurrentHistorySectionComponent {
   readonly listing = input.required<Listing>();
 
   readonly entries = computed<StatusChange[]>(() => [...(this.listing().Lsc_update_history ?? [])].reverse());
-  readonly user = signal<AuthUser | null>(null);
-  readonly dollars = wholeDollars;
+  readonly user = inject(AuthService).currentUser;
   readonly datePart = datePart;
 
-  private readonly authService = inject(AuthService);
   private readonly utilsService = inject(UtilsService);
-  private readonly destroyRef = inject(DestroyRef);
   readonly panels = new FoldablePanels({ history: 'expand-current-history-section' });
-
-  ngOnInit(): void {
-    followSignedInUser(this.authService, this.destroyRef, (user) => this.user.set(user));
-  }
 
   expandedChange(expanded: boolean): void {
     this.panels.expandedChange('history', expanded);

@@ -8,17 +8,15 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Component, DestroyRef, EventEmitter, OnInit, Output, computed, inject, input, signal } from '@angular/core';
+import { Component, EventEmitter, Output, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { take } from 'rxjs';
 import { AuthService } from '../../../../../services/auth/auth.service';
 import { ListingsService } from '../../../../../services/listings/listings.service';
-import { AuthUser } from '../../../../../services/models/auth.model';
 import { Listing, ListingHistoryRow } from '../../../../../services/models/listing.model';
 import { UtilsService } from '../../../../../services/utils.service';
 import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
 import { HistoryDisplayType, passesHistoryFilter } from '../history-filter';
-import { wholeDollars } from '../money';
-import { followSignedInUser } from '../../../../../services/auth/follow-signed-in-user';
+import { HistoryPriceComponent } from '../history-price/history-price.component';
 
 export const HISTORY_FILTERS: { value: HistoryDisplayType; text: string }[] = [
   { value: 'all', text: 'All' },
@@ -32,31 +30,39 @@ export const HISTORY_FILTERS: { value: HistoryDisplayType; text: string }[] = [
   selector: 'app-history-section',
   templateUrl: 'history-section.component.html',
   styleUrls: ['../history-rows.scss'],
-  imports: [IonAccordion, IonAccordionGroup, IonButton, IonIcon, IonItem, IonLabel, IonList, IonSegment, IonSegmentButton, TranslatePipe],
+  imports: [
+    HistoryPriceComponent,
+    IonAccordion,
+    IonAccordionGroup,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSegment,
+    IonSegmentButton,
+    TranslatePipe,
+  ],
 })
-export class HistorySectionComponent implements OnInit {
+export class HistorySectionComponent {
   readonly listing = input.required<Listing>();
   @Output() readonly hasData = new EventEmitter<boolean>();
 
   /** Unset until the history has arrived. */
   readonly rows = signal<ListingHistoryRow[] | undefined>(undefined);
   readonly displayType = signal<HistoryDisplayType>('all');
-  readonly user = signal<AuthUser | null>(null);
+  readonly user = inject(AuthService).currentUser;
   readonly shownRows = computed(() => (this.rows() ?? []).filter((row) => passesHistoryFilter(row, this.displayType())));
   readonly filters = HISTORY_FILTERS;
-  readonly dollars = wholeDollars;
 
   private readonly listingsService = inject(ListingsService);
-  private readonly authService = inject(AuthService);
   private readonly utilsService = inject(UtilsService);
-  private readonly destroyRef = inject(DestroyRef);
   private requested = false;
   readonly panels = new FoldablePanels({ history: 'expand-history-section' });
 
-  ngOnInit(): void {
-    followSignedInUser(this.authService, this.destroyRef, (user) => {
-      this.user.set(user);
-      if (user) this.fetchHistory();
+  constructor() {
+    effect(() => {
+      if (this.user()) untracked(() => this.fetchHistory());
     });
   }
 

@@ -5,13 +5,11 @@ import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../../../../services/auth/auth.service';
-import { AuthUser } from '../../../../../services/models/auth.model';
 import { Listing } from '../../../../../services/models/listing.model';
 import { UtilsService } from '../../../../../services/utils.service';
 import { afterFirstPaint } from '../../../../../shared/rendering/after-first-paint';
 import { MainInfo, mainInfo } from '../main-info';
 import { wholeDollars } from '../money';
-import { followSignedInUser } from '../../../../../services/auth/follow-signed-in-user';
 import { BOARD_TIME_ZONE } from '../../../../../services/time/zone-time';
 
 /** Status, prices, kind, days on market, dates and address of a listing; a sold or leased price only for signed-in users. */
@@ -25,7 +23,7 @@ export class ListingMainInfoSectionComponent implements OnInit {
   readonly listing = input.required<Listing>();
 
   readonly info = computed<MainInfo>(() => mainInfo(this.listing()));
-  readonly user = signal<AuthUser | null>(null);
+  readonly user = inject(AuthService).currentUser;
   readonly timeZone = BOARD_TIME_ZONE;
   /**
    * False for the page's first frame: the age of the last update needs the zone's rules from the locale data, whose
@@ -34,7 +32,6 @@ export class ListingMainInfoSectionComponent implements OnInit {
   readonly updatedAgeShown = signal(false);
   readonly dollars = wholeDollars;
 
-  private readonly authService = inject(AuthService);
   private readonly utilsService = inject(UtilsService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -44,7 +41,6 @@ export class ListingMainInfoSectionComponent implements OnInit {
 
   ngOnInit(): void {
     afterFirstPaint(() => this.updatedAgeShown.set(true));
-    followSignedInUser(this.authService, this.destroyRef, (user) => this.user.set(user));
     this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ lang }) => this.language.set(lang));
   }
 

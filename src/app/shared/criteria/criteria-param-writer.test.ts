@@ -1,9 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { SeoService } from '../../../services/seo.service';
-import { UtilsService } from '../../../services/utils.service';
-import { FilterParamWriter } from './filter-param-writer.service';
+import { SeoService } from '../../services/seo.service';
+import { UtilsService } from '../../services/utils.service';
+import { CriteriaParamWriter, provideCriteriaParamWriter } from './criteria-param-writer';
+
+type Criteria = Record<string, unknown>;
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -16,7 +18,7 @@ function setUp() {
         { path: 'tabs/listing-search/filter', component: BlankPage },
         { path: 'tabs/new-release', component: BlankPage },
       ]),
-      FilterParamWriter,
+      provideCriteriaParamWriter<Criteria>('/tabs/listing-search', ({ from: _from, ...kept }) => JSON.stringify(kept)),
       { provide: SeoService, useValue: { setMetaTags: vi.fn() } },
       {
         provide: UtilsService,
@@ -31,13 +33,13 @@ function setUp() {
       },
     ],
   });
-  return { router: TestBed.inject(Router), writer: TestBed.inject(FilterParamWriter) };
+  return { router: TestBed.inject(Router), writer: TestBed.inject<CriteriaParamWriter<Criteria>>(CriteriaParamWriter) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const filterOf = (router: Router) => router.parseUrl(router.url).queryParamMap.get('filter');
 
-describe('writing the options into the search page address', () => {
+describe('writing the criteria into their page address', () => {
   it('writes on the search page, keeping the other parameters with merging and dropping them without', async () => {
     const { router, writer } = setUp();
     await router.navigateByUrl('/tabs/listing-search?utm=mail');
