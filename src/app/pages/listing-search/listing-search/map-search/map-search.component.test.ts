@@ -52,7 +52,7 @@ async function setUp(options: Options = {}) {
   const locateButton = { press: vi.fn() };
   const locate = { addLocateToMap: vi.fn(() => locateButton), detach: vi.fn() };
   const shortenShareLink = vi.fn((long: string) => of(options.shortLink ?? long));
-  const shareWithFallback = vi.fn(() => Promise.resolve(true));
+  const sharePage = vi.fn(() => Promise.resolve());
   TestBed.configureTestingModule({
     imports: [TranslatePipe],
     declarations: [ListingMapSearchComponent],
@@ -67,7 +67,7 @@ async function setUp(options: Options = {}) {
         provide: AuthService,
         useValue: { user: options.user ?? null, authStateChange$: authStates },
       },
-      { provide: UtilsService, useValue: { shortenShareLink, shareWithFallback } },
+      { provide: UtilsService, useValue: { shortenShareLink, sharePage } },
       { provide: AppConfigService, useValue: { webAppUrl: WEB_APP } },
       { provide: Router, useValue: { url: SEARCH_URL } },
       {
@@ -107,7 +107,7 @@ async function setUp(options: Options = {}) {
     locate,
     locateButton,
     shortenShareLink,
-    shareWithFallback,
+    sharePage,
     share: fixture.debugElement.injector.get(SearchMapShare),
     authStates,
     backPress: (next = vi.fn()) => {
@@ -397,6 +397,6 @@ describe('the back button and sharing', () => {
     expect(t.shortenShareLink).toHaveBeenCalledTimes(shortenerCalls);
     if (shortenerCalls) expect(t.shortenShareLink).toHaveBeenCalledWith(`${WEB_APP}${SEARCH_URL}`);
     const title = 'Dovane Search Result';
-    expect(t.shareWithFallback).toHaveBeenCalledExactlyOnceWith({ title, text: title, url, dialogTitle: title });
+    expect(t.sharePage).toHaveBeenCalledExactlyOnceWith(title, { url });
   });
 });

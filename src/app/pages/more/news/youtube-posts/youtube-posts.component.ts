@@ -15,6 +15,7 @@ const VIDEO_PAGE_SIZE = 20;
   selector: 'app-youtube-posts',
   templateUrl: 'youtube-posts.component.html',
   styleUrls: ['../news-rows.scss'],
+  providers: [{ provide: NewsRowList, useExisting: YoutubePostsComponent }],
   standalone: false,
 })
 export class YoutubePostsComponent extends NewsRowList implements OnInit {
@@ -23,10 +24,12 @@ export class YoutubePostsComponent extends NewsRowList implements OnInit {
   readonly ended = signal(false);
 
   ngOnInit(): void {
-    this.getYouTubeVideos(0).subscribe({
-      next: (rows) => this.allNews.set(rows),
-      error: (error: unknown) => console.error(error),
-    });
+    this.readFirst();
+  }
+
+  protected readFirst(): void {
+    this.cursor.reset();
+    this.showFirstRows(this.getYouTubeVideos(0));
   }
 
   getYouTubeVideos(from: number): Observable<NewsItem[]> {
