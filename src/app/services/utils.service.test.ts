@@ -451,13 +451,13 @@ describe('UtilsService: sharing a page', () => {
     });
   });
 
-  it('copies the app page with a toast where the browser cannot share it', async () => {
+  it('opens the app page, not the clipboard, where the browser cannot share it', async () => {
     const write = vi.fn(() => Promise.resolve());
     place('clipboard', { writeText: write });
     const { service, links, toasts } = await setUp();
     await service.shareApp();
-    expect(write).toHaveBeenCalledWith(TEST_APP_CONFIG.shareApp.url);
-    expect(toasts).toEqual(['«Link copied to the clipboard.»']);
-    expect(links.openNew).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(links.openNew).toHaveBeenCalledWith(TEST_APP_CONFIG.shareApp.url);
   });
 });

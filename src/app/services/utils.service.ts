@@ -273,13 +273,14 @@ export class UtilsService {
     await prompt({ ios: iOSAppId, android: this.appConfigService.androidPackageUrl }, language);
   }
 
-  /** Shares the app's promotion page with the translated texts (see `shareLink`). */
+  /** Shares the app through the share sheet, then the web share facility, then opens its page. */
   async shareApp(): Promise<void> {
     const config = this.appConfigService.shareApp;
     const [title, text, dialogTitle] = await Promise.all(
       [config.title, config.text, config.dialogTitle].map((key) => firstValueFrom(this.translate.get(key)) as Promise<string>),
     );
-    await this.shareLink({ title, text, url: config.url, dialogTitle });
+    if (await this.shareWithFallback({ title, text, url: config.url, dialogTitle })) return;
+    await this.openInAppBrowser(config.url);
   }
 
   /** Shares the current page at its web app address, or at the given one (see `shareLink`); the text is the title unless given. */
@@ -292,7 +293,7 @@ export class UtilsService {
    * The share sheet, then the web share facility; where neither shares, the link goes to the clipboard with a toast
    * saying so, and where the clipboard is refused too, the link opens in the in-app browser.
    */
-  async shareLink(record: ShareOptions & { url: string }): Promise<void> {
+  private async shareLink(record: ShareOptions & { url: string }): Promise<void> {
     if (await this.shareWithFallback(record)) return;
     if (await copiedToClipboard(record.url)) {
       await this.presentToast((await firstValueFrom(this.translate.get(LINK_COPIED))) as string);
