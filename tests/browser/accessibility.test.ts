@@ -48,6 +48,25 @@ describe('keyboard', () => {
     expect(errors).toEqual([]);
   });
 
+  it('skips from the top of the Featured tab to the tab bar by a link that shows only while focused', async () => {
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/new-release');
+    await page.locator('app-new-release app-listing-card1').first().waitFor();
+    const link = page.locator('app-tabs a.skip-link');
+    const shown = () => link.evaluate((a) => a.getBoundingClientRect().bottom > 0);
+    await expect(link.innerText()).resolves.toBe('Skip to the tab bar');
+    await expect(shown()).resolves.toBe(false);
+    await page.keyboard.press('Tab');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.classList.contains('skip-link'))).toBe(true);
+    await expect.poll(shown).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('.tab-bar-frame')))).toBe(true);
+    await expect.poll(shown).toBe(false);
+    expect(new URL(page.url()).pathname).toBe('/tabs/new-release');
+    await tabTo(page, 'ion-tab-button', 1);
+    expect(errors).toEqual([]);
+  });
+
   it('opens a featured slider card and a search grid card by their named links', async () => {
     const { page } = await newAppPage(session.browser);
     await openApp(page, session.standIn.url, '/tabs/new-release');

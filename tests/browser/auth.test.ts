@@ -3,9 +3,11 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
+import { callPool, createUser } from '../../server/services/user-pool/testing/pool-client';
 import { storedAccount } from '../../server/services/user-pool/testing/stored-accounts';
 import { Account } from '../../server/services/user-pool/user-pool';
 import { USER_EVENTS_FILE } from '../../server/services/user-data/user-data-routes';
+import { signInThroughDialog } from './support/auth-dialog';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
 
@@ -105,5 +107,47 @@ describe('sign-in dialog', () => {
     expect(userEvents().some((e) => e.eventType === 'logout')).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('ends a session the directory refuses once, and posts the usage records as a guest', async () => {
+    const email = 'signed.elsewhere@example.com';
+    const password = 'riverdale9';
+    await createUser(session.standIn.url, email, password, TEST_MODE_CODE);
+    const { page, errors } = await newAppPage(session.browser);
+    await openApp(page, session.standIn.url, '/tabs/more');
+    await signInThroughDialog(page, email, password);
+    const sessionKeys = () =>
+      page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CognitoIdentityServiceProvider.')));
+    await expect.poll(() => sessionKeys().then((keys) => keys.length)).toBe(6);
+    // Signed out on another device: every token of the session is revoked.
+    const accessToken = await page.evaluate(
+      () => localStorage.getItem(Object.keys(localStorage).find((key) => key.endsWith('.accessToken')) ?? '') ?? '',
+    );
+    expect((await callPool(session.standIn.url, 'GlobalSignOut', { AccessToken: accessToken })).status).toBe(200);
+
+    const refusals: string[] = [];
+    const records: { status: number; signed: boolean; cognitoUserId: unknown }[] = [];
+    page.on('response', async (response) => {
+      const request = response.request();
+      const path = new URL(response.url()).pathname;
+      if (path === '/api/cognito' && response.status() >= 400) refusals.push(String(request.headers()['x-amz-target']));
+      if (path === '/api/user/userLogPublic') {
+        const { cognitoUserId } = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+        records.push({ status: response.status(), signed: 'authorization' in request.headers(), cognitoUserId });
+      }
+    });
+    await page.reload();
+    await openApp(page, session.standIn.url, '/tabs/more');
+    await expect.poll(sessionKeys).toEqual([]);
+    for (const tab of ['new-release', 'market-trends', 'more']) {
+      const posted = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/user/userLogPublic');
+      await page.click(`ion-tab-button[data-tab="${tab}"]`);
+      await posted;
+    }
+    expect(refusals).toEqual(['AWSCognitoIdentityProviderService.GetUser']);
+    expect(records.length).toBeGreaterThanOrEqual(4);
+    expect(records.filter((r) => r.status !== 200 || r.signed || r.cognitoUserId !== '')).toEqual([]);
+    await expect(page.locator('app-more').innerText()).resolves.toContain('Guest');
+    expect(errors).toEqual([]);
   });
 });

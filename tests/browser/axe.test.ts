@@ -37,7 +37,7 @@ const PAGES: [name: PathName, url: string | ((standIn: TestStandIn) => string), 
   ['privacy', PATH.privacy],
   ['terms', PATH.terms],
   ['followUs', PATH.followUs],
-  ['calculators', PATH.calculators, undefined, '.rate-chart'],
+  ['calculators', PATH.calculators, '.rate-chart svg'],
   ['censusByGeohash', `${PATH.censusByGeohash}/dpz83d`],
   ['censusById', `${PATH.censusById}/35200001`],
   ['professionalSearch', PATH.professionalSearch],
@@ -88,13 +88,16 @@ interface Finding {
 
 const session = useBrowserSession();
 
+/** Whether every animation that ends has ended; a spinning live badge turns for good. */
+const settled = () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+
 /** Opens the address and waits until the shown page has finished entering and loading. */
 async function openPage(page: Page, url: string, ready?: string): Promise<void> {
   await openApp(page, session.standIn.url, url);
   await page.waitForLoadState('networkidle');
   const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
   await page.waitForSelector(ready ? `${shown} ${ready}` : shown);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(settled);
 }
 
 /** Axe's critical and serious findings on the page, shadow roots included. */
@@ -143,7 +146,7 @@ describe('axe over every page', () => {
         await openPage(page, typeof url === 'string' ? url : url(session.standIn));
         await open(page);
         await page.waitForSelector(ready);
-        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+        await page.waitForFunction(settled);
         const found = (await findings(page)).filter((f) => !schemeContrast(f));
         if (found.length) faults[`${name} dialog`] = found;
       }

@@ -72,6 +72,35 @@ describe('news page', () => {
     expect(videoPages.slice(0, 3)).toEqual([0, 20, 20]);
     await context.close();
   });
+
+  it('shows the failure text when the news feed cannot be read, and reads it again on the next chip tap', async () => {
+    const { page, errors } = await newAppPage(session.browser);
+    let feedReads = 0;
+    page.on('request', (r) => new URL(r.url()).searchParams.get('url') === 'treb-news' && feedReads++);
+    // A failed read is sent once more before it counts.
+    await session.standIn.fault('news-feed', 'error', 2);
+    await openApp(page, session.standIn.url, '/news/treb');
+    const failed = page.locator('app-treb-news .load-failed');
+    await expect.poll(() => failed.count()).toBe(1);
+    await expect(failed.innerText()).resolves.toBe('Cannot retrieve the information. Please try again.');
+    await expect(page.locator('app-treb-news app-news-skeleton-rows').count()).resolves.toBe(0);
+    const reads = feedReads;
+    await page.locator('ion-chip[data-tab="treb"]').click();
+    await expect.poll(() => page.locator('app-treb-news ion-item.news-row').count()).toBeGreaterThan(5);
+    expect(feedReads).toBe(reads + 1);
+    await expect(failed.count()).resolves.toBe(0);
+    // A list that was read leaves the same chip's tap alone.
+    await page.locator('ion-chip[data-tab="treb"]').click();
+    await expect.poll(() => page.locator('app-treb-news ion-item.news-row').count()).toBeGreaterThan(5);
+    expect(feedReads).toBe(reads + 1);
+
+    await session.standIn.fault('videos-page', 'error', 2);
+    await page.locator('ion-chip[data-tab="videos"]').click();
+    await expect.poll(() => page.locator('app-youtube-posts .load-failed').count()).toBe(1);
+    await page.locator('ion-chip[data-tab="videos"]').click();
+    await expect.poll(() => page.locator('app-youtube-posts ion-item.news-row').count()).toBe(20);
+    expect(errors).toEqual([]);
+  });
 });
 
 describe('live stream page', () => {
@@ -89,7 +118,9 @@ describe('live stream page', () => {
     await openApp(page, session.standIn.url, '/live-stream');
     const cards = page.locator('app-live-stream-card .stream-card');
     await expect.poll(() => cards.count()).toBe(5);
-    await expect(cards.first().innerText()).resolves.toMatch(/Not start yet\n[A-Z][a-z]{2} \d{2}: \d{2}:\d{2} [AP]M - \d{2}:\d{2} [AP]M/);
+    await expect(cards.first().innerText()).resolves.toMatch(
+      /^\s*(Live|Not start yet)\n[A-Z][a-z]{2} \d{2}: \d{2}:\d{2} [AP]M - \d{2}:\d{2} [AP]M/,
+    );
 
     await page.locator('ion-segment.kind-segment ion-segment-button', { hasText: 'Condo' }).click();
     await page.locator('ion-chip[data-category="upcoming"]').click();
@@ -105,6 +136,8 @@ describe('live stream page', () => {
       await expect.poll(() => froms().at(-1)).toBe(from);
       await expect.poll(() => cards.count()).toBe(Math.min(from + 5, total));
     }
+    // After a full last page only the empty page that follows it tells the end.
+    if (total % 5 === 0) await scrollToEnd(page, 'app-live-stream');
     await expect
       .poll(() => page.locator('app-live-stream ion-infinite-scroll').evaluate((s) => (s as HTMLIonInfiniteScrollElement).disabled))
       .toBe(true);
@@ -195,6 +228,20 @@ describe('language page', () => {
 });
 
 describe('about, privacy, terms, follow-us and calculators pages', () => {
+  it.each([
+    ['zh-hans', 'Dovane 多伦多地产'],
+    ['zh-hant', 'Dovane 多倫多地產'],
+  ])('head the about page with the app name of a stored %s after each reload', async (language, name) => {
+    const { page, context, errors } = await newAppPage(session.browser);
+    await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.language', JSON.stringify(code)), language);
+    for (let reload = 0; reload < 3; reload++) {
+      await openApp(page, session.standIn.url, '/about');
+      await expect.poll(() => page.locator('app-about ion-title').innerText()).not.toBe('About');
+      await expect.poll(() => page.locator('app-about .info-title').innerText()).toBe(name);
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('show their texts, open their links and draw the rate chart', async () => {
     const { page, context, errors } = await newAppPage(session.browser);
     const cases: [string, string, string, RegExp][] = [

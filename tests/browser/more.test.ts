@@ -229,6 +229,47 @@ describe('the professional page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows its first tab label whole on a phone, and offers no Video tab for a video the frame refuses', async () => {
+    const { page, context, errors } = await newAppPage(session.browser, { viewport: { width: 390, height: 844 } });
+    await openApp(page, session.standIn.url, `/professional-details/${keyAgentId}`);
+    const labels = details(page).locator('ion-segment-button ion-label');
+    await expect.poll(() => labels.allInnerTexts()).toEqual(['DESCRIPTION', 'PHOTOS', 'VIDEO']);
+    const cut = await labels.evaluateAll((all) => all.filter((label) => label.scrollWidth > label.clientWidth + 1).length);
+    expect(cut).toBe(0);
+
+    // The same record with its video on plain http, which the page does not load into its frame.
+    await context.route(`**/api/data/professional/detail/${keyAgentId}`, async (route) => {
+      const record = (await (await route.fetch()).json()) as Record<string, unknown>;
+      await route.fulfill({ json: { ...record, video: 'http://video.example/embed/1' } });
+    });
+    await page.reload();
+    await details(page).locator('app-contact-section .call-now').waitFor();
+    await expect.poll(() => labels.allInnerTexts()).toEqual(['DESCRIPTION', 'PHOTOS']);
+    expect(errors).toEqual([]);
+  });
+
+  it('copies its address with a toast where the browser has no share sheet, and opens it where the clipboard is refused', async () => {
+    const { page, context } = await newAppPage(session.browser, { viewport: { width: 1366, height: 900 } });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.standIn.url });
+    const path = `/professional-details/${keyAgentId}`;
+    await openApp(page, session.standIn.url, path);
+    const share = details(page).locator('ion-button.share-button');
+    await details(page).locator('app-contact-section .call-now').waitFor();
+    expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+    await share.click();
+    await page.locator('ion-toast').filter({ hasText: 'Link copied to the clipboard.' }).waitFor({ state: 'attached' });
+    const webAppUrl = ((await (await fetch(`${session.standIn.url}/assets/app.config.json`)).json()) as { webAppUrl: string }).webAppUrl;
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(`${webAppUrl}${path}`);
+
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    });
+    const opened = context.waitForEvent('page');
+    await share.click();
+    const shared = await opened;
+    expect(shared.url()).toBe(`${webAppUrl}${path}`);
+  });
+
   it('opens the address on the location map as a dialog with a header bar', async () => {
     const { page, errors } = await newAppPage(session.browser);
     await openApp(page, session.standIn.url, `/professional-details/${keyAgentId}`);

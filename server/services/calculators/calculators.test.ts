@@ -50,6 +50,46 @@ describe('calculator website and rate widget', () => {
     }
   });
 
+  it('draws a chart named after its series, with a legend in colours that read on white', async () => {
+    /** Just the document calls the script makes. */
+    interface DrawnNode {
+      name: string;
+      attributes: Record<string, string>;
+      children: DrawnNode[];
+      textContent: string;
+      className: string;
+      style: Record<string, string>;
+      setAttribute(key: string, value: unknown): void;
+      appendChild(child: DrawnNode): void;
+    }
+    const drawnNode = (name: string): DrawnNode => ({
+      name,
+      attributes: {},
+      children: [],
+      textContent: '',
+      className: '',
+      style: {},
+      setAttribute(key, value) {
+        this.attributes[key] = String(value);
+      },
+      appendChild(child) {
+        this.children.push(child);
+      },
+    });
+    const element = drawnNode('div');
+    const document = {
+      getElementById: (id: string) => (id === 'chart1' ? element : null),
+      createElementNS: (_ns: string, name: string) => drawnNode(name),
+      createElement: (name: string) => drawnNode(name),
+    };
+    runInNewContext(await (await widget(GOOD)).text(), { document });
+    const [chart, legend] = element.children;
+    const name = 'Mortgage rates: 5-Year Fixed Posted, Prime Rate';
+    expect([chart.name, chart.attributes['role'], chart.attributes['aria-label']]).toEqual(['svg', 'img', name]);
+    expect(chart.children.find((child) => child.name === 'title')?.textContent).toBe(name);
+    expect(legend.children.map((item) => item.style['color'])).toEqual(['#a04000', '#2471a3']);
+  });
+
   it.each([
     ['an id that is markup', GOOD.replace('chart1', '%22%3E%3Cscript%3E')],
     ['an unknown series', GOOD.replace('boc.prime', 'boc.nothing')],

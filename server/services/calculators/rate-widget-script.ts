@@ -7,7 +7,7 @@ export interface WidgetSeries {
 }
 
 /**
- * The widget's script: it draws the series as an SVG line chart into the element of the given id.
+ * The widget's script: it draws the series as an SVG line chart, named after them, into the element of the given id.
  * The data travel as JSON inside the script; the script builds the chart with DOM calls only.
  */
 export function rateWidgetScript(elementId: string, series: WidgetSeries[], showLegend: boolean): string {
@@ -18,7 +18,8 @@ export function rateWidgetScript(elementId: string, series: WidgetSeries[], show
   if (!el) return;
   var NS = 'http://www.w3.org/2000/svg';
   var W = 360, H = 220, L = 36, R = 8, T = 12, B = 28;
-  var colours = ['#d35400', '#2471a3'];
+  // Both colours read at 4.5:1 or more on white, as the legend's text is in them.
+  var colours = ['#a04000', '#2471a3'];
   var all = [];
   data.series.forEach(function (s) { s.points.forEach(function (p) { all.push(p.rate); }); });
   var lo = Math.floor(Math.min.apply(null, all)) - 0.5, hi = Math.ceil(Math.max.apply(null, all)) + 0.5;
@@ -31,7 +32,9 @@ export function rateWidgetScript(elementId: string, series: WidgetSeries[], show
     if (text !== undefined) n.textContent = text;
     return n;
   };
-  var svg = node('svg', { viewBox: '0 0 ' + W + ' ' + H, width: '100%', role: 'img', 'class': 'rate-widget-chart' });
+  var name = 'Mortgage rates: ' + data.series.map(function (s) { return s.label; }).join(', ');
+  var svg = node('svg', { viewBox: '0 0 ' + W + ' ' + H, width: '100%', role: 'img', 'aria-label': name, 'class': 'rate-widget-chart' });
+  svg.appendChild(node('title', {}, name));
   for (var v = Math.ceil(lo); v <= hi; v++) {
     svg.appendChild(node('line', { x1: L, x2: W - R, y1: y(v), y2: y(v), stroke: '#ddd' }));
     svg.appendChild(node('text', { x: L - 4, y: y(v) + 4, 'font-size': 10, 'text-anchor': 'end' }, v + '%'));

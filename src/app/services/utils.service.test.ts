@@ -404,3 +404,60 @@ describe('UtilsService: sharing the app', () => {
     expect(links.openNew).not.toHaveBeenCalled();
   });
 });
+
+describe('UtilsService: sharing a page', () => {
+  const nav = globalThis.navigator as Navigator & { share?: Navigator['share']; clipboard?: Clipboard };
+  const place = (name: 'share' | 'clipboard', value: unknown) =>
+    Object.defineProperty(nav, name, { value, configurable: true, writable: true });
+  afterEach(() => {
+    delete (nav as { share?: unknown }).share;
+    delete (nav as { clipboard?: unknown }).clipboard;
+  });
+
+  const cancelled = () => Promise.reject(new DOMException('Share canceled', 'AbortError'));
+  const refused = () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError'));
+  type Outcome = 'shared' | 'copied' | 'opened';
+  it.each<[string, Outcome, (() => Promise<void>) | undefined, (() => Promise<void>) | undefined]>([
+    ['a web share that goes through', 'shared', () => Promise.resolve(), () => Promise.resolve()],
+    ['a web share the user cancelled', 'shared', cancelled, () => Promise.resolve()],
+    ['no share facility and a clipboard', 'copied', undefined, () => Promise.resolve()],
+    ['a refused web share and a clipboard', 'copied', refused, () => Promise.resolve()],
+    ['no share facility and a refused clipboard', 'opened', undefined, refused],
+    ['no share facility and no clipboard', 'opened', undefined, undefined],
+  ])('with %s the link is %s', async (_name, outcome, webShare, writeText) => {
+    const share = webShare && vi.fn(webShare);
+    const write = writeText && vi.fn(writeText);
+    if (share) place('share', share);
+    if (write) place('clipboard', { writeText: write });
+    const { service, links, toasts } = await setUp();
+    const url = `${TEST_APP_CONFIG.webAppUrl}/school-details/a-school`;
+    await service.sharePage('A School', { text: '1 King St W', url });
+    if (share) expect(share).toHaveBeenCalledWith({ title: 'A School', text: '1 King St W', url });
+    if (write) expect(write.mock.calls).toEqual(outcome === 'shared' ? [] : [[url]]);
+    expect(toasts).toEqual(outcome === 'copied' ? ['«Link copied to the clipboard.»'] : []);
+    expect(links.openNew.mock.calls).toEqual(outcome === 'opened' ? [[url]] : []);
+  });
+
+  it("shares the current page's web app address with the title as its text", async () => {
+    const share = vi.fn(() => Promise.resolve());
+    place('share', share);
+    const { service } = await setUp();
+    await TestBed.inject(Router).navigateByUrl('/market-trends/details/toronto?x=1');
+    await service.sharePage('Toronto');
+    expect(share).toHaveBeenCalledWith({
+      title: 'Toronto',
+      text: 'Toronto',
+      url: `${TEST_APP_CONFIG.webAppUrl}/market-trends/details/toronto?x=1`,
+    });
+  });
+
+  it('opens the app page, not the clipboard, where the browser cannot share it', async () => {
+    const write = vi.fn(() => Promise.resolve());
+    place('clipboard', { writeText: write });
+    const { service, links, toasts } = await setUp();
+    await service.shareApp();
+    expect(write).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(links.openNew).toHaveBeenCalledWith(TEST_APP_CONFIG.shareApp.url);
+  });
+});

@@ -34,6 +34,7 @@ export const SHARE_LINK_SHORTEN_LIMIT_MS = 1000;
 export const MESSAGE_SENT = 'Thank you for contacting us!';
 export const MESSAGE_FAILED = 'Sending message failed. Please try again later.';
 const SMS_CANCELLED = 'Message cancelled.';
+export const LINK_COPIED = 'Link copied to the clipboard.';
 const APP_STORE_REVIEW_URL = 'https://apps.apple.com/app/id';
 
 const PROMPT_LANGUAGES: Record<string, string> = { en: 'en', 'zh-hans': 'zh-Hans', 'zh-hant': 'zh-Hant' };
@@ -282,6 +283,25 @@ export class UtilsService {
     await this.openInAppBrowser(config.url);
   }
 
+  /** Shares the current page at its web app address, or at the given one (see `shareLink`); the text is the title unless given. */
+  async sharePage(title: string, options: { text?: string; url?: string } = {}): Promise<void> {
+    const url = options.url ?? this.appConfigService.webAppUrl + this.router.url;
+    await this.shareLink({ title, text: options.text ?? title, url, dialogTitle: title });
+  }
+
+  /**
+   * The share sheet, then the web share facility; where neither shares, the link goes to the clipboard with a toast
+   * saying so, and where the clipboard is refused too, the link opens in the in-app browser.
+   */
+  private async shareLink(record: ShareOptions & { url: string }): Promise<void> {
+    if (await this.shareWithFallback(record)) return;
+    if (await copiedToClipboard(record.url)) {
+      await this.presentToast((await firstValueFrom(this.translate.get(LINK_COPIED))) as string);
+      return;
+    }
+    await this.openInAppBrowser(record.url);
+  }
+
   /** Shares through the share sheet, then the web share facility; false when neither could share. A cancel counts as shared. */
   async shareWithFallback(record: ShareOptions): Promise<boolean> {
     if (await shared(() => Share.share(record))) return true;
@@ -316,6 +336,18 @@ export class UtilsService {
 }
 
 const onlyDigits = (phone: string): string => phone.replace(/\D/g, '');
+
+/** Whether the browser took the text onto its clipboard; false where it has none or refuses. */
+async function copiedToClipboard(text: string): Promise<boolean> {
+  const clipboard = globalThis.navigator?.clipboard;
+  if (!clipboard?.writeText) return false;
+  try {
+    await clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** Runs a share; a share the user cancelled counts as done, so no fallback opens after it. */
 async function shared(share: () => Promise<unknown>): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, viewChild } from '@angular/core';
 import { TabFrameComponent } from './tab-frame.component';
 import { PATH } from '../paths';
 import { SeoService } from '../services/seo.service';
@@ -29,9 +29,16 @@ export class TabsPage {
   readonly tabList = TABS;
   private activeTabPage: HTMLElement | null = null;
   private readonly seoService = inject(SeoService);
+  private readonly tabBarFrame = viewChild.required<ElementRef<HTMLElement>>('tabBarFrame');
 
   tabChange(): void {
     this.activeTabPage = (this.tabs?.outlet as { activatedView?: { element: HTMLElement } | null })?.activatedView?.element ?? null;
+  }
+
+  /** Keyboard users reach the tab bar from the top of any tab page without passing every card. */
+  skipToTabBar(event: Event): void {
+    event.preventDefault();
+    this.tabBarFrame().nativeElement.focus();
   }
 
   ionViewWillEnter(): void {

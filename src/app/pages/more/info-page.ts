@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, Signal, inject } from '@angular/core';
 import { PATH } from '../../paths';
 import { AnalyticsService } from '../../services/analytics.service';
 import { TrackedView } from '../../services/analytics/tracked-views';
@@ -13,7 +13,7 @@ export abstract class InfoPage {
   abstract readonly headerTitle: string;
   abstract readonly contentKey: string;
   /** The heading above the text, looked up in the dictionary. */
-  abstract readonly title: string;
+  abstract readonly title: Signal<string>;
   protected abstract readonly trackedView: TrackedView;
 
   ionViewDidEnter(): void {

@@ -80,4 +80,35 @@ describe('DirectoryClient', () => {
     expect(cancel).toHaveBeenCalled();
     await expect(directory.restGet('userdata', '/bookmarks')).resolves.toEqual([{ Ml_num: 'W1' }]);
   });
+
+  describe('a session the directory refuses', () => {
+    const SESSION_KEYS = ['LastAuthUser', 'ana.idToken', 'ana.accessToken', 'ana.refreshToken', 'ana.clockDrift', 'ana.signInDetails'].map(
+      (name) => `CognitoIdentityServiceProvider.web-client.${name}`,
+    );
+    const OTHER_KEYS = ['CognitoIdentityServiceProvider.other-client.LastAuthUser', 'language'];
+    afterEach(() => [...SESSION_KEYS, ...OTHER_KEYS].forEach((key) => localStorage.removeItem(key)));
+
+    const named = (name: string, message: string) => Object.assign(new Error(message), { name });
+    it.each([
+      ['signed out elsewhere', named('NotAuthorizedException', 'Invalid Access Token'), true],
+      ['of a deleted account', named('UserNotFoundException', 'User does not exist.'), true],
+      ['unanswered', named('NetworkError', 'A network error has occurred.'), false],
+    ])('%s: asks once for calls at the same time; removed: %s', async (_case, failure, removed) => {
+      [...SESSION_KEYS, ...OTHER_KEYS].forEach((key) => localStorage.setItem(key, 'x'));
+      const fetchUserAttributes = vi.fn().mockRejectedValue(failure);
+      const getCurrentUser = vi.fn().mockResolvedValue({ userId: 'u1', username: 'ana' });
+      vi.spyOn(directory, 'ready').mockResolvedValue({ getCurrentUser, fetchUserAttributes } as unknown as AmplifyClient);
+      await directory.ready();
+
+      await expect(Promise.all([directory.currentUser(), directory.currentUser(), directory.currentUser()])).resolves.toEqual([
+        null,
+        null,
+        null,
+      ]);
+      expect(fetchUserAttributes).toHaveBeenCalledTimes(1);
+      expect(SESSION_KEYS.filter((key) => localStorage.getItem(key) !== null)).toEqual(removed ? [] : SESSION_KEYS);
+      expect(OTHER_KEYS.filter((key) => localStorage.getItem(key) !== null)).toEqual(OTHER_KEYS);
+      expect(directory.hasStoredSession()).toBe(!removed);
+    });
+  });
 });

@@ -28,8 +28,14 @@ export class DirectoryTimeLimitError extends Error {
   }
 }
 
+/** The start of every key under which the directory client keeps the session of an app client. */
+const sessionKeyPrefix = (clientId: string): string => `CognitoIdentityServiceProvider.${clientId}.`;
 /** The key under which the directory client keeps the name of the last signed-in user of an app client. */
-const lastAuthUserKey = (clientId: string): string => `CognitoIdentityServiceProvider.${clientId}.LastAuthUser`;
+const lastAuthUserKey = (clientId: string): string => `${sessionKeyPrefix(clientId)}LastAuthUser`;
+
+/** The directory's answers to a session it no longer accepts (signed out elsewhere, revoked, expired, account gone). */
+const REFUSED_SESSION_ERRORS = new Set(['NotAuthorizedException', 'UserNotFoundException']);
+const isRefusedSession = (error: unknown): boolean => error instanceof Error && REFUSED_SESSION_ERRORS.has(error.name);
 
 /**
  * The hosted user directory and its signed REST client, configured once from `userDirectory`.
@@ -44,6 +50,7 @@ export class DirectoryClient {
   private readonly timeLimit = inject(REQUEST_TIME_LIMIT_MS);
   private client?: Promise<AmplifyClient>;
   private readonly listeners: DirectoryEventListener[] = [];
+  private lookup?: Promise<AuthUser | null>;
 
   /** Loads and configures the client at once; the sign-in dialog waits for this before it opens. */
   ready(): Promise<AmplifyClient> {
@@ -64,16 +71,36 @@ export class DirectoryClient {
     }
   }
 
-  /** The signed-in user with attributes, or null when nobody is signed in or the directory does not answer in time. */
-  async currentUser(): Promise<AuthUser | null> {
-    if (!this.client && !this.hasStoredSession()) return null;
+  /**
+   * The signed-in user with attributes, or null when nobody is signed in or the directory does not answer in
+   * time. Calls made while one is under way share its answer. A session the directory refuses is removed, so that it is neither asked about nor signed with again.
+   */
+  currentUser(): Promise<AuthUser | null> {
+    if (!this.client && !this.hasStoredSession()) return Promise.resolve(null);
+    this.lookup ??= this.lookUpUser().finally(() => (this.lookup = undefined));
+    return this.lookup;
+  }
+
+  private async lookUpUser(): Promise<AuthUser | null> {
     try {
       const client = await this.loaded();
       const { userId, username } = await this.limited(client.getCurrentUser());
       const attributes = (await this.limited(client.fetchUserAttributes())) as AuthUserAttributes;
       return { id: userId, username, attributes };
-    } catch {
+    } catch (error) {
+      if (isRefusedSession(error)) this.removeStoredSession();
       return null;
+    }
+  }
+
+  /** Takes the session's tokens out of the browser's storage, where the directory client reads them at each use. */
+  private removeStoredSession(): void {
+    const prefix = sessionKeyPrefix(this.appConfigService.userDirectory.userPoolClientId);
+    try {
+      const keys = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
+      for (const key of keys) if (key?.startsWith(prefix)) localStorage.removeItem(key);
+    } catch (error) {
+      console.error('The refused session could not be removed', error);
     }
   }
 

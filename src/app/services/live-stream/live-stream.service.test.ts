@@ -73,16 +73,30 @@ describe('LiveStreamService', () => {
     expect(listing.openhouse_utc_single.to_time).toEqual(new Date('2026-12-26T18:00:00.000Z'));
   });
 
-  it.each<[OpenHouseDateFilter, boolean]>([
-    ['now', true],
-    ['today', false],
-    ['all', false],
-  ])('marks every row of a "%s" read with is_now %s, whatever its times', async (when, isNow) => {
-    const { listings } = await read(options({ oh_filter_date: when }), [
-      row('A1', '2030-01-01T10:00:00Z'),
-      row('A2', '2000-01-01T10:00:00Z'),
-    ]);
-    expect(listings.map((l) => l.is_now)).toEqual([isNow, isNow]);
+  describe('a stream is live while its slot holds the moment, whatever slot was asked for', () => {
+    const clock = Date.parse('2026-12-26T17:30:00Z');
+    beforeEach(() => vi.useFakeTimers({ now: clock, toFake: ['Date'] }));
+    afterEach(() => vi.useRealTimers());
+
+    const slots: [string, string, string | undefined][] = [
+      ['under way', '2026-12-26T17:00:00Z', '2026-12-26T18:00:00Z'],
+      ['starting this moment', '2026-12-26T17:30:00Z', '2026-12-26T18:00:00Z'],
+      ['ended this moment', '2026-12-26T16:30:00Z', '2026-12-26T17:30:00Z'],
+      ['later today', '2026-12-26T19:00:00Z', '2026-12-26T20:00:00Z'],
+      ['ended', '2026-12-25T17:00:00Z', '2026-12-25T18:00:00Z'],
+      ['without an end', '2026-12-26T17:00:00Z', undefined],
+    ];
+    const live: Record<string, boolean> = { 'under way': true, 'starting this moment': true };
+    it.each(
+      (['now', 'all', 'today', 'upcoming'] satisfies OpenHouseDateFilter[]).flatMap((when) =>
+        slots.map(([name, from, to]) => [when, name, from, to] as const),
+      ),
+    )('under "%s" a stream %s', async (when, name, from, to) => {
+      const { listings } = await read(options({ oh_filter_date: when }), [
+        row('A1', from, { openhouse_utc_single: { type: 'L', from_time: from, to_time: to } }),
+      ]);
+      expect(listings[0].is_now).toBe(name === 'without an end' ? when === 'now' : (live[name] ?? false));
+    });
   });
 
   it('orders by start time, equal starts keeping their reply order', async () => {

@@ -14,10 +14,21 @@ import {
   isSet,
 } from '../listings/listing-data-handler';
 import { PhotoSettings, photoSettingsOf } from '../listings/listing-photos';
-import { LiveStreamListing, LiveStreamSearchOptions } from '../models/live-stream.model';
+import { LiveStreamListing, LiveStreamSearchOptions, OpenHouseSlot } from '../models/live-stream.model';
 import { ListingRecord } from '../models/listing.model';
 
 type OpenHouseRow = ListingRecord & { openhouse_utc_single?: LiveStreamListing['openhouse_utc_single'] };
+
+/**
+ * Whether the slot holds the moment, read from its times whatever slot the read asked for; a slot without both
+ * times is under way when the read asked for the streams under way.
+ */
+export function isUnderWay(slot: OpenHouseSlot | undefined, now: number, askedNow: boolean): boolean {
+  const from = slot?.from_time;
+  const to = slot?.to_time;
+  if (!(from instanceof Date) || !(to instanceof Date)) return askedNow;
+  return from.getTime() <= now && now < to.getTime();
+}
 
 const startOf = (row: LiveStreamListing): number => {
   const from = row.openhouse_utc_single?.from_time;
@@ -36,11 +47,12 @@ export class LiveStreamService {
   getLiveStreams(options: LiveStreamSearchOptions): Observable<LiveStreamListing[]> {
     const query: Partial<LiveStreamSearchOptions> = { ...options };
     if (query.listingType === 'all' || query.listingType === 'All') delete query.listingType;
-    const isNow = query.oh_filter_date === 'now';
+    const askedNow = query.oh_filter_date === 'now';
     return this.http.get<OpenHouseRow[]>(this.apiLiveStreamUrl, { params: { filter: JSON.stringify(query) } }).pipe(
       passThrough(3),
       map((rows) => {
-        const listings = rows.flatMap((row, index) => this.completeRow(row, index, isNow));
+        const now = Date.now();
+        const listings = rows.flatMap((row, index) => this.completeRow(row, index, now, askedNow));
         // A stable sort keeps rows with the same start in the reply's order; rows without a start go last.
         return listings.sort((a, b) => startOf(a) - startOf(b));
       }),
@@ -48,9 +60,9 @@ export class LiveStreamService {
     );
   }
 
-  private completeRow(row: OpenHouseRow, index: number, isNow: boolean): LiveStreamListing[] {
+  private completeRow(row: OpenHouseRow, index: number, now: number, askedNow: boolean): LiveStreamListing[] {
     try {
-      return [this.liveStreamDataHandler(row, isNow)];
+      return [this.liveStreamDataHandler(row, now, askedNow)];
     } catch (error) {
       if (!(error instanceof IncompleteListingError)) throw error;
       const name = typeof row?.SEO_url === 'string' ? row.SEO_url : `number ${index + 1} of the reply`;
@@ -60,7 +72,7 @@ export class LiveStreamService {
   }
 
   /** The five display fields of the card, the slot's times as dates and the `is_now` flag, on the row itself. */
-  private liveStreamDataHandler(row: OpenHouseRow, isNow: boolean): LiveStreamListing {
+  private liveStreamDataHandler(row: OpenHouseRow, now: number, askedNow: boolean): LiveStreamListing {
     if (typeof row?.Ml_num !== 'string') throw new IncompleteListingError('a live stream has no board number');
     if (typeof row.Property_type !== 'string') throw new IncompleteListingError(`live stream ${row.Ml_num} has no property type`);
     const listing = row as LiveStreamListing;
@@ -72,7 +84,7 @@ export class LiveStreamService {
     const slot = listing.openhouse_utc_single;
     if (slot && isSet(slot.from_time)) slot.from_time = new Date(slot.from_time as string);
     if (slot && isSet(slot.to_time)) slot.to_time = new Date(slot.to_time as string);
-    listing.is_now = isNow;
+    listing.is_now = isUnderWay(slot, now, askedNow);
     return listing;
   }
 }

@@ -16,7 +16,7 @@ export type LiveStreamListing = ListingRecord & {
   display_address: string | undefined;
   display_lotsize: string;
   display_bedrooms: FieldValue | undefined;
-  /** Whether the read asked for the streams under way. */
+  /** Whether the stream is under way when it arrives. */
   is_now: boolean;
 };
 

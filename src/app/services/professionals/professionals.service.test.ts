@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { TEST_APP_CONFIG } from '../testing/app-config.fixture';
 import { useDataServiceTestBed } from '../testing/data-service-test-bed';
 import { ProfessionalSearchOptions } from '../models/professional.model';
@@ -78,7 +78,20 @@ describe('ProfessionalsService', () => {
     expect(values).toEqual([null]);
     expect(ended).toBe(true);
     expect(bed.consoleError).toHaveBeenCalledTimes(1);
-    expect(bed.consoleError.mock.calls[0][0]).toMatch(/^returned code 404, body was: /);
+    expect(bed.consoleError.mock.calls[0][0]).toMatch(/^\(professionals service\) returned code 404, body was: /);
+  });
+
+  it.each<[string, () => Observable<unknown>, string, number]>([
+    ['a professional', () => service.getProfessional('p9'), '/professional/detail/p9', 404],
+    ['a search', () => service.getProfessionals(defaults()), '/professional/brief/', 400],
+    ['the promoted professionals', () => service.getRandomProfessionals(3), '/promotion/random', 403],
+  ])('names the service in the console line of a failed read of %s', async (_read, read, path, status) => {
+    const result = firstValueFrom(read());
+    bed.http.expectOne((r) => r.url.endsWith(path)).flush('down', { status, statusText: 'Failed' });
+    expect(await result).toBeNull();
+    expect(bed.consoleError.mock.calls).toEqual([
+      [expect.stringMatching(`^\\(professionals service\\) returned code ${status}, body was: `)],
+    ]);
   });
 
   it('reads the key agent once for every part that shows it, and again after a failed read', () => {

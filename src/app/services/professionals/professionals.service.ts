@@ -17,6 +17,9 @@ import {
 } from '../models/professional.model';
 import { professionalSearchFilter } from './professional-search-filter';
 
+/** Names the service in the console line of a failed read. */
+export const PROFESSIONALS_ERROR_LABEL = '(professionals service)';
+
 /** Reads the professionals data service: details, the key agent, searches, promotions and the option lists. */
 @Injectable({ providedIn: 'root' })
 export class ProfessionalsService {
@@ -32,7 +35,7 @@ export class ProfessionalsService {
   getProfessional(profId: string): Observable<Professional | null> {
     return this.http
       .get<Professional>(this.apiProfessionalDetailUrl + encodeURIComponent(profId))
-      .pipe(passThrough(3), catchError(handleError<Professional | null>('', null)));
+      .pipe(passThrough(3), catchError(handleError<Professional | null>(PROFESSIONALS_ERROR_LABEL, null)));
   }
 
   getKeyAgent(): Observable<Professional | null> {
@@ -44,7 +47,7 @@ export class ProfessionalsService {
     return this.http.get<ProfessionalSearchReply>(this.apiProfessionalBriefUrl, { params: { filter } }).pipe(
       passThrough(3),
       map((reply) => reply.hits.map((hit) => hit._source)),
-      catchError(handleError<ProfessionalBrief[] | null>('', null)),
+      catchError(handleError<ProfessionalBrief[] | null>(PROFESSIONALS_ERROR_LABEL, null)),
     );
   }
 
@@ -54,7 +57,7 @@ export class ProfessionalsService {
     return this.http.get<RandomProfessionalsReply>(this.apiRandomProfessionalsUrl, { params: { filter: JSON.stringify(query) } }).pipe(
       passThrough(3),
       map((reply) => reply.hits.map((hit) => hit._source.prof_brief)),
-      catchError(handleError<PromotedProfessional[] | null>('', null)),
+      catchError(handleError<PromotedProfessional[] | null>(PROFESSIONALS_ERROR_LABEL, null)),
     );
   }
 

@@ -1,9 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { PATH } from '../../../paths';
 import { AnalyticsService } from '../../../services/analytics.service';
-import { AppConfigService } from '../../../services/app-config.service';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
 
@@ -23,12 +22,10 @@ export class MarketTrendsDetailsPage implements OnInit {
   backHref: string = PATH.marketTrendsMap;
 
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly seoService = inject(SeoService);
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly appConfigService = inject(AppConfigService);
 
   ngOnInit(): void {
     this.seoService.setMetaTags();
@@ -46,15 +43,8 @@ export class MarketTrendsDetailsPage implements OnInit {
     this.seoService.setMetaTags(title, title);
   }
 
-  /** Shares the page's address; a failed share is not reported. */
   async sharing(): Promise<void> {
     const name = this.district_name() || this.district_slugId;
-    const title = `${this.translate.instant(SHARE_TITLE)}${name}`;
-    await this.utilsService.shareWithFallback({
-      title,
-      text: title,
-      url: this.appConfigService.webAppUrl + this.router.url,
-      dialogTitle: title,
-    });
+    await this.utilsService.sharePage(`${this.translate.instant(SHARE_TITLE)}${name}`);
   }
 }

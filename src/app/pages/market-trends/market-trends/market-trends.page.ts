@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../services/analytics.service';
-import { AppConfigService } from '../../../services/app-config.service';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
 import { DistrictPick, MarketTrendsMapSearchComponent } from './map-search/map-search.component';
@@ -28,7 +27,6 @@ export class MarketTrendsPage {
   private readonly translate = inject(TranslateService);
   private readonly utilsService = inject(UtilsService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly appConfigService = inject(AppConfigService);
 
   readonly propertyTypes = PROPERTY_TYPES;
   readonly viewMode = signal<MarketViewMode>(modeOfUrl(this.router.url));
@@ -52,15 +50,9 @@ export class MarketTrendsPage {
     if (typeof value === 'string') this.mapPropertyType.set(value);
   }
 
-  /** Shares the current mode and district; a failed share is not reported. */
+  /** Shares the current mode and district. */
   async sharing(): Promise<void> {
-    const title = `${this.translate.instant(SHARE_TITLE)}${this.selectedName()}`;
-    await this.utilsService.shareWithFallback({
-      title,
-      text: title,
-      url: this.appConfigService.webAppUrl + this.router.url,
-      dialogTitle: title,
-    });
+    await this.utilsService.sharePage(`${this.translate.instant(SHARE_TITLE)}${this.selectedName()}`);
   }
 
   async openSearchbarModal(): Promise<void> {

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { AppConfigService } from '../../../services/app-config.service';
 import { InfoPage } from '../info-page';
 import { appNameFor } from './app-name';
@@ -12,8 +14,14 @@ import { appNameFor } from './app-name';
   standalone: false,
 })
 export class AboutPage extends InfoPage {
+  private readonly appName = inject(AppConfigService).appName;
+  private readonly translate = inject(TranslateService);
+
   readonly headerTitle = 'About';
   readonly contentKey = 'About_content';
-  readonly title = appNameFor(inject(AppConfigService).appName, inject(TranslateService).getCurrentLang());
+  /** Follows the language, also when the stored one is restored after the page was made. */
+  readonly title = toSignal(this.translate.onLangChange.pipe(map(({ lang }) => appNameFor(this.appName, lang))), {
+    initialValue: appNameFor(this.appName, this.translate.getCurrentLang()),
+  });
   protected readonly trackedView = 'about';
 }

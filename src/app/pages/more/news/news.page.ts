@@ -1,10 +1,11 @@
 import { Location } from '@angular/common';
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PATH } from '../../../paths';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { SeoService } from '../../../services/seo.service';
 import { NEWS_TABS, NewsTab, isNewsTab } from './news-items';
+import { NewsRowList } from './news-row-list';
 
 /** The board's news and the featured videos under two chips; the address follows the chip shown. */
 @Component({
@@ -22,6 +23,7 @@ export class NewsPage implements OnInit {
   readonly allTabs = NEWS_TABS;
   readonly selectedCategory = signal<NewsTab>('treb');
   readonly backHref = PATH.more;
+  private readonly shownList = viewChild(NewsRowList);
 
   ngOnInit(): void {
     this.seoService.setMetaTags();
@@ -33,8 +35,12 @@ export class NewsPage implements OnInit {
     this.analyticsService.trackPageView('news');
   }
 
-  /** The address becomes "/tabs/news/<tab>", which the routes lead back to this page on a reload. */
+  /**
+   * The address becomes "/tabs/news/<tab>", which the routes lead back to this page on a reload. Another tab's list
+   * starts afresh; the shown list reads again when its first read failed.
+   */
   chipClicked(tab: NewsTab): void {
+    if (tab === this.selectedCategory()) this.shownList()?.retryFailed();
     this.selectedCategory.set(tab);
     this.location.replaceState(`${PATH.tabsNews}/${tab}`);
     this.analyticsService.updateUserEvent('news_criteria', { category: tab });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { InfoPage } from '../info-page';
 
 /** The privacy commitment. */
@@ -11,6 +11,6 @@ import { InfoPage } from '../info-page';
 export class PrivacyPage extends InfoPage {
   readonly headerTitle = 'Commitment to Privacy';
   readonly contentKey = 'Privacy_content';
-  readonly title = 'Commitment to Privacy';
+  readonly title = signal('Commitment to Privacy').asReadonly();
   protected readonly trackedView = 'privacy';
 }

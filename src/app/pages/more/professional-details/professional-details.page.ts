@@ -1,7 +1,7 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AnalyticsService } from '../../../services/analytics.service';
-import { AppConfigService } from '../../../services/app-config.service';
 import { Professional } from '../../../services/models/professional.model';
 import { ProfessionalsService } from '../../../services/professionals/professionals.service';
 import { SeoService } from '../../../services/seo.service';
@@ -23,9 +23,8 @@ export class ProfessionalDetailsPage {
   private readonly professionalsService = inject(ProfessionalsService);
   private readonly seoService = inject(SeoService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly appConfigService = inject(AppConfigService);
-  private readonly router = inject(Router);
   private readonly utilsService = inject(UtilsService);
+  private readonly origin = inject(DOCUMENT).location.origin;
 
   readonly professionalId = inject(ActivatedRoute).snapshot.paramMap.get('professionalId') ?? '';
   /** Unset until the read answers; null when it failed. */
@@ -50,11 +49,8 @@ export class ProfessionalDetailsPage {
     if (value === 'description' || value === 'photo' || value === 'video') this.selectedTab.set(value);
   }
 
-  /** The share sheet, then the web share facility, with the professional's name and this page's address. */
   async sharing(): Promise<void> {
-    const name = this.professional()?.fullname ?? '';
-    const url = this.professional() ? this.appConfigService.webAppUrl + this.router.url : '';
-    await this.utilsService.shareWithFallback({ title: name, text: name, url, dialogTitle: name });
+    await this.utilsService.sharePage(this.professional()?.fullname ?? '');
   }
 
   private showProfessional(professional: Professional | null): void {
@@ -62,7 +58,7 @@ export class ProfessionalDetailsPage {
     if (!professional?.profId) return;
     const { fullname, shortDescription, avatar } = professional;
     this.seoService.setMetaTags(fullname || undefined, shortDescription || undefined, avatar || undefined);
-    const { tabs, showTabs, selectedTab } = professionalTabs(professional);
+    const { tabs, showTabs, selectedTab } = professionalTabs(professional, this.origin);
     this.tabs.set(tabs);
     this.showTabs.set(showTabs);
     this.selectedTab.set(selectedTab);

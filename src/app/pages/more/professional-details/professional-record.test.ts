@@ -6,6 +6,7 @@ import { professionalTabs } from './professional-tabs';
 const record = (fields: Partial<Professional>): Professional => ({ profId: 'p1', fullname: 'Ann Lee', ...fields });
 
 describe('the professional page tabs', () => {
+  const origin = 'http://localhost:8100';
   it.each([
     ['nothing of the three', {}, [], false, 'description'],
     ['a description only', { longDescription: 'Long' }, ['description'], false, 'description'],
@@ -19,8 +20,23 @@ describe('the professional page tabs', () => {
       true,
       'description',
     ],
+    ['photos and an http video the frame refuses', { photos: ['a.jpg'], video: 'http://v.example/1' }, ['photo'], false, 'photo'],
+    [
+      "a video of the app's own origin",
+      { longDescription: 'Long', video: `${origin}/embed/1` },
+      ['description', 'video'],
+      true,
+      'description',
+    ],
+    [
+      'a description and a script address',
+      { longDescription: 'Long', video: 'javascript:alert(1)' },
+      ['description'],
+      false,
+      'description',
+    ],
   ])('%s', (_name, fields, tabs, showTabs, selectedTab) => {
-    expect(professionalTabs(record(fields))).toEqual({ tabs, showTabs, selectedTab });
+    expect(professionalTabs(record(fields), origin)).toEqual({ tabs, showTabs, selectedTab });
   });
 });
 

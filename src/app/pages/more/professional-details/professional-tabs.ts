@@ -1,4 +1,5 @@
 import { Professional } from '../../../services/models/professional.model';
+import { isEmbeddableVideo } from './embeddable-video';
 
 export type ProfessionalTab = 'description' | 'photo' | 'video';
 
@@ -13,12 +14,15 @@ export interface ProfessionalTabs {
   selectedTab: ProfessionalTab;
 }
 
-/** Which of the description, photos and video a record has, and the tab the page opens on. */
-export function professionalTabs(professional: Professional): ProfessionalTabs {
+/**
+ * Which of the description, photos and video a record has, and the tab the page opens on.
+ * A video counts only when the frame will load it (see `isEmbeddableVideo`).
+ */
+export function professionalTabs(professional: Professional, appOrigin: string): ProfessionalTabs {
   const present: Record<ProfessionalTab, boolean> = {
     description: Boolean(professional.shortDescription || professional.longDescription),
     photo: Array.isArray(professional.photos) && professional.photos.length > 0,
-    video: Boolean(professional.video),
+    video: isEmbeddableVideo(professional.video, appOrigin),
   };
   const tabs = (['description', 'photo', 'video'] as const).filter((tab) => present[tab]);
   return { tabs, showTabs: tabs.length >= 2, selectedTab: tabs[0] ?? 'description' };

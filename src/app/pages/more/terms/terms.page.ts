@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { InfoPage } from '../info-page';
 
 /** The terms of use. */
@@ -11,6 +11,6 @@ import { InfoPage } from '../info-page';
 export class TermsPage extends InfoPage {
   readonly headerTitle = 'Terms of Use';
   readonly contentKey = 'Terms_content';
-  readonly title = 'Terms of Use';
+  readonly title = signal('Terms of Use').asReadonly();
   protected readonly trackedView = 'terms';
 }

@@ -1,7 +1,5 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { AppConfigService } from '../../../services/app-config.service';
 import { Professional } from '../../../services/models/professional.model';
 import { ProfessionalsService } from '../../../services/professionals/professionals.service';
 import { ContactTexts } from '../../../shared/listing-details/contact-agent/contact-texts';
@@ -13,16 +11,9 @@ export class SchoolAgentContact {
   readonly agent = signal<Professional | null | undefined>(undefined);
   readonly texts = signal<ContactTexts | undefined>(undefined);
 
-  private readonly config = inject(AppConfigService);
-  private readonly router = inject(Router);
   private readonly contactTexts = inject(ContactTextsService);
   private readonly professionalsService = inject(ProfessionalsService);
   private readonly destroyRef = inject(DestroyRef);
-
-  /** The page's own address, as the app's web version opens it. */
-  pageAddress(): string {
-    return `${this.config.webAppUrl}${this.router.url}`;
-  }
 
   start(name: string): void {
     this.professionalsService

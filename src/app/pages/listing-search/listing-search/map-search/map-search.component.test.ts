@@ -54,7 +54,7 @@ async function setUp(options: Options = {}) {
   const locateButton = { press: vi.fn() };
   const locate = { addLocateToMap: vi.fn(() => locateButton), detach: vi.fn() };
   const shortenShareLink = vi.fn((long: string) => of(options.shortLink ?? long));
-  const shareWithFallback = vi.fn(() => Promise.resolve(true));
+  const sharePage = vi.fn(() => Promise.resolve());
   TestBed.configureTestingModule({
     imports: [TranslatePipe],
     declarations: [ListingMapSearchComponent],
@@ -66,7 +66,7 @@ async function setUp(options: Options = {}) {
       { provide: SchoolsV2Service, useValue: { getSchoolBrief: () => of([]) } },
       { provide: SearchMapLocateService, useValue: locate },
       { provide: AuthService, useValue: auth },
-      { provide: UtilsService, useValue: { shortenShareLink, shareWithFallback } },
+      { provide: UtilsService, useValue: { shortenShareLink, sharePage } },
       { provide: AppConfigService, useValue: { webAppUrl: WEB_APP } },
       { provide: Router, useValue: { url: SEARCH_URL } },
       {
@@ -106,7 +106,7 @@ async function setUp(options: Options = {}) {
     locate,
     locateButton,
     shortenShareLink,
-    shareWithFallback,
+    sharePage,
     share: fixture.debugElement.injector.get(SearchMapShare),
     authStates,
     backPress: (next = vi.fn()) => {
@@ -395,6 +395,6 @@ describe('the back button and sharing', () => {
     expect(t.shortenShareLink).toHaveBeenCalledTimes(shortenerCalls);
     if (shortenerCalls) expect(t.shortenShareLink).toHaveBeenCalledWith(`${WEB_APP}${SEARCH_URL}`);
     const title = 'Dovane Search Result';
-    expect(t.shareWithFallback).toHaveBeenCalledExactlyOnceWith({ title, text: title, url, dialogTitle: title });
+    expect(t.sharePage).toHaveBeenCalledExactlyOnceWith(title, { url });
   });
 });

@@ -23,6 +23,6 @@ export class SearchMapShare {
       this.platform.is('ios') && this.platform.is('mobileweb')
         ? longLink
         : await firstValueFrom(this.utilsService.shortenShareLink(longLink));
-    await this.utilsService.shareWithFallback({ title, text: title, url, dialogTitle: title });
+    await this.utilsService.sharePage(title, { url });
   }
 }

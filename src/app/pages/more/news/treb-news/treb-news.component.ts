@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { AppConfigService } from '../../../../services/app-config.service';
 import { boardNewsItem } from '../news-items';
 import { NewsRowList } from '../news-row-list';
@@ -11,6 +11,7 @@ export const LOCAL_BOARD_LOGO = 'assets/images/treb-logo.svg';
   selector: 'app-treb-news',
   templateUrl: 'treb-news.component.html',
   styleUrls: ['../news-rows.scss'],
+  providers: [{ provide: NewsRowList, useExisting: TrebNewsComponent }],
   standalone: false,
 })
 export class TrebNewsComponent extends NewsRowList implements OnInit {
@@ -25,13 +26,11 @@ export class TrebNewsComponent extends NewsRowList implements OnInit {
 
   getTREBNews(): void {
     const logo = this.config.trebLogo;
-    this.newsService
-      .getTREBNews()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (items) => this.allNews.set(items.map((item) => boardNewsItem(item, logo))),
-        error: (error: unknown) => console.error(error),
-      });
+    this.showFirstRows(this.newsService.getTREBNews().pipe(map((items) => items.map((item) => boardNewsItem(item, logo)))));
+  }
+
+  protected readFirst(): void {
+    this.getTREBNews();
   }
 
   /** The local logo replaces the configured one once. */

@@ -15,6 +15,7 @@ const VIDEO_PAGE_SIZE = 20;
   selector: 'app-youtube-posts',
   templateUrl: 'youtube-posts.component.html',
   styleUrls: ['../news-rows.scss'],
+  providers: [{ provide: NewsRowList, useExisting: YoutubePostsComponent }],
   standalone: false,
 })
 export class YoutubePostsComponent extends NewsRowList implements OnInit {
@@ -23,10 +24,11 @@ export class YoutubePostsComponent extends NewsRowList implements OnInit {
   readonly ended = this.pager.ended;
 
   ngOnInit(): void {
-    this.getYouTubeVideos(this.pager.restart()).subscribe({
-      next: (rows) => this.allNews.set(rows),
-      error: (error: unknown) => console.error(error),
-    });
+    this.readFirst();
+  }
+
+  protected readFirst(): void {
+    this.showFirstRows(this.getYouTubeVideos(this.pager.restart()));
   }
 
   getYouTubeVideos(ask: PageAsk): Observable<NewsItem[]> {

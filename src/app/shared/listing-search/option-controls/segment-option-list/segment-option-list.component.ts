@@ -1,11 +1,11 @@
 import { Component, input, output } from '@angular/core';
 import { OptionRow } from '../../../radio-option-list/option-row';
 
-/** The choices of a single-choice control as a scrollable segment, the picked one marked; reports each pick. */
+/** The choices of a single-choice control as a segment that fits its width, the picked one marked; reports each pick. */
 @Component({
   selector: 'app-segment-option-list',
   template: `
-    <ion-segment [scrollable]="true" [value]="value() ?? null" (ionChange)="picked.emit($event.detail.value)">
+    <ion-segment class="segment-fit" [value]="value() ?? null" (ionChange)="picked.emit($event.detail.value)">
       @for (option of options(); track option.value) {
         <ion-segment-button [value]="option.value">
           <ion-label>{{ option.label | translate }}</ion-label>

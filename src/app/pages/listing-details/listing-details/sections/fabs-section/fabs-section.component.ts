@@ -5,10 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { map } from 'rxjs';
 import { Platform } from '@ionic/angular/platform';
-import { AppConfigService } from '../../../../../services/app-config.service';
 import { BookmarkListingsService } from '../../../../../services/bookmarks/bookmark-listings.service';
 import { Listing } from '../../../../../services/models/listing.model';
 import { ProfessionalsService } from '../../../../../services/professionals/professionals.service';
@@ -26,8 +24,6 @@ export class ListingFabsSectionComponent {
   readonly listing = input.required<Listing>();
 
   private readonly utilsService = inject(UtilsService);
-  private readonly config = inject(AppConfigService);
-  private readonly router = inject(Router);
   private readonly contactTexts = inject(ContactTextsService);
   /** The saved numbers, copied out of each emission: the service changes its one list in place and emits it again. */
   private readonly savedNumbers = toSignal(
@@ -38,7 +34,6 @@ export class ListingFabsSectionComponent {
   readonly isIos = inject(Platform).is('ios');
   /** Follows the bookmark list, from which the listings manager sets the listing's `isBookmark`. */
   readonly isBookmark = computed(() => this.savedNumbers().includes(this.listing().Ml_num));
-  private readonly pageAddress = this.config.webAppUrl + this.router.url;
   private readonly texts = computed(() => this.contactTexts.textsFor({ listing: this.listing() }));
 
   /** The tap ends at the button; without a user the sign-in dialog opens and nothing is saved. */
@@ -50,8 +45,7 @@ export class ListingFabsSectionComponent {
   }
 
   async sharing(): Promise<void> {
-    const address = this.listing().display_address ?? '';
-    await this.utilsService.shareWithFallback({ title: address, text: address, url: this.pageAddress, dialogTitle: address });
+    await this.utilsService.sharePage(this.listing().display_address ?? '');
   }
 
   sendEmail(): void {

@@ -20,13 +20,7 @@ export class SchoolFabsSectionComponent implements OnInit {
   }
 
   sharing(): void {
-    const name = this.school()['School Name'] ?? '';
-    void this.utilsService.shareWithFallback({
-      title: name,
-      text: this.school().display_address ?? '',
-      url: this.contact.pageAddress(),
-      dialogTitle: name,
-    });
+    void this.utilsService.sharePage(this.school()['School Name'] ?? '', { text: this.school().display_address ?? '' });
   }
 
   sendEmail(): void {
