@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Locator, Page, Request } from 'playwright-core';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
+import { finishSignIn } from './support/auth-dialog';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
 
@@ -33,11 +35,7 @@ const photoLoaded = (card: Locator) =>
 
 async function signInFromSavedTab(page: Page): Promise<void> {
   await saved(page).getByRole('button', { name: 'Sign In' }).click();
-  const form = page.locator('ion-modal app-auth form');
-  await form.locator('input[name="username"]').fill(EMAIL);
-  await form.locator('input[name="password"]').fill(PASSWORD);
-  await form.locator('button[type="submit"]').click();
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
+  await finishSignIn(page, EMAIL, PASSWORD);
 }
 
 describe('the Featured tab', () => {
@@ -128,7 +126,8 @@ describe('failed listing reads', () => {
     await signInFromSavedTab(page);
     await expect.poll(() => savedCards(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
 
-    await session.standIn.fault('listing-search', 'error', 100);
+    // Every listing read of the Featured tab and of the reloaded Saved tab, with their retries, and room to spare.
+    await session.standIn.fault('listing-search', 'error', everyTryOf(25, READ_RETRIES));
     try {
       const reloaded = await newAppPage(session.browser);
       const failed = reloaded.page.waitForResponse((r) => new URL(r.url()).pathname === SEARCH_PATH && r.status() >= 500);

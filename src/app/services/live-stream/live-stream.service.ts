@@ -4,6 +4,7 @@ import { Observable, catchError, map } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { handleError } from '../http/handle-error';
 import { passThrough } from '../http/pass-through';
+import { READ_RETRIES } from '../http/retries';
 import {
   IncompleteListingError,
   dataBedrooms,
@@ -38,7 +39,7 @@ export class LiveStreamService {
     if (query.listingType === 'all' || query.listingType === 'All') delete query.listingType;
     const isNow = query.oh_filter_date === 'now';
     return this.http.get<OpenHouseRow[]>(this.apiLiveStreamUrl, { params: { filter: JSON.stringify(query) } }).pipe(
-      passThrough(3),
+      passThrough(READ_RETRIES),
       map((rows) => {
         const listings = rows.flatMap((row, index) => this.completeRow(row, index, isNow));
         // A stable sort keeps rows with the same start in the reply's order; rows without a start go last.

@@ -4,6 +4,7 @@ import { Observable, catchError, map } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { handleError } from '../http/handle-error';
 import { passThrough } from '../http/pass-through';
+import { READ_RETRIES } from '../http/retries';
 import { SharedReads } from '../http/shared-reads';
 import {
   Professional,
@@ -32,7 +33,7 @@ export class ProfessionalsService {
   getProfessional(profId: string): Observable<Professional | null> {
     return this.http
       .get<Professional>(this.apiProfessionalDetailUrl + encodeURIComponent(profId))
-      .pipe(passThrough(3), catchError(handleError<Professional | null>('', null)));
+      .pipe(passThrough(READ_RETRIES), catchError(handleError<Professional | null>('', null)));
   }
 
   getKeyAgent(): Observable<Professional | null> {
@@ -42,7 +43,7 @@ export class ProfessionalsService {
   getProfessionals(options: ProfessionalSearchOptions): Observable<ProfessionalBrief[] | null> {
     const filter = JSON.stringify(professionalSearchFilter(options));
     return this.http.get<ProfessionalSearchReply>(this.apiProfessionalBriefUrl, { params: { filter } }).pipe(
-      passThrough(3),
+      passThrough(READ_RETRIES),
       map((reply) => reply.hits.map((hit) => hit._source)),
       catchError(handleError<ProfessionalBrief[] | null>('', null)),
     );
@@ -52,7 +53,7 @@ export class ProfessionalsService {
   getRandomProfessionals(size: number): Observable<PromotedProfessional[] | null> {
     const query: RandomProfessionalsFilter = { user_id: this.config.clientAccountId, status: 'active', seed: Date.now(), size };
     return this.http.get<RandomProfessionalsReply>(this.apiRandomProfessionalsUrl, { params: { filter: JSON.stringify(query) } }).pipe(
-      passThrough(3),
+      passThrough(READ_RETRIES),
       map((reply) => reply.hits.map((hit) => hit._source.prof_brief)),
       catchError(handleError<PromotedProfessional[] | null>('', null)),
     );
