@@ -46,7 +46,8 @@ describe('DirectoryClient', () => {
     const answered = { response: Promise.resolve({ body: { json: async () => [{ Ml_num: 'W1' }] } }), cancel: vi.fn() };
     const get = vi.fn().mockReturnValueOnce(never).mockReturnValueOnce(answered);
     vi.spyOn(directory, 'ready').mockResolvedValue({ get } as unknown as AmplifyClient);
-    await directory.ready();
+    // The first page is shown, so requests go out at once.
+    await TestBed.inject(Router).navigateByUrl('/');
 
     await expect(directory.restGet('userdata', '/bookmarks')).rejects.toThrow('No answer within 50 ms');
     expect(cancel).toHaveBeenCalled();
