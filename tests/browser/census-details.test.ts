@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Locator, Page } from 'playwright-core';
-import { everyTryOf, READ_RETRIES } from './support/faults';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 
 const session = useBrowserSession();
 

@@ -4,9 +4,9 @@ import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
 import { USER_DATA_PATH } from '../../server/services/user-data/user-data-routes';
 import { finishSignIn } from './support/auth-dialog';
-import { everyTryOf, READ_RETRIES } from './support/faults';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 
 const session = useBrowserSession();
 

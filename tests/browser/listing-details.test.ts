@@ -7,9 +7,9 @@ import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { USER_EVENTS_FILE } from '../../server/services/user-data/user-data-routes';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
 import { finishSignIn } from './support/auth-dialog';
-import { everyTryOf, READ_RETRIES } from './support/faults';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 import { historyOf, isShownActive, pickListing } from './support/listing-catalogue';
 
 const session = useBrowserSession();

@@ -4,9 +4,9 @@ import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
 import { encodeGeohash } from '../../src/app/services/census/geohash';
 import { signInThroughDialog } from './support/auth-dialog';
-import { everyTryOf, READ_RETRIES } from './support/faults';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 import { isShownActive, pickListing } from './support/listing-catalogue';
 
 const session = useBrowserSession();

@@ -3,9 +3,9 @@ import { Page, Request } from 'playwright-core';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
 import { finishSignIn } from './support/auth-dialog';
-import { everyTryOf, READ_RETRIES } from './support/faults';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 
 const session = useBrowserSession();
 let keyAgentId: string;
