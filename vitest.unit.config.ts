@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+// Options the unit test builder passes on to its runner, beside its own.
+export default defineConfig({
+  test: {
+    // A page test draws the page's toolkit components in jsdom, about a second of work; the limit is for a loaded machine.
+    testTimeout: 20_000,
+  },
+});
