@@ -5,16 +5,26 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 // No step is quiet this long unless it has hung.
-export const SILENCE_LIMIT_MS = 10 * 60_000;
+const SILENCE_LIMIT_MS = 10 * 60_000;
 
 /** A reporter line naming a finished, failed, skipped or running test file, after the project's name if any. */
 const REPORTED_FILE = /^\s*[✓×❯↓]\s+(?:[\w-]+\s+)?(\S+\.test\.ts)/;
 
 /**
  * Runs steps one after another and remembers their outcomes. `testFiles` gives a step's test files, from the
- * folders the step was given, so that a hang can name those it had not reported.
+ * folders the step was given, so that a hang can name those it had not reported; a step's output goes to `stdout`
+ * and `stderr`.
+ * @param {{ silenceLimitMs?: number, log?: (line: string) => void, testFiles?: (folders: string[]) => string[],
+ *   stdout?: NodeJS.WritableStream, stderr?: NodeJS.WritableStream }} [options]
  */
-export function createStepRunner({ silenceLimitMs = SILENCE_LIMIT_MS, log = console.log, testFiles = testFilesIn } = {}) {
+export function createStepRunner({
+  silenceLimitMs = SILENCE_LIMIT_MS,
+  log = console.log,
+  testFiles = testFilesIn,
+  stdout = process.stdout,
+  stderr = process.stderr,
+} = {}) {
+  const watch = (cmd, args) => runWatched(cmd, args, { silenceLimitMs, log, stdout, stderr });
   const outcomes = [];
 
   /**
@@ -28,14 +38,18 @@ export function createStepRunner({ silenceLimitMs = SILENCE_LIMIT_MS, log = cons
     log(`\n== ${title}`);
     const started = Date.now();
     const hangs = [];
-    let run = await runWatched(cmd, args, silenceLimitMs, log);
+    let run = await watch(cmd, args);
     const unreported = (reported) => testFiles(testFolders).filter((file) => !reported.has(file));
+    const hung = (files) => {
+      hangs.push(files);
+      if (testFolders.length) log(`\ntest files not reported: ${files.join(', ') || 'none'}`);
+    };
     if (run.hung) {
-      hangs.push(unreported(run.reported));
+      hung(unreported(run.reported));
       log(`\n== ${title}: nothing printed for ${minutes(silenceLimitMs)}, stopped; once more`);
-      run = await runWatched(cmd, args, silenceLimitMs, log);
+      run = await watch(cmd, args);
       if (run.hung) {
-        hangs.push(unreported(run.reported));
+        hung(unreported(run.reported));
         log(`\n== ${title}: hung again, stopped`);
       }
     }
@@ -68,7 +82,7 @@ function summaryLines(outcomes, silenceLimitMs) {
 }
 
 /** "42s" under a minute, "3m 07s" above. */
-export function formatDuration(ms) {
+function formatDuration(ms) {
   const seconds = Math.round(ms / 1000);
   if (seconds < 60) return `${seconds}s`;
   return `${Math.floor(seconds / 60)}m ${String(seconds % 60).padStart(2, '0')}s`;
@@ -77,7 +91,7 @@ export function formatDuration(ms) {
 const minutes = (ms) => (ms >= 60_000 ? `${ms / 60_000} minutes` : `${ms} ms`);
 
 /** Runs a command in its own process group, passing its output on, and kills the group after a silence. */
-function runWatched(cmd, args, silenceLimitMs, log) {
+function runWatched(cmd, args, { silenceLimitMs, log, stdout, stderr }) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, {
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -108,8 +122,8 @@ function runWatched(cmd, args, silenceLimitMs, log) {
         arm();
       };
     };
-    child.stdout.on('data', pass(process.stdout));
-    child.stderr.on('data', pass(process.stderr));
+    child.stdout.on('data', pass(stdout));
+    child.stderr.on('data', pass(stderr));
     child.on('exit', (status) => {
       clearTimeout(timer);
       resolve({ status: status ?? 1, hung, reported });

@@ -1,6 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Writable } from 'node:stream';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createStepRunner } from '../../scripts/test-steps.mjs';
 
@@ -41,7 +42,14 @@ describe('test steps', () => {
   const runner = () => {
     dir = mkdtempSync(join(tmpdir(), 'dovane-steps-'));
     const logged: string[] = [];
-    const steps = createStepRunner({ silenceLimitMs: SILENCE_MS, log: (line: string) => logged.push(line), testFiles: () => FILES });
+    const quiet = new Writable({ write: (_chunk, _encoding, done) => done() });
+    const steps = createStepRunner({
+      silenceLimitMs: SILENCE_MS,
+      log: (line: string) => logged.push(line),
+      testFiles: () => FILES,
+      stdout: quiet,
+      stderr: quiet,
+    });
     return { ...steps, logged };
   };
 
@@ -53,6 +61,7 @@ describe('test steps', () => {
 
     const grandchild = Number(readFileSync(join(dir, 'pid'), 'utf8'));
     await expect.poll(() => running(grandchild)).toBe(false);
+    expect(logged).toContain('\ntest files not reported: tests/b.test.ts');
     expect(logged).toContain(`\n== slow step: nothing printed for ${SILENCE_MS} ms, stopped; once more`);
     expect(logged.some((line) => /^\n== slow step: passed in \d+s$/.test(line))).toBe(true);
     expect(logged).toContain('\n== failing step: failed (exit 3) in 0s');
