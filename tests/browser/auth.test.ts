@@ -7,33 +7,17 @@ import { callPool, createUser } from '../../server/services/user-pool/testing/po
 import { storedAccount } from '../../server/services/user-pool/testing/stored-accounts';
 import { Account } from '../../server/services/user-pool/user-pool';
 import { USER_EVENTS_FILE } from '../../server/services/user-data/user-data-routes';
-import { signInThroughDialog } from './support/auth-dialog';
+import { authDialog, finishSignIn, openAuthDialog, signInThroughDialog, submitSignIn } from './support/auth-dialog';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
 
 const session = useBrowserSession();
 
-/** What the test build adds to the page's window. */
-type TestWindow = Window & {
-  __dovaneTest?: { openAuth(): Promise<void> };
-  dataLayer?: IArguments[];
-};
+/** The tracker's queue on the page's window. */
+type TrackerWindow = Window & { dataLayer?: IArguments[] };
 
 const EMAIL = 'mei.chan@example.com';
 const PASSWORD = 'harbour88';
-const dialog = (page: Page) => page.locator('ion-modal app-auth');
-
-async function openDialog(page: Page): Promise<void> {
-  await page.evaluate(() => (window as TestWindow).__dovaneTest?.openAuth());
-  await dialog(page).locator('amplify-authenticator').waitFor({ state: 'attached' });
-}
-
-async function signIn(page: Page, password: string): Promise<void> {
-  const form = dialog(page).locator('form');
-  await form.locator('input[name="username"]').fill(EMAIL);
-  await form.locator('input[name="password"]').fill(password);
-  await form.locator('button[type="submit"]').click();
-}
 
 const account = (): Account | undefined => storedAccount(session.standIn.standIn.ctx.dataDir, EMAIL);
 
@@ -53,29 +37,29 @@ describe('sign-in dialog', () => {
     await openApp(page, session.standIn.url);
     await expect.poll(() => page.locator('ion-tab-button ion-label').first().innerText()).toBe('精選');
 
-    await openDialog(page);
-    await expect(dialog(page).locator('ion-title').innerText()).resolves.toBe('身分驗證');
+    await openAuthDialog(page);
+    await expect(authDialog(page).locator('ion-title').innerText()).resolves.toBe('身分驗證');
     // No site tag is configured: no tracker script, but the views reach the tracker's queue.
     const views = () =>
       page.evaluate(() =>
-        ((window as TestWindow).dataLayer ?? [])
+        ((window as TrackerWindow).dataLayer ?? [])
           .map((entry) => Array.from(entry))
           .filter((command) => command[1] === 'page_view')
           .map((command) => command[2]),
       );
     await expect.poll(views).toEqual(expect.arrayContaining([{ page_title: 'App Start' }, { page_title: 'AuthPage' }]));
     expect(await page.locator('script[src*="gtag"]').count()).toBe(0);
-    await dialog(page).getByRole('tab', { name: '建立帳戶' }).click();
-    const signUp = dialog(page).locator('form');
+    await authDialog(page).getByRole('tab', { name: '建立帳戶' }).click();
+    const signUp = authDialog(page).locator('form');
     await signUp.locator('input[name="name"]').fill('陳美玲');
     await signUp.locator('input[name="email"]').fill(EMAIL);
     await signUp.locator('input[name="password"]').fill(PASSWORD);
     await signUp.locator('input[name="confirm_password"]').fill(PASSWORD);
     await signUp.locator('button[type="submit"]').click();
 
-    await dialog(page).locator('input[name="confirmation_code"]').fill(TEST_MODE_CODE);
-    await expect(dialog(page).getByRole('button', { name: '返回登入' }).isVisible()).resolves.toBe(true);
-    await dialog(page).locator('button[type="submit"]').click();
+    await authDialog(page).locator('input[name="confirmation_code"]').fill(TEST_MODE_CODE);
+    await expect(authDialog(page).getByRole('button', { name: '返回登入' }).isVisible()).resolves.toBe(true);
+    await authDialog(page).locator('button[type="submit"]').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
     expect(account()?.attributes).toMatchObject({
       'custom:language': 'zh-hant',
@@ -83,21 +67,20 @@ describe('sign-in dialog', () => {
       email_verified: 'true',
     });
 
-    await openDialog(page);
-    await expect.poll(() => dialog(page).getByText('歡迎回來!').isVisible()).toBe(true);
-    await dialog(page).getByRole('button', { name: '登出' }).click();
-    await dialog(page).locator('input[name="username"]').waitFor();
+    await openAuthDialog(page);
+    await expect.poll(() => authDialog(page).getByText('歡迎回來!').isVisible()).toBe(true);
+    await authDialog(page).getByRole('button', { name: '登出' }).click();
+    await authDialog(page).locator('input[name="username"]').waitFor();
 
-    await signIn(page, 'not-my-password');
-    await expect.poll(() => dialog(page).getByText('電郵或密碼不正確。').isVisible()).toBe(true);
+    await submitSignIn(page, EMAIL, 'not-my-password');
+    await expect.poll(() => authDialog(page).getByText('電郵或密碼不正確。').isVisible()).toBe(true);
 
-    await signIn(page, PASSWORD);
-    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await finishSignIn(page, EMAIL, PASSWORD);
 
     await page.reload();
     await openApp(page, session.standIn.url);
-    await openDialog(page);
-    await expect.poll(() => dialog(page).getByText('歡迎回來!').isVisible()).toBe(true);
+    await openAuthDialog(page);
+    await expect.poll(() => authDialog(page).getByText('歡迎回來!').isVisible()).toBe(true);
 
     // The user-data service takes a signed-in user's events only with that user's ID token.
     const sub = account()?.sub;

@@ -3,6 +3,7 @@ import { Locator, Page } from 'playwright-core';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
 import { isShownActive, pickListing } from './support/listing-catalogue';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 
 const session = useBrowserSession();
 
@@ -163,15 +164,16 @@ describe('census page', () => {
   });
 
   it('shows the header alone when the census read fails', async () => {
-    // The first request and its three retries all fail.
-    await session.standIn.fault('census', 'error', 4);
+    // The read and every retry of it fail.
+    const tries = everyTryOf(1, READ_RETRIES);
+    await session.standIn.fault('census', 'error', tries);
     const { page, context, errors } = await newAppPage(session.browser);
     const failed: number[] = [];
     page.on('response', (response) => {
       if (response.url().includes('/api/listing/census')) failed.push(response.status());
     });
     await openApp(page, session.standIn.url, `/demographics-details/${DOWNTOWN_GEOHASH}`);
-    await expect.poll(() => failed.length).toBe(4);
+    await expect.poll(() => failed.length).toBe(tries);
     expect(failed.every((status) => status >= 500)).toBe(true);
     expect(await shown(page).locator('ion-title').innerText()).toBe('Demographic');
     expect(await shown(page).locator('ion-content ion-grid').count()).toBe(0);

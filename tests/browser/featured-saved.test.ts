@@ -2,14 +2,18 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Locator, Page, Request } from 'playwright-core';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
+import { USER_DATA_PATH } from '../../server/services/user-data/user-data-routes';
+import { finishSignIn } from './support/auth-dialog';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 
 const session = useBrowserSession();
 
 const EMAIL = 'saved.user@example.com';
 const PASSWORD = 'bayview2024';
 const SEARCH_PATH = '/api/listing/EVOW/brief/';
+const BOOKMARKS_PATH = `${USER_DATA_PATH}/bookmarks`;
 
 beforeAll(async () => {
   await createUser(session.standIn.url, EMAIL, PASSWORD, TEST_MODE_CODE);
@@ -33,11 +37,7 @@ const photoLoaded = (card: Locator) =>
 
 async function signInFromSavedTab(page: Page): Promise<void> {
   await saved(page).getByRole('button', { name: 'Sign In' }).click();
-  const form = page.locator('ion-modal app-auth form');
-  await form.locator('input[name="username"]').fill(EMAIL);
-  await form.locator('input[name="password"]').fill(PASSWORD);
-  await form.locator('button[type="submit"]').click();
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
+  await finishSignIn(page, EMAIL, PASSWORD);
 }
 
 describe('the Featured tab', () => {
@@ -99,12 +99,19 @@ describe('the Saved tab', () => {
     const listCards = page.locator('app-list-search app-listing-card2');
     await expect.poll(() => listCards.count()).toBeGreaterThan(2);
     const addresses: string[] = [];
+    const bookmarkDates: number[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.replace(/\/$/, '') === BOOKMARKS_PATH)
+        bookmarkDates.push(JSON.parse(r.postData() ?? '{}').date);
+    });
     for (const index of [1, 0]) {
       const card = listCards.nth(index);
       addresses.push(await card.locator('.address').innerText());
       await card.locator('.heart').click();
       await expect.poll(() => card.locator('.heart.saved').count()).toBe(1);
-      await page.waitForTimeout(20);
+      // The next bookmark is the newer one: the page's clock has passed the date of this one.
+      await expect.poll(() => bookmarkDates.length).toBe(addresses.length);
+      await page.waitForFunction((date) => Date.now() > date, bookmarkDates[addresses.length - 1]);
     }
 
     await page.click('ion-tab-button[data-tab="saved-listings"]');
@@ -128,7 +135,8 @@ describe('failed listing reads', () => {
     await signInFromSavedTab(page);
     await expect.poll(() => savedCards(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
 
-    await session.standIn.fault('listing-search', 'error', 100);
+    // Every listing read of the Featured tab and of the reloaded Saved tab, with their retries, and room to spare.
+    await session.standIn.fault('listing-search', 'error', everyTryOf(25, READ_RETRIES));
     try {
       const reloaded = await newAppPage(session.browser);
       const failed = reloaded.page.waitForResponse((r) => new URL(r.url()).pathname === SEARCH_PATH && r.status() >= 500);

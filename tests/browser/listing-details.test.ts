@@ -6,8 +6,10 @@ import { ListingRecord } from '../../server/services/listings/listing-record';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { USER_EVENTS_FILE } from '../../server/services/user-data/user-data-routes';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
+import { finishSignIn } from './support/auth-dialog';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 import { historyOf, isShownActive, pickListing } from './support/listing-catalogue';
 
 const session = useBrowserSession();
@@ -288,7 +290,8 @@ describe('listing page', () => {
   it('shows the not-found text when the detail read fails, without an uncaught error and without a listing view', async () => {
     const listing = pickListing(session.standIn, isShownActive, 20);
     const { page, errors } = await newAppPage(session.browser);
-    await session.standIn.fault('listing-detail', 'error', 10);
+    // The page's one read of the listing, and its retries.
+    await session.standIn.fault('listing-detail', 'error', everyTryOf(1, READ_RETRIES));
     try {
       await openListing(page, listing.SEO_url);
     } finally {
@@ -342,7 +345,11 @@ describe('sold listing', () => {
     await expect.poll(() => page$(page).locator('app-history-section .login-to-view').isVisible()).toBe(true);
     await expect.poll(() => page$(page).locator('app-current-history-section .login-to-view').isVisible()).toBe(true);
     expect(await chipTexts(page)).not.toContain('Listing History');
-    await page.waitForTimeout(500);
+    // The view of the listing is recorded once the page has it: a history read would have been asked for by then.
+    const usageId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userId'));
+    const views = () =>
+      userEvents().filter((e) => e.userId === usageId && e.eventType === 'listing_view' && e.listing_view?.Ml_num === sold.Ml_num);
+    await expect.poll(() => views().length).toBeGreaterThan(0);
     expect(historyReads).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -351,11 +358,7 @@ describe('sold listing', () => {
     const { page, errors } = await newAppPage(session.browser);
     await openListing(page, sold.SEO_url);
     await page$(page).locator('app-main-info-section .login-to-view').click();
-    const form = page.locator('ion-modal app-auth form');
-    await form.locator('input[name="username"]').fill(EMAIL);
-    await form.locator('input[name="password"]').fill(PASSWORD);
-    await form.locator('button[type="submit"]').click();
-    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await finishSignIn(page, EMAIL, PASSWORD);
 
     const info = page$(page).locator('app-main-info-section');
     await expect.poll(() => info.locator('.sold-price').innerText()).toBe(dollars(sold.Sp_dol!));

@@ -6,6 +6,7 @@ import { encodeGeohash } from '../../src/app/services/census/geohash';
 import { signInThroughDialog } from './support/auth-dialog';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 import { isShownActive, pickListing } from './support/listing-catalogue';
 
 const session = useBrowserSession();
@@ -169,9 +170,10 @@ describe('listing neighbourhood', () => {
   });
 
   it('shows no Demographics or Market Trends chip when the census and market reads fail', async () => {
-    // One request and the three repeats of each read.
-    await session.standIn.fault('census', 'error', 4);
-    await session.standIn.fault('market-overview', 'error', 4);
+    // Each read and every retry of it.
+    const tries = everyTryOf(1, READ_RETRIES);
+    await session.standIn.fault('census', 'error', tries);
+    await session.standIn.fault('market-overview', 'error', tries);
     const { page } = await newAppPage(session.browser);
     const failures: Record<string, number> = { [CENSUS_PATH]: 0, [OVERVIEW_PATH]: 0 };
     page.on('response', (r) => {
@@ -180,7 +182,7 @@ describe('listing neighbourhood', () => {
     });
     try {
       await openListing(page, houseForSale().SEO_url);
-      await expect.poll(() => ({ ...failures }), { timeout: 15_000 }).toEqual({ [CENSUS_PATH]: 4, [OVERVIEW_PATH]: 4 });
+      await expect.poll(() => ({ ...failures }), { timeout: 15_000 }).toEqual({ [CENSUS_PATH]: tries, [OVERVIEW_PATH]: tries });
       await page$(page).locator('app-contact-section .agent-name').waitFor();
       const chips = await chipTexts(page);
       expect(chips).toContain('Main Facts');

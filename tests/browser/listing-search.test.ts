@@ -3,8 +3,10 @@ import { Page, Response } from 'playwright-core';
 import { ListingRecord } from '../../server/services/listings/listing-record';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
+import { signInThroughDialog } from './support/auth-dialog';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 
 const session = useBrowserSession();
 
@@ -53,15 +55,6 @@ async function openSearch(page: Page, options?: object): Promise<{ filter: Searc
 async function searchTotal(filter: SearchFilter): Promise<number> {
   const reply = await fetch(`${session.standIn.url}${SEARCH_PATH}?filter=${encodeURIComponent(JSON.stringify(filter))}`);
   return ((await reply.json()) as SearchReply).total;
-}
-
-async function signInThroughDialog(page: Page): Promise<void> {
-  await page.evaluate(() => (window as Window & { __dovaneTest?: { openAuth(): Promise<void> } }).__dovaneTest?.openAuth());
-  const form = page.locator('ion-modal app-auth form');
-  await form.locator('input[name="username"]').fill(EMAIL);
-  await form.locator('input[name="password"]').fill(PASSWORD);
-  await form.locator('button[type="submit"]').click();
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
 }
 
 interface Box {
@@ -145,7 +138,7 @@ describe('the Search tab map', () => {
     expect(await priceTags(page).count()).toBe(await markers(page).count());
     expect(new Set(await priceTags(page).allInnerTexts())).toEqual(new Set(['Sold']));
 
-    await signInThroughDialog(page);
+    await signInThroughDialog(page, EMAIL, PASSWORD);
     await expect.poll(async () => (await priceTags(page).allInnerTexts()).every((tag) => /^\d+(\.\d)?[KM]$/.test(tag))).toBe(true);
     expect(errors).toEqual([]);
   });
@@ -283,7 +276,8 @@ describe('the Search tab list', () => {
   });
 
   it('shows the empty state without an uncaught error when the search fails', async () => {
-    await session.standIn.fault('listing-search', 'error', 40);
+    // The map's and the list's searches, with their retries, and room to spare.
+    await session.standIn.fault('listing-search', 'error', everyTryOf(10, READ_RETRIES));
     const { page, errors } = await newAppPage(session.browser);
     await openApp(page, session.standIn.url, '/tabs/listing-search');
     await expect.poll(() => banner(page).innerText(), { timeout: 15_000 }).toBe('Showing 0 of results');

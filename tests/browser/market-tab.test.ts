@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 
 const session = useBrowserSession();
 
@@ -28,6 +29,14 @@ async function openMarket(page: Page, address = '/tabs/market-trends'): Promise<
   await market(page).waitFor();
 }
 
+/** Opens the map with Toronto, its first district, outlined and in the sheet. */
+async function openToronto(page: Page): Promise<void> {
+  await openMarket(page);
+  await expect.poll(() => query(page).slugId).toBe('toronto');
+  await expect.poll(() => blueOutlines(page), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => sheetName(page)).toBe('Toronto');
+}
+
 async function chooseLevel(page: Page, id: string): Promise<void> {
   await market(page).locator(`label:has(#${id}) input`).check();
 }
@@ -49,7 +58,7 @@ async function zoomTo(page: Page, zoom: number): Promise<void> {
 }
 
 describe('Market tab', () => {
-  it('selects Toronto, fills the sheet, follows taps, levels, the search dialog and the mode switch', async () => {
+  it('selects Toronto at first and fills the sheet with its figures and the agent', async () => {
     const { page, errors } = await newAppPage(session.browser);
     await openMarket(page);
 
@@ -60,8 +69,13 @@ describe('Market tab', () => {
     await expect.poll(() => sheet(page).locator('app-overview-stats-section .figure').first().innerText()).toMatch(/^\$[\d,]+$/);
     await expect.poll(() => sheet(page).locator('.agent h2').innerText()).not.toBe('');
     expect(await market(page).locator('#checkbox-label-area').innerText()).toBe('Area');
+    expect(errors).toEqual([]);
+  });
 
-    // Area labels from zoom 8, Municipality labels from zoom 10, none for Community.
+  it('shows Area labels from zoom 8, Municipality labels from zoom 10, and none for Community', async () => {
+    const { page, errors } = await newAppPage(session.browser);
+    await openToronto(page);
+
     await chooseLevel(page, 'checkbox-label-area');
     await zoomTo(page, 8);
     await expect.poll(() => shownLabels(page)).toBeGreaterThan(0);
@@ -74,18 +88,24 @@ describe('Market tab', () => {
     await expect.poll(() => shownLabels(page)).toBeGreaterThan(0);
     await chooseLevel(page, 'checkbox-label-comm');
     await expect.poll(() => market(page).locator('.district-label').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 
-    // A tap on a municipality.
+  it('selects a tapped municipality and a district picked in the search dialog', async () => {
+    const { page, errors } = await newAppPage(session.browser);
+    await openToronto(page);
+
     await chooseLevel(page, 'checkbox-label-muni');
+    const others = market(page).locator('.leaflet-overlay-pane path:not([fill="blue"])');
+    await expect.poll(() => others.count()).toBeGreaterThan(0);
     const before = query(page).slugId;
-    await market(page).locator('.leaflet-overlay-pane path:not([fill="blue"])').first().dispatchEvent('click');
+    await others.first().dispatchEvent('click');
     await expect.poll(() => query(page).slugId).not.toBe(before);
     const tapped = query(page).name;
     await expect.poll(() => header(page)).toBe(tapped);
     await expect.poll(() => sheetName(page)).toBe(tapped);
     expect(await blueOutlines(page)).toBe(1);
 
-    // The search dialog.
     await market(page).locator('.search-field').click();
     const dialog = page.locator('app-searchbar');
     await dialog.locator('ion-searchbar input').fill('vaughan');
@@ -96,14 +116,19 @@ describe('Market tab', () => {
     await expect.poll(() => query(page).name).toBe(picked);
     await expect.poll(() => header(page)).toBe(picked);
     await expect.poll(() => sheetName(page)).toBe(picked);
+    expect(errors).toEqual([]);
+  });
 
-    // List mode and back: the address rewritten in place.
+  it('switches to the list and back with the address rewritten in place; another tab hides the sheet; "View Details" opens the district', async () => {
+    const { page, errors } = await newAppPage(session.browser);
+    await openToronto(page);
+
     const entries = await page.evaluate(() => history.length);
     const selection = query(page);
     await market(page).locator('.view-switch').click();
     await expect.poll(() => path(page)).toBe('/tabs/market-trends/list');
     expect(query(page)).toEqual(selection);
-    await expect.poll(() => market(page).locator('app-list-search .district-name').innerText()).toBe(picked);
+    await expect.poll(() => market(page).locator('app-list-search .district-name').innerText()).toBe(selection.name);
     await expect.poll(() => sheet(page).isVisible()).toBe(false);
     expect(await market(page).locator('.property-type-bar').count()).toBe(0);
     await market(page).locator('.view-switch').click();
@@ -119,7 +144,6 @@ describe('Market tab', () => {
       .toBeGreaterThan(300);
     await expect.poll(() => sheet(page).isVisible()).toBe(true);
 
-    // Another tab shows no sheet; "View Details" opens the district page.
     await page.locator('ion-tab-button[data-tab="new-release"]').click();
     await expect.poll(() => path(page)).toBe('/tabs/new-release');
     await expect.poll(() => sheet(page).isVisible()).toBe(false);
@@ -142,7 +166,8 @@ describe('Market tab', () => {
   });
 
   it('shows a usable map without outlines when the outline read fails', async () => {
-    await session.standIn.fault('district-simplified-boundaries', 'error', 12);
+    // Three outline reads, each with its retries.
+    await session.standIn.fault('district-simplified-boundaries', 'error', everyTryOf(3, READ_RETRIES));
     const { page, errors } = await newAppPage(session.browser);
     await openMarket(page);
     await expect.poll(() => sheet(page).locator('app-overview-stats-section .figure').first().innerText()).toMatch(/^\$[\d,]+$/);

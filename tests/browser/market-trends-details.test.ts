@@ -3,6 +3,7 @@ import { Page } from 'playwright-core';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
 import { viewTips } from './support/help-marks';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 
 const session = useBrowserSession();
 
@@ -163,8 +164,9 @@ describe('district details page', () => {
   });
 
   it('shows the empty values when the market reads fail', async () => {
-    await session.standIn.fault('market-overview', 'error', 20);
-    await session.standIn.fault('market-trends-chart', 'error', 20);
+    // Five reads of each, each with its retries: more than the page's panels make.
+    await session.standIn.fault('market-overview', 'error', everyTryOf(5, READ_RETRIES));
+    await session.standIn.fault('market-trends-chart', 'error', everyTryOf(5, READ_RETRIES));
     const { page, errors } = await newAppPage(session.browser);
     await openDistrict(page, 'toronto');
     await expect.poll(() => page$(page).locator('[data-panel="soldPriceDistribution"] canvas').count()).toBe(1);

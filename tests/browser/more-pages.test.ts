@@ -3,6 +3,7 @@ import { Page } from 'playwright-core';
 import { authDialog, openAuthDialog } from './support/auth-dialog';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { SINGLE_RETRY } from './support/faults';
 
 const session = useBrowserSession();
 
@@ -62,7 +63,8 @@ describe('news page', () => {
     await openApp(page, session.standIn.url, '/news/videos');
     const rows = page.locator('app-youtube-posts ion-item.news-row');
     await expect.poll(() => rows.count()).toBe(20);
-    await session.standIn.fault('videos-page', 'error', 1);
+    // Fewer failures than tries: the first try of the next page fails, its one retry is answered.
+    await session.standIn.fault('videos-page', 'error', SINGLE_RETRY);
     await scrollToEnd(page, 'app-news');
     await expect.poll(() => videoPages).toEqual([0, 20]);
     await page.locator('app-youtube-posts ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor({ state: 'attached' });

@@ -2,8 +2,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Page, Request } from 'playwright-core';
 import { TEST_MODE_CODE } from '../../server/services/user-pool/pool-settings';
 import { createUser } from '../../server/services/user-pool/testing/pool-client';
+import { finishSignIn } from './support/auth-dialog';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { everyTryOf, READ_RETRIES } from './support/faults';
 
 const session = useBrowserSession();
 let keyAgentId: string;
@@ -44,11 +46,7 @@ describe('the More menu', () => {
     await expect.poll(() => menu(page).locator('.account-name').innerText()).toBe('Guest');
     expect(await menu(page).locator('.sign-out').count()).toBe(0);
     await menu(page).locator('.sign-in').click();
-    const form = page.locator('ion-modal app-auth form');
-    await form.locator('input[name="username"]').fill(EMAIL);
-    await form.locator('input[name="password"]').fill(PASSWORD);
-    await form.locator('button[type="submit"]').click();
-    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await finishSignIn(page, EMAIL, PASSWORD);
     await expect.poll(() => menu(page).locator('.account-name').innerText()).toBe(EMAIL);
     expect(await menu(page).locator('.sign-in').count()).toBe(0);
     await menu(page).locator('.sign-out').click();
@@ -168,7 +166,7 @@ describe('the professionals finder', () => {
 
   it('shows the message after a failed search and lists again on the next choice', async () => {
     const { page, errors } = await newAppPage(session.browser);
-    await session.standIn.fault('professional-search', 'error', 4);
+    await session.standIn.fault('professional-search', 'error', everyTryOf(1, READ_RETRIES));
     await openApp(page, session.standIn.url, '/professional-search');
     await expect.poll(() => finder(page).locator('.load-failed').innerText()).toBe('Cannot retrieve the information. Please try again.');
     expect(await finder(page).locator('.skeleton-row').count()).toBe(0);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { everyTryOf, SINGLE_RETRY } from './support/faults';
 
 const session = useBrowserSession();
 
@@ -22,6 +23,17 @@ async function openSearchMap(page: Page): Promise<void> {
   await openApp(page, session.standIn.url, `/tabs/listing-search?filter=${filter}`);
   await schools;
   await map$(page).locator('.leaflet-control-layers-expanded').waitFor();
+}
+
+/** The school reads of the page, their filter fitting `fits`, that the stand-in refused, as each one's reply ends. */
+function refusedReads(page: Page, fits: (filter: Record<string, unknown>) => boolean): string[] {
+  const refused: string[] = [];
+  page.on('requestfinished', async (request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== BRIEF_PATH || !fits(JSON.parse(url.searchParams.get('filter') ?? '{}'))) return;
+    if ((await request.response())?.status() === 500) refused.push(request.url());
+  });
+  return refused;
 }
 
 async function stationNames(): Promise<string[]> {
@@ -85,11 +97,13 @@ describe('the search map layers', () => {
 
   it('keeps the map working with an empty school layer when the school reads fail', async () => {
     const { page, errors } = await newAppPage(session.browser, { viewport: { width: 800, height: 900 } });
-    await session.standIn.fault('schools-brief', 'error', 50);
+    // Every school read of the view and of the moves after it, with its retry.
+    await session.standIn.fault('schools-brief', 'error', everyTryOf(25, SINGLE_RETRY));
+    const refusedCatholicReads = refusedReads(page, (filter) => JSON.stringify(filter['type']) === '["Catholic"]');
     try {
       await openSearchMap(page);
       await overlay(page, 'Catholic School').check();
-      await page.waitForTimeout(1500);
+      await expect.poll(() => refusedCatholicReads.length).toBeGreaterThanOrEqual(everyTryOf(1, SINGLE_RETRY));
       expect(await schoolMarkers(page).count()).toBe(0);
       await expect.poll(() => map$(page).locator('.banner').innerText()).toMatch(/^Showing \d+ of \d+ results$/);
       await expect

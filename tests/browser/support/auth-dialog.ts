@@ -20,11 +20,16 @@ export async function submitSignIn(page: Page, email: string, password: string):
   await form.locator('button[type="submit"]').click();
 }
 
-/** Signs in and waits for the dialog to close. */
-export async function signInThroughDialog(page: Page, email: string, password: string): Promise<void> {
-  await openAuthDialog(page);
+/** Signs in through the dialog that the page has opened (its own sign-in button) and waits for the dialog to close. */
+export async function finishSignIn(page: Page, email: string, password: string): Promise<void> {
   await submitSignIn(page, email, password);
   await page.locator('ion-modal').waitFor({ state: 'detached' });
+}
+
+/** Opens the dialog, signs in and waits for the dialog to close. */
+export async function signInThroughDialog(page: Page, email: string, password: string): Promise<void> {
+  await openAuthDialog(page);
+  await finishSignIn(page, email, password);
 }
 
 /** Creates an account in the English dialog, confirms it with the test code and ends signed in. */

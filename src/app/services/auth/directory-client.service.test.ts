@@ -25,9 +25,12 @@ describe('DirectoryClient', () => {
   it('with a stored session, loads the client once the first page is shown; nobody is signed in when it cannot load', async () => {
     localStorage.setItem(SESSION_KEY, 'ana');
     const ready = vi.spyOn(directory, 'ready').mockRejectedValue(new Error('Failed to fetch dynamically imported module'));
+    vi.useFakeTimers();
     const user = directory.currentUser();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Whatever would run before the first page, on a timer or not, has run.
+    await vi.runAllTimersAsync();
     expect(ready).not.toHaveBeenCalled();
+    vi.useRealTimers();
     await TestBed.inject(Router).navigateByUrl('/');
     await expect(user).resolves.toBeNull();
     expect(ready).toHaveBeenCalled();
@@ -74,7 +77,8 @@ describe('DirectoryClient', () => {
     const answered = { response: Promise.resolve({ body: { json: async () => [{ Ml_num: 'W1' }] } }), cancel: vi.fn() };
     const get = vi.fn().mockReturnValueOnce(never).mockReturnValueOnce(answered);
     vi.spyOn(directory, 'ready').mockResolvedValue({ get } as unknown as AmplifyClient);
-    await directory.ready();
+    // The first page is shown, so requests go out at once.
+    await TestBed.inject(Router).navigateByUrl('/');
 
     await expect(directory.restGet('userdata', '/bookmarks')).rejects.toThrow('No answer within 50 ms');
     expect(cancel).toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { Observable, catchError } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { handleError } from '../http/handle-error';
 import { passThrough } from '../http/pass-through';
+import { READ_RETRIES } from '../http/retries';
 import { CensusQuery, CensusRecord } from '../models/census.model';
 
 /** The census figures of a geographic unit, found by position, unit id or listing. */
@@ -15,6 +16,6 @@ export class CensusService {
   getCensus(query: CensusQuery): Observable<CensusRecord[]> {
     return this.http
       .get<CensusRecord[]>(this.apiCensusUrl, { params: { filter: JSON.stringify(query) } })
-      .pipe(passThrough(3), catchError(handleError<CensusRecord[]>('(census service)', [])));
+      .pipe(passThrough(READ_RETRIES), catchError(handleError<CensusRecord[]>('(census service)', [])));
   }
 }

@@ -4,6 +4,7 @@ import { Observable, catchError, of, tap } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { handleError } from '../http/handle-error';
 import { passThrough } from '../http/pass-through';
+import { READ_RETRIES } from '../http/retries';
 import { DistrictBoundary, DistrictBoundaryQuery, DistrictBrief } from '../models/district.model';
 
 const LABEL = '(district-boundary service)';
@@ -22,14 +23,14 @@ export class DistrictBoundaryService {
   getDistrictBoundaryById(slugId: string): Observable<DistrictBoundary[]> {
     return this.http
       .get<DistrictBoundary[]>(this.apiDistrictBoundaryUrl + encodeURIComponent(slugId))
-      .pipe(passThrough(3), catchError(handleError<DistrictBoundary[]>(LABEL, [])));
+      .pipe(passThrough(READ_RETRIES), catchError(handleError<DistrictBoundary[]>(LABEL, [])));
   }
 
   /** The district list; read again only while no read has given entries. */
   getDistrictBoundaryBrief(): Observable<DistrictBrief[]> {
     if (this.districtList.length > 0) return of(this.districtList);
     return this.http.get<DistrictBrief[]>(this.apiDistrictBoundaryBriefUrl).pipe(
-      passThrough(3),
+      passThrough(READ_RETRIES),
       tap((list) => {
         if (!Array.isArray(list)) throw new Error('the district list is not a list');
         this.districtList = list;
@@ -42,6 +43,6 @@ export class DistrictBoundaryService {
   getDistrictBoundary(query: DistrictBoundaryQuery): Observable<DistrictBoundary[]> {
     return this.http
       .get<DistrictBoundary[]>(this.apiSimplifiedDistrictBoundaryUrl, { params: { filter: JSON.stringify(query) } })
-      .pipe(passThrough(3), catchError(handleError<DistrictBoundary[]>(LABEL, [])));
+      .pipe(passThrough(READ_RETRIES), catchError(handleError<DistrictBoundary[]>(LABEL, [])));
   }
 }

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { catchError, of } from 'rxjs';
 import { passThrough } from './pass-through';
+import { READ_RETRIES } from './retries';
 import { REQUEST_TIME_LIMIT_MS, requestTimeLimit } from './request-time-limit';
 
 describe('request time limit', () => {
@@ -29,7 +30,7 @@ describe('request time limit', () => {
     http
       .get(url)
       .pipe(
-        passThrough(3),
+        passThrough(READ_RETRIES),
         catchError((error: HttpErrorResponse) => {
           seen.error = error;
           return of('failed');

@@ -132,11 +132,14 @@ describe('ListingsService', () => {
   });
 
   it('sends a request that found no server once more, then writes "An error occurred:" for the client-side failure', async () => {
+    vi.useFakeTimers();
     const result = firstValueFrom(service.getAutocomplete('Bay'));
     const isTypeAhead = (r: { url: string }): boolean => r.url.endsWith(TEST_APP_CONFIG.apiListingsAutocompletePath);
     bed.http.expectOne(isTypeAhead).error(new ErrorEvent('error', { message: 'offline' }));
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    bed.http.expectNone(isTypeAhead);
+    await vi.runOnlyPendingTimersAsync();
     bed.http.expectOne(isTypeAhead).error(new ErrorEvent('error', { message: 'offline' }));
+    expect(vi.getTimerCount()).toBe(0);
     expect(await result).toEqual([]);
     expect(bed.consoleError.mock.calls).toEqual([['An error occurred:', 'offline']]);
   });

@@ -4,6 +4,7 @@ import { Observable, catchError, map, of } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { handleError } from '../http/handle-error';
 import { passThrough } from '../http/pass-through';
+import { READ_RETRIES, SINGLE_RETRY } from '../http/retries';
 import { Listing, ListingHistoryQuery, ListingHistoryRow, ListingRecord, ListingsWithTotal, SearchOptions } from '../models/listing.model';
 import * as derive from './listing-data-handler';
 import { PhotoSettings, photoSettingsOf } from './listing-photos';
@@ -33,7 +34,7 @@ export class ListingsService {
 
   getListing(seoUrl: string): Observable<ListingOrNothing> {
     return this.http.get<ListingRecord>(this.detailUrl + encodeURIComponent(seoUrl)).pipe(
-      passThrough(3),
+      passThrough(READ_RETRIES),
       map((record) => this.listingDataHandler(record)),
       catchError(handleError<ListingOrNothing>(LISTINGS_ERROR_LABEL, [])),
     );
@@ -45,7 +46,7 @@ export class ListingsService {
     else if (derive.isSet(listing.Unit_num) && derive.isSet(listing.Stories))
       Object.assign(query, { Unit_num: listing.Unit_num, Stories: listing.Stories });
     return this.http.get<HitsReply>(this.config.apiListingHistoryUrl, { params: { filter: JSON.stringify(query) } }).pipe(
-      passThrough(1),
+      passThrough(SINGLE_RETRY),
       map((reply) => reply.hits.map((hit) => this.historyRow(hit._source))),
       catchError(handleError<ListingHistoryRow[]>(LISTINGS_ERROR_LABEL, [])),
     );
@@ -59,7 +60,7 @@ export class ListingsService {
         ? this.http.post<HitsReply>(this.searchUrl, JSON.stringify({ filter }))
         : this.http.get<HitsReply>(this.searchUrl, { params: { filter } });
     return request.pipe(
-      passThrough(3),
+      passThrough(READ_RETRIES),
       map((reply): ListingsWithTotal => ({ listings: this.completeHits(reply), total: reply.total })),
       catchError(handleError<ListingsWithTotal>(LISTINGS_ERROR_LABEL, { listings: [] })),
     );
@@ -74,7 +75,7 @@ export class ListingsService {
     if (!text || text.trim() === '') return of([]);
     const filter = JSON.stringify({ input: text, size: AUTOCOMPLETE_SIZE });
     return this.http.get<HitsReply>(this.autocompleteUrl, { params: { filter } }).pipe(
-      passThrough(1),
+      passThrough(SINGLE_RETRY),
       map((reply) => this.completeHits(reply)),
       catchError(handleError<Listing[]>(LISTINGS_ERROR_LABEL, [])),
     );

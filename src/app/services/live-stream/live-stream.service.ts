@@ -4,6 +4,7 @@ import { Observable, catchError, map } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { handleError } from '../http/handle-error';
 import { passThrough } from '../http/pass-through';
+import { READ_RETRIES } from '../http/retries';
 import {
   IncompleteListingError,
   dataBedrooms,
@@ -49,7 +50,7 @@ export class LiveStreamService {
     if (query.listingType === 'all' || query.listingType === 'All') delete query.listingType;
     const askedNow = query.oh_filter_date === 'now';
     return this.http.get<OpenHouseRow[]>(this.apiLiveStreamUrl, { params: { filter: JSON.stringify(query) } }).pipe(
-      passThrough(3),
+      passThrough(READ_RETRIES),
       map((rows) => {
         const now = Date.now();
         const listings = rows.flatMap((row, index) => this.completeRow(row, index, now, askedNow));

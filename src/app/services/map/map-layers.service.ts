@@ -4,6 +4,7 @@ import { Observable, catchError } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { handleError } from '../http/handle-error';
 import { passThrough } from '../http/pass-through';
+import { READ_RETRIES } from '../http/retries';
 import { SubwayLayers, TrainLayers, TransitLayers } from '../models/map.model';
 
 const TRANSIT_ERROR_LABEL = '(map-layers/ttc-subway service)';
@@ -23,6 +24,8 @@ export class MapLayersService {
   }
 
   private read<T>(url: string): Observable<TransitLayers<T>> {
-    return this.http.get<TransitLayers<T>>(url).pipe(passThrough(3), catchError(handleError<TransitLayers<T>>(TRANSIT_ERROR_LABEL, {})));
+    return this.http
+      .get<TransitLayers<T>>(url)
+      .pipe(passThrough(READ_RETRIES), catchError(handleError<TransitLayers<T>>(TRANSIT_ERROR_LABEL, {})));
   }
 }

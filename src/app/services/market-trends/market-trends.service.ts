@@ -4,6 +4,7 @@ import { Observable, catchError } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { handleError } from '../http/handle-error';
 import { passThrough } from '../http/pass-through';
+import { READ_RETRIES } from '../http/retries';
 import { MarketTrendsQuery, OverviewStats, TrendsChartPoint, TrendsDistributionPeriod } from '../models/market-trends.model';
 
 const LABEL = '(market-trends service)';
@@ -35,6 +36,6 @@ export class MarketTrendsService {
   private read<T>(url: string, query: MarketTrendsQuery): Observable<T | []> {
     return this.http
       .get<T>(url, { params: { filter: JSON.stringify(query) } })
-      .pipe(passThrough(3), catchError(handleError<T | []>(LABEL, [])));
+      .pipe(passThrough(READ_RETRIES), catchError(handleError<T | []>(LABEL, [])));
   }
 }

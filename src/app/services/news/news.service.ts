@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { passThrough } from '../http/pass-through';
+import { SINGLE_RETRY } from '../http/retries';
 import { BoardNewsItem, FeaturedVideo, FeaturedVideoReply, VideoPaging } from '../models/news.model';
 import { rssItems } from './rss-items';
 
@@ -16,12 +17,12 @@ export class NewsService {
 
   getYouTubeVideos(paging: VideoPaging): Observable<FeaturedVideo[]> {
     return this.http.get<FeaturedVideoReply>(this.youtubePostUrl, { params: { filter: JSON.stringify(paging) } }).pipe(
-      passThrough(1),
+      passThrough(SINGLE_RETRY),
       map((reply) => reply.hits.map((hit) => hit._source)),
     );
   }
 
   getTREBNews(): Observable<BoardNewsItem[]> {
-    return this.http.get(this.trebNewsUrl, { responseType: 'text' }).pipe(passThrough(1), map(rssItems));
+    return this.http.get(this.trebNewsUrl, { responseType: 'text' }).pipe(passThrough(SINGLE_RETRY), map(rssItems));
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { TEST_APP_CONFIG } from '../testing/app-config.fixture';
+import { READ_RETRIES } from '../http/retries';
 import { useDataServiceTestBed } from '../testing/data-service-test-bed';
 import { ProfessionalSearchOptions } from '../models/professional.model';
 import { FilterOptionsService } from './filter-options.service';
@@ -108,25 +109,30 @@ describe('ProfessionalsService', () => {
   });
 
   it('writes the client-side error event of a failed search', async () => {
+    vi.useFakeTimers();
     const result = firstValueFrom(service.getProfessionals(defaults()));
     const offline = new ErrorEvent('error', { message: 'offline' });
-    bed.http.expectOne((r) => r.url.endsWith('/professional/brief/')).error(offline);
-    // a network failure is sent again three times before it counts
-    for (let attempt = 0; attempt < 3; attempt++) {
-      await new Promise((resolve) => setTimeout(resolve, 160 * (attempt + 1)));
-      bed.http.expectOne((r) => r.url.endsWith('/professional/brief/')).error(offline);
+    const isSearch = (r: { url: string }): boolean => r.url.endsWith('/professional/brief/');
+    bed.http.expectOne(isSearch).error(offline);
+    // a network failure is sent again before it counts, each time after a pause
+    for (let attempt = 0; attempt < READ_RETRIES; attempt++) {
+      bed.http.expectNone(isSearch);
+      await vi.runOnlyPendingTimersAsync();
+      bed.http.expectOne(isSearch).error(offline);
     }
+    expect(vi.getTimerCount()).toBe(0);
     expect(await result).toBeNull();
     expect(bed.consoleError.mock.calls).toEqual([['An error occurred:', 'offline']]);
   });
 
   it('sends a fresh seed on every promotion read and gives the briefs', async () => {
+    vi.useFakeTimers();
     const first = firstValueFrom(service.getRandomProfessionals(3));
     const a = bed.http.expectOne((r) => r.url.endsWith('/promotion/random'));
     const sentA = JSON.parse(a.request.params.get('filter') ?? '');
     a.flush({ hits: [{ _source: { prof_brief: { profId: 'p2', fullname: 'Bo Chen', title: 'Agent' } } }] });
     expect(await first).toEqual([{ profId: 'p2', fullname: 'Bo Chen', title: 'Agent' }]);
-    await new Promise((resolve) => setTimeout(resolve, 2));
+    vi.advanceTimersByTime(1);
     const second = firstValueFrom(service.getRandomProfessionals(3));
     const b = bed.http.expectOne((r) => r.url.endsWith('/promotion/random'));
     const sentB = JSON.parse(b.request.params.get('filter') ?? '');

@@ -4,6 +4,7 @@ import { Observable, catchError, map } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { handleError } from '../http/handle-error';
 import { passThrough } from '../http/pass-through';
+import { READ_RETRIES } from '../http/retries';
 import { SharedReads } from '../http/shared-reads';
 import {
   Professional,
@@ -35,7 +36,7 @@ export class ProfessionalsService {
   getProfessional(profId: string): Observable<Professional | null> {
     return this.http
       .get<Professional>(this.apiProfessionalDetailUrl + encodeURIComponent(profId))
-      .pipe(passThrough(3), catchError(handleError<Professional | null>(PROFESSIONALS_ERROR_LABEL, null)));
+      .pipe(passThrough(READ_RETRIES), catchError(handleError<Professional | null>(PROFESSIONALS_ERROR_LABEL, null)));
   }
 
   getKeyAgent(): Observable<Professional | null> {
@@ -45,7 +46,7 @@ export class ProfessionalsService {
   getProfessionals(options: ProfessionalSearchOptions): Observable<ProfessionalBrief[] | null> {
     const filter = JSON.stringify(professionalSearchFilter(options));
     return this.http.get<ProfessionalSearchReply>(this.apiProfessionalBriefUrl, { params: { filter } }).pipe(
-      passThrough(3),
+      passThrough(READ_RETRIES),
       map((reply) => reply.hits.map((hit) => hit._source)),
       catchError(handleError<ProfessionalBrief[] | null>(PROFESSIONALS_ERROR_LABEL, null)),
     );
@@ -55,7 +56,7 @@ export class ProfessionalsService {
   getRandomProfessionals(size: number): Observable<PromotedProfessional[] | null> {
     const query: RandomProfessionalsFilter = { user_id: this.config.clientAccountId, status: 'active', seed: Date.now(), size };
     return this.http.get<RandomProfessionalsReply>(this.apiRandomProfessionalsUrl, { params: { filter: JSON.stringify(query) } }).pipe(
-      passThrough(3),
+      passThrough(READ_RETRIES),
       map((reply) => reply.hits.map((hit) => hit._source.prof_brief)),
       catchError(handleError<PromotedProfessional[] | null>(PROFESSIONALS_ERROR_LABEL, null)),
     );

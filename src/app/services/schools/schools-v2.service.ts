@@ -4,6 +4,7 @@ import { Observable, catchError, map } from 'rxjs';
 import { AppConfigService } from '../app-config.service';
 import { handleError } from '../http/handle-error';
 import { passThrough } from '../http/pass-through';
+import { READ_RETRIES, SINGLE_RETRY } from '../http/retries';
 import { School, SchoolBriefFeature, SchoolLocation, SchoolBriefQuery, SchoolsByKind, SchoolsByPointQuery } from '../models/school.model';
 import { schoolDataHandler } from './school-data-handler';
 
@@ -35,7 +36,7 @@ export class SchoolsV2Service {
   /** The schools of the box as map points; a school without a position is left out with one console line. */
   getSchoolBrief(query: SchoolBriefQuery): Observable<SchoolBriefFeature[] | []> {
     return this.http.get<unknown>(this.apiSchoolBriefUrl, { params: { filter: JSON.stringify(query) } }).pipe(
-      passThrough(1),
+      passThrough(SINGLE_RETRY),
       map((reply) => {
         if (!Array.isArray(reply)) throw new Error('school brief reply is not a list');
         return (reply as School[])
@@ -49,7 +50,7 @@ export class SchoolsV2Service {
   getAllTypesSchoolsByPoint(lat: number, lon: number, size: number): Observable<SchoolsByKind | []> {
     const query: SchoolsByPointQuery = { size, bypoint: { lat, lon } };
     return this.http.get<unknown>(this.apiSchoolV2SurroundingAllUrl, { params: { filter: JSON.stringify(query) } }).pipe(
-      passThrough(1),
+      passThrough(SINGLE_RETRY),
       map((reply) => {
         if (!isObject(reply)) throw new Error('surrounding schools reply is not an object');
         const byKind: SchoolsByKind = {};
@@ -65,7 +66,7 @@ export class SchoolsV2Service {
 
   getSchool(seoUrl: string): Observable<School | []> {
     return this.http.get<unknown>(this.apiSchoolDetailUrl + encodeURIComponent(seoUrl)).pipe(
-      passThrough(3),
+      passThrough(READ_RETRIES),
       map((reply) => {
         if (!isObject(reply)) throw new Error('school detail reply is not a record');
         return reshapeBoundary(schoolDataHandler(reply as unknown as School, this.imageBase));

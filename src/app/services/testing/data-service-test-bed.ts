@@ -12,7 +12,7 @@ export interface DataServiceTestBed {
 
 /**
  * Set-up of a data service test, registered for each test of the calling suite: the HTTP testing backend,
- * the app's own configuration loaded, console errors caught; afterwards no request may be left open.
+ * the app's own configuration loaded, console errors caught; afterwards real timers are back and no request may be left open.
  */
 export function useDataServiceTestBed(providers: Provider[] = []): DataServiceTestBed {
   const bed = {} as DataServiceTestBed;
@@ -23,6 +23,7 @@ export function useDataServiceTestBed(providers: Provider[] = []): DataServiceTe
     bed.consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    vi.useRealTimers();
     bed.http.verify();
     bed.consoleError.mockRestore();
   });

@@ -38,4 +38,19 @@ describe('afterFirstScreen', () => {
     const afterFirstScreen = await load();
     await afterFirstScreen(router);
   });
+
+  it("waits for another router's own first navigation, as each test bed has its own", async () => {
+    const afterFirstScreen = await load();
+    await router.navigateByUrl('/');
+    await afterFirstScreen(router);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const next = TestBed.inject(Router);
+    const screen = afterFirstScreen(next).then(() => (drawn = true));
+    await afterFirstScreen(router);
+    expect(drawn).toBe(false);
+    await next.navigateByUrl('/');
+    await screen;
+    expect(drawn).toBe(true);
+  });
 });
