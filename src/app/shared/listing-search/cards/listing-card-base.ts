@@ -15,6 +15,8 @@ import { CardFace, NO_IMAGE, NextOpenHouse, cardFace, dateLocaleOf, nextOpenHous
 @Directive()
 export abstract class ListingCardActions {
   readonly listing = input<Listing | null | undefined>();
+  /** The photo is on the first screen: fetched at once and first, not when it nears the view. */
+  readonly eager = input(false);
 
   protected readonly utilsService = inject(UtilsService);
   // The listings manager sets the marks as the bookmarks change, before this follower hears of the change; the
