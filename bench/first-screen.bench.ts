@@ -14,6 +14,8 @@ const FLOORS = process.env['DOVANE_FLOORS_DIR'] ?? resolve(__dirname, '../../sha
 const SCRIPT_FLOOR = 'b-plus2';
 const SCRIPT_BUDGET_RATIO = 1.2;
 const LIGHTHOUSE_RUNS = 5;
+/** `DOVANE_BENCH_FLOORS=c-featured,...` measures those pages alone. */
+const ONLY = process.env['DOVANE_BENCH_FLOORS']?.split(',');
 
 interface FirstScreen {
   name: string;
@@ -105,7 +107,7 @@ async function main(): Promise<void> {
 
     const listing = listingCatalogue(app.ctx).listings.find((l) => l.Status === 'A' && l.Photo_count > 3 && !photosMissing(l.Ml_num));
     if (!listing) throw new Error('No listing with photos');
-    for (const screen of FIRST_SCREENS) {
+    for (const screen of FIRST_SCREENS.filter((s) => !ONLY || ONLY.includes(s.floor))) {
       const path = screen.path(listing.SEO_url);
       const runs = await withStandIn(floorBuild(screen.floor), (floor) => interleaved(`${app.url}${path}`, `${floor.url}${path}`));
       figure(
