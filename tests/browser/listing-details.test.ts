@@ -262,6 +262,7 @@ describe('listing page', () => {
     await context.route(/^https:\/\/(live|tours)\.dovane\.example\//, (route) => route.fulfill({ body: '<title>outside</title>' }));
     await openListing(page, listing.SEO_url);
 
+    await showSection(page, 'section9');
     const tours = page$(page).locator('app-tours-section');
     const inPerson = listing.openhouse_utc!.filter((e) => e.type === 'P');
     const day = (iso: string) => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Toronto' }).format(new Date(iso));
