@@ -4,8 +4,6 @@ import { join, resolve } from 'node:path';
 import { startStandIn, StandIn } from '../server/app';
 
 export const PRODUCTION_BUILD = process.env['DOVANE_BENCH_BUILD'] ?? resolve(__dirname, '../dist/dovane/browser');
-/** The toolkit's bare tabs app built with the same versions (`ng build empty-app`), the baseline of the first-screen figures. */
-export const EMPTY_APP_BUILD = resolve(__dirname, '../dist/empty-app/browser');
 
 /** The stand-in serving the production build (or another build), in test mode so faults can be armed. */
 export function startBenchStandIn(staticDir = PRODUCTION_BUILD): Promise<StandIn> {

@@ -7,7 +7,6 @@ import { ensureBrowser, ensurePackages } from './ensure-tools.mjs';
 ensurePackages();
 ensureBrowser();
 build([], { quiet: true });
-execSync('npx ng build empty-app', { stdio: 'ignore' });
 for (const file of readdirSync('bench')
   .filter((f) => f.endsWith('.bench.ts'))
   .sort()) {

@@ -6,15 +6,17 @@ import { pathToFileURL } from 'node:url';
 import { withChunkPreloads } from './chunk-preloads.mjs';
 
 const TABS = 'src/app/tabs/tabs.module.ts';
-const FEATURED = 'src/app/pages/listing-search/new-release/new-release.module.ts';
 const SEARCH = 'src/app/pages/listing-search/listing-search/listing-search.module.ts';
 
-/** Addresses whose page modules are fetched with the start-up scripts when the app opens there (see `withChunkPreloads`). */
+/**
+ * Addresses whose page modules are fetched with the start-up scripts when the app opens there (see `withChunkPreloads`).
+ * The Featured page's code is not among them: fetched with them, it holds the tab bar back, and the page is drawn no sooner.
+ */
 export const OPENING_PAGES = {
   'listing-details/': 'src/app/pages/listing-details/listing-details/listing-details.module.ts',
-  '': [TABS, FEATURED],
-  tabs: [TABS, FEATURED],
-  'tabs/new-release': [TABS, FEATURED],
+  '': TABS,
+  tabs: TABS,
+  'tabs/new-release': TABS,
   'tabs/listing-search': [TABS, SEARCH],
 };
 

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { withAppIcons } from './with-app-icons';
 import { PATH, ROUTE } from './paths';
-import { prefetchListing } from './pages/listing-details/listing-details/listing-prefetch';
-import { prefetchFeatured } from './pages/listing-search/new-release/featured-prefetch';
+import { prefetchListing } from './pages/listing-details/listing-details/prefetch-listing';
+import { prefetchFeatured } from './pages/listing-search/new-release/prefetch-featured';
 
 const loadCensusDetails = withAppIcons(() =>
   import('./pages/market-trends/census-details/census-details.module').then((m) => m.CensusDetailsPageModule),

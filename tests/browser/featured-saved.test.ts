@@ -46,13 +46,29 @@ describe('the Featured tab', () => {
     const searches: Record<string, unknown>[] = [];
     page.on('request', (r) => isSearch(r) && searches.push(searchFilter(r)));
     await openApp(page, session.standIn.url, '/tabs/new-release');
+    // The first screen: two sliders with the cards in view; the third slider and the grid wait until they are in view.
     await expect
       .poll(() => featured(page).locator('.featured-section .section-title').allInnerTexts())
-      .toEqual(['New Release Houses', 'New Release Condos', 'Recently Sold']);
+      .toEqual(['New Release Houses', 'New Release Condos']);
+    await expect.poll(() => sliders(page).first().locator('app-listing-card1 img.photo').count()).toBe(2);
+    expect(await sliders(page).first().locator('.slide').count()).toBe(6);
+    expect(await featured(page).locator('.recent-listings').count()).toBe(0);
     for (let i = 0; i < 3; i++) {
-      await expect.poll(() => sliders(page).nth(i).locator('app-listing-card1').count()).toBe(6);
+      await featured(page).locator('.featured-section, .section-placeholder').nth(i).scrollIntoViewIfNeeded();
+      const slides = sliders(page).nth(i).locator('.slide');
+      await expect.poll(() => slides.count()).toBe(6);
+      for (let k = 0; k < 6; k++) {
+        await slides.nth(k).scrollIntoViewIfNeeded();
+        await expect.poll(() => slides.nth(k).locator('app-listing-card1 img.photo').count()).toBe(1);
+      }
       await expect.poll(() => photoLoaded(sliders(page).nth(i).locator('app-listing-card1').first())).toBe(true);
     }
+    expect(await featured(page).locator('.featured-section .section-title').allInnerTexts()).toEqual([
+      'New Release Houses',
+      'New Release Condos',
+      'Recently Sold',
+    ]);
+    await featured(page).locator('.recent-listings, .section-placeholder').first().scrollIntoViewIfNeeded();
     await expect.poll(() => gridCards(page).locator('img.photo').count()).toBe(12);
     await expect.poll(() => photoLoaded(gridCards(page).first())).toBe(true);
     expect(searches.slice(0, 4)).toEqual([

@@ -34,6 +34,11 @@ async function openListing(page: Page, seoUrl: string): Promise<void> {
   await page$(page).locator('#section1, .not-found').first().waitFor();
 }
 
+/** Scrolls a section container into view, which draws a section not drawn yet. */
+async function showSection(page: Page, key: string): Promise<void> {
+  await page$(page).locator(`#${key}`).scrollIntoViewIfNeeded();
+}
+
 /** The requests of the page whose address contains the text. */
 function requestsTo(page: Page, part: string): string[] {
   const seen: string[] = [];
@@ -74,6 +79,7 @@ describe('listing page', () => {
       .poll(() => facts.locator('.cell b').allInnerTexts())
       .toEqual(['MLS#', 'Type', 'Style', 'Taxes', 'Cross Streets', 'Rooms', 'Bedrooms', 'Washrooms', 'Lot Size', 'Garage/Park Spcs']);
     expect(await facts.innerText()).toContain(`/ ${listing.Yr}`);
+    await showSection(page, 'section8');
     await expect.poll(() => page$(page).locator('app-main-facts-section .fact-row').count()).toBe(17);
     expect(await page$(page).locator('app-main-facts-section .disclaimer').innerText()).toContain(
       `Listing data ©${listing.Rltr}©${new Date().getFullYear()} Toronto Real Estate Board.`,
@@ -111,6 +117,7 @@ describe('listing page', () => {
         'Hydro Incl',
         'Parking Incl',
       ]);
+    await showSection(page, 'section8');
     await expect.poll(() => page$(page).locator('app-main-facts-section .fact-row').count()).toBe(28);
     expect(errors).toEqual([]);
   });
@@ -209,6 +216,19 @@ describe('listing page', () => {
     await expect.poll(() => selectedChip(page)).toBe('section1');
   });
 
+  it('draws the sections that report chips once the page is up, and the others below the first screen as they come into view', async () => {
+    const listing = pickListing(session.standIn, (l) => isShownActive(l) && l.Lat != null && l.Lng != null);
+    const { page, errors } = await newAppPage(session.browser);
+    await openListing(page, listing.SEO_url);
+    // The schools section, in turn, reports its lists without being scrolled to.
+    await expect.poll(() => chipTexts(page)).toContain('Schools');
+    expect(await page$(page).locator('app-contact-section').count()).toBe(0);
+    expect(await page$(page).locator('#section13 .section-placeholder').count()).toBe(1);
+    await page$(page).locator('#section13').scrollIntoViewIfNeeded();
+    await expect.poll(() => page$(page).locator('#section13 app-contact-section').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('keeps a folded panel folded on every listing page and stores its unfolding', async () => {
     const listing = pickListing(session.standIn, isShownActive, 3);
     const { page } = await newAppPage(session.browser);
@@ -219,6 +239,7 @@ describe('listing page', () => {
       }
     });
     await openListing(page, listing.SEO_url);
+    await showSection(page, 'section8');
     const remarks = page$(page).locator('app-main-facts-section ion-accordion[value="remarks"]');
     const facts = page$(page).locator('app-main-facts-section ion-accordion[value="facts"]');
     await expect.poll(() => remarks.getAttribute('class')).toContain('accordion-collapsed');
@@ -243,6 +264,7 @@ describe('listing page', () => {
     await context.route(/^https:\/\/(live|tours)\.dovane\.example\//, (route) => route.fulfill({ body: '<title>outside</title>' }));
     await openListing(page, listing.SEO_url);
 
+    await showSection(page, 'section9');
     const tours = page$(page).locator('app-tours-section');
     const inPerson = listing.openhouse_utc!.filter((e) => e.type === 'P');
     const day = (iso: string) => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Toronto' }).format(new Date(iso));
@@ -343,6 +365,7 @@ describe('sold listing', () => {
     expect(await info.locator('.login-to-view').textContent()).toBe('Login to view');
     expect(await info.innerText()).not.toContain(dollars(sold.Sp_dol!));
     await expect.poll(() => page$(page).locator('app-history-section .login-to-view').isVisible()).toBe(true);
+    await showSection(page, 'section4');
     await expect.poll(() => page$(page).locator('app-current-history-section .login-to-view').isVisible()).toBe(true);
     expect(await chipTexts(page)).not.toContain('Listing History');
     // The view of the listing is recorded once the page has it: a history read would have been asked for by then.
@@ -367,6 +390,7 @@ describe('sold listing', () => {
     await expect.poll(() => rows.count()).toBe(history.length);
     await expect.poll(() => chipTexts(page)).toContain('Listing History');
     expect(await page$(page).locator('app-history-section .history-row:has(.own-listing)').innerText()).toContain(sold.Ml_num);
+    await showSection(page, 'section4');
     await expect
       .poll(() => page$(page).locator('app-current-history-section .history-rows ion-item').count())
       .toBe(sold.Lsc_update_history.length);

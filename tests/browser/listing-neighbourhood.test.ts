@@ -69,12 +69,18 @@ async function openListing(page: Page, seoUrl: string): Promise<void> {
   await page$(page).locator('#section1, .not-found').first().waitFor();
 }
 
+/** Scrolls a section container into view, which draws a section not drawn yet. */
+async function showSection(page: Page, key: string): Promise<void> {
+  await page$(page).locator(`#${key}`).scrollIntoViewIfNeeded();
+}
+
 describe('listing neighbourhood', () => {
   it('shows the map with the listing, switches the school kind in the list and on the map, and opens a school', async () => {
     const listing = houseForSale();
     const { page, errors } = await newAppPage(session.browser);
     await openListing(page, listing.SEO_url);
 
+    await showSection(page, 'section6');
     const map = page$(page).locator('#section6 app-location-map');
     await map.locator('.leaflet-marker-icon:not(.school-marker)').waitFor();
     await map.locator('.leaflet-popup-content').waitFor();
@@ -183,6 +189,7 @@ describe('listing neighbourhood', () => {
     try {
       await openListing(page, houseForSale().SEO_url);
       await expect.poll(() => ({ ...failures }), { timeout: 15_000 }).toEqual({ [CENSUS_PATH]: tries, [OVERVIEW_PATH]: tries });
+      await showSection(page, 'section13');
       await page$(page).locator('app-contact-section .agent-name').waitFor();
       const chips = await chipTexts(page);
       expect(chips).toContain('Main Facts');
@@ -206,6 +213,7 @@ describe('listing neighbourhood', () => {
       await route.fulfill({ response: reply, json: record });
     });
     await openListing(page, listing.SEO_url);
+    await showSection(page, 'section12');
     await page$(page).locator('app-professionals-section .professional-row').first().waitFor();
     const chips = await chipTexts(page);
     expect(chips).not.toContain('Map');
@@ -220,6 +228,7 @@ describe('listing neighbourhood', () => {
   it("lists three promoted professionals, and opens a professional's page and the finder", async () => {
     const { page, errors } = await newAppPage(session.browser);
     await openListing(page, houseForSale().SEO_url);
+    await showSection(page, 'section12');
     const section = page$(page).locator('app-professionals-section');
     await section.locator('.professional-row').first().waitFor();
     const names = await section.locator('.professional-name').allInnerTexts();
@@ -342,6 +351,7 @@ describe('listing neighbourhood', () => {
     const schools = page$(page).locator('app-school-v2-section');
     await schools.locator('.school-row').first().waitFor();
     expect(await schools.locator('.school-type-title').innerText()).toBe('公立小學');
+    await showSection(page, 'section13');
     expect(await page$(page).locator('app-contact-section .card-title').innerText()).toBe('查詢此房源');
     await expect
       .poll(() => chipTexts(page))

@@ -1,18 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ListingCardsModule } from './listing-cards.module';
-import { ListingDropSlider1Component } from './sliders/listing-drop-slider1/listing-drop-slider1.component';
+import { ListingStripSlidersModule } from './listing-strip-sliders.module';
 import { ListingDropSlider2Component } from './sliders/listing-drop-slider2/listing-drop-slider2.component';
 import { ListingSlider2Component } from './sliders/listing-slider2/listing-slider2.component';
-import { ListingSliderComponent } from './sliders/listing-slider/listing-slider.component';
 
-const LISTING_SLIDERS = [ListingSliderComponent, ListingDropSlider1Component, ListingSlider2Component, ListingDropSlider2Component];
+const CENTRED_SLIDERS = [ListingSlider2Component, ListingDropSlider2Component];
 
-/** The card sliders place the slides element, so their module alone takes custom elements; re-exported by the shared module. */
+/**
+ * The card sliders: the centred ones place the slides element, so their module alone takes custom elements; the strip
+ * ones come from their own module, which a page placing only strips imports instead. Re-exported by the shared module.
+ */
 @NgModule({
-  declarations: LISTING_SLIDERS,
+  declarations: CENTRED_SLIDERS,
   imports: [CommonModule, ListingCardsModule],
-  exports: LISTING_SLIDERS,
+  exports: [...CENTRED_SLIDERS, ListingStripSlidersModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ListingSlidersModule {}

@@ -1,6 +1,7 @@
 import type { SwiperContainer } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { SwiperOptions } from 'swiper/types';
+import { registerSwiperElement } from './swiper-element';
 
 /** Photo slides that loop, turn every three seconds and show page dots. */
 export const PHOTO_SLIDE_OPTIONS: SwiperOptions = {
@@ -10,8 +11,9 @@ export const PHOTO_SLIDE_OPTIONS: SwiperOptions = {
   pagination: true,
 };
 
-/** Starts a slides element placed with `init="false"` as photo slides. */
+/** Starts a slides element placed with `init="false"` as photo slides, defining the slides elements first if need be. */
 export function startPhotoSlides(slides: SwiperContainer): void {
+  registerSwiperElement();
   Object.assign(slides, PHOTO_SLIDE_OPTIONS);
   slides.initialize();
 }

@@ -117,6 +117,8 @@ export class ListingDetailsPage implements OnInit {
   }));
 
   readonly parts = new PartsInTurn<ListingPart>(LISTING_PARTS_IN_TURN, inject(DestroyRef));
+  /** Set by a chip tap: every part is drawn at once, in view or not. */
+  readonly everyPartAsked = signal(false);
 
   readonly hasStatusHistory = hasStatusHistory;
   readonly hasPosition = hasPosition;
@@ -157,6 +159,7 @@ export class ListingDetailsPage implements OnInit {
     const section = document.getElementById(key);
     if (!section) return;
     this.parts.showAll();
+    this.everyPartAsked.set(true);
     scrollToSection(section);
   }
 

@@ -4,7 +4,8 @@ import { Subject, firstValueFrom } from 'rxjs';
 import { ListingOrNothing, ListingsService } from '../../../services/listings/listings.service';
 import { Listing } from '../../../services/models/listing.model';
 import { UtilsService } from '../../../services/utils.service';
-import { ListingPrefetch, prefetchListing } from './listing-prefetch';
+import { ListingPrefetch } from './listing-prefetch';
+import { prefetchListing } from './prefetch-listing';
 
 const LISTING = { Ml_num: 'W5000001', SEO_url: '1-main-st-W5000001', Photo_count: 2 } as Listing;
 
@@ -67,13 +68,23 @@ describe('ListingPrefetch', () => {
     expect(reads.map((r) => r.id)).toEqual(['other-listing', LISTING.SEO_url]);
   });
 
+  it('starts no read once the page has read for itself', () => {
+    const prefetch = TestBed.inject(ListingPrefetch);
+    prefetch.read(LISTING.SEO_url).subscribe();
+    prefetch.start(LISTING.SEO_url);
+    expect(reads.map((r) => r.id)).toEqual([LISTING.SEO_url]);
+  });
+
   it.each([
     ['the app opens on the page', false, [LISTING.SEO_url]],
     ['the app was already open', true, []],
-  ])('the route starts the read when %s', (_name, navigated, started) => {
+  ])('the route starts the read when %s', async (_name, navigated, started) => {
     TestBed.overrideProvider(Router, { useValue: { navigated } });
     const segments = [new UrlSegment('listing-details', {}), new UrlSegment(LISTING.SEO_url, {})];
     expect(TestBed.runInInjectionContext(() => prefetchListing({} as Route, segments))).toBe(true);
+    // The read's code loads first.
+    await import('./listing-prefetch');
+    await Promise.resolve();
     expect(reads.map((r) => r.id)).toEqual(started);
   });
 

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { CanMatchFn, Router } from '@angular/router';
 import { Observable, shareReplay } from 'rxjs';
 import { ListingOrNothing, ListingsService } from '../../../services/listings/listings.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -20,8 +19,11 @@ export class ListingPrefetch {
   private readonly listingsService = inject(ListingsService);
   private readonly utilsService = inject(UtilsService);
   private pending: PendingRead | null = null;
+  /** The page already read for itself: a start coming later would read twice. */
+  private taken = false;
 
   start(listingId: string): void {
+    if (this.taken) return;
     const reply = this.listingsService.getListing(listingId).pipe(shareReplay(1));
     // The read completes with its one reply, so this subscription ends by itself.
     reply.subscribe((listing) => this.fetchFirstPhoto(listing));
@@ -30,6 +32,7 @@ export class ListingPrefetch {
 
   /** The read started for this listing, given once; any other listing is read now. */
   read(listingId: string): Observable<ListingOrNothing> {
+    this.taken = true;
     const pending = this.pending;
     this.pending = null;
     return pending?.listingId === listingId ? pending.reply : this.listingsService.getListing(listingId);
@@ -41,10 +44,3 @@ export class ListingPrefetch {
     if (first) new Image().src = first;
   }
 }
-
-/** Starts the detail read when the app opens on a listing page; later visits read from the page. */
-export const prefetchListing: CanMatchFn = (_route, segments) => {
-  const listingId = segments[1]?.path;
-  if (listingId && !inject(Router).navigated) inject(ListingPrefetch).start(listingId);
-  return true;
-};

@@ -23,21 +23,11 @@ export const LISTING_SECTIONS: readonly ListingSection[] = [
   { key: 'section13', value: 'Contact Agent' },
 ];
 
-/** The parts below the photo and the price, in the order they are drawn after those: the floating buttons first, then top to bottom. */
-export const LISTING_PARTS_IN_TURN = [
-  'fabs',
-  'featureFacts',
-  'tours',
-  'currentHistory',
-  'history',
-  'map',
-  'schools',
-  'mainFacts',
-  'census',
-  'marketTrends',
-  'professionals',
-  'contact',
-] as const;
+/**
+ * The parts drawn one per idle period once the photo and the price are up, whether in view or not: the floating
+ * buttons, then the sections whose reports show their chips. The other sections are drawn as they come into view.
+ */
+export const LISTING_PARTS_IN_TURN = ['fabs', 'history', 'schools', 'census', 'marketTrends'] as const;
 
 export type ListingPart = (typeof LISTING_PARTS_IN_TURN)[number];
 

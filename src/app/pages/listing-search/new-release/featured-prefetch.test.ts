@@ -3,7 +3,8 @@ import { Route, Router, UrlSegment } from '@angular/router';
 import { Subject, firstValueFrom } from 'rxjs';
 import { ListingsService } from '../../../services/listings/listings.service';
 import { Listing, ListingsWithTotal, SearchOptions } from '../../../services/models/listing.model';
-import { FeaturedPrefetch, prefetchFeatured } from './featured-prefetch';
+import { FeaturedPrefetch } from './featured-prefetch';
+import { prefetchFeatured } from './prefetch-featured';
 
 describe('FeaturedPrefetch', () => {
   let reads: { options: SearchOptions; reply: Subject<ListingsWithTotal> }[];
@@ -52,10 +53,20 @@ describe('FeaturedPrefetch', () => {
     ['the Search tab', ['tabs', 'listing-search'], false, 0],
     ['a page under the Featured tab path', ['tabs', 'new-release', 'x'], false, 0],
     ['the Featured tab once the app is open', ['tabs', 'new-release'], true, 0],
-  ])('the route starts the reads on %s: %j', (_name, paths, navigated, started) => {
+  ])('the route starts the reads on %s: %j', async (_name, paths, navigated, started) => {
     TestBed.overrideProvider(Router, { useValue: { navigated } });
     const segments = paths.map((path) => new UrlSegment(path, {}));
     expect(TestBed.runInInjectionContext(() => prefetchFeatured({} as Route, segments))).toBe(true);
+    // The reads' code loads first.
+    await import('./featured-prefetch');
+    await Promise.resolve();
     expect(reads).toHaveLength(started);
+  });
+
+  it('starts no read once the page has read for itself', () => {
+    const prefetch = TestBed.inject(FeaturedPrefetch);
+    prefetch.read('Recently Sold', { size: 6 }).subscribe();
+    prefetch.start();
+    expect(reads).toHaveLength(1);
   });
 });

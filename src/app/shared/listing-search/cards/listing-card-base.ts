@@ -11,6 +11,8 @@ import { CardFace, NextOpenHouse, cardFace, dateLocaleOf, nextOpenHouse } from '
 @Directive()
 export abstract class ListingCardActions {
   readonly listing = input<Listing | null | undefined>();
+  /** The photo is on the first screen: fetched at once and first, not when it nears the view. */
+  readonly eager = input(false);
 }
 
 /** A card that shows sold and leased prices to signed-in users only. */

@@ -1,5 +1,5 @@
 import { Component, Type, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
@@ -11,7 +11,7 @@ import { Listing } from '../../../services/models/listing.model';
 import { listingFixture } from '../../../services/testing/listing.fixture';
 import { UtilsService } from '../../../services/utils.service';
 import { SharedModule } from '../../shared.module';
-import { ListingSliderComponent } from './listing-slider/listing-slider.component';
+import { STRIP_SLIDES, slidesPerView } from './slider-settings';
 import { registerIcons } from '../../../icons';
 
 // jsdom has no shadow parts; the slides element only adds one to its container.
@@ -38,11 +38,12 @@ class CentredHost {
 }
 
 @Component({
-  template: `<app-listing-slider [listings]="listings()"></app-listing-slider>`,
+  template: `<app-listing-slider [listings]="listings()" [eager]="eager()"></app-listing-slider>`,
   imports: [SharedModule],
 })
 class StripHost {
   readonly listings = signal<(Listing | null)[] | null | undefined>([null, null, null, null, null, null]);
+  readonly eager = signal(false);
 }
 
 /** A window of the given width, as the slides element measures it for its breakpoints. */
@@ -119,10 +120,8 @@ describe('strip card slider', () => {
     [960, 3.1],
     [1139, 3.1],
     [1140, 4.1],
-  ])('shows %i px wide windows %d slides', async (width, perView) => {
-    const fixture = await render(StripHost, width);
-    const slider = fixture.debugElement.children[0].componentInstance as ListingSliderComponent;
-    expect(slider.slides.swiper.params.slidesPerView).toBe(perView);
+  ])('shows %i px wide windows %d slides', (width, perView) => {
+    expect(slidesPerView(STRIP_SLIDES, width)).toBe(perView);
   });
 
   it.each([
@@ -130,24 +129,50 @@ describe('strip card slider', () => {
     [540, 3],
     [960, 4],
     [1140, 5],
-  ])('draws in a %i px wide window the first %i cards with the page', async (width, first) => {
+  ])('draws in a %i px wide window the first %i cards with the page, without the slides element', async (width, first) => {
     const fixture = await render(StripHost, width);
-    expect((fixture.nativeElement as HTMLElement).querySelectorAll('swiper-slide')).toHaveLength(first);
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('.slide')).toHaveLength(6);
+    expect(element.querySelectorAll('.slide app-listing-card1')).toHaveLength(first);
+    expect(element.querySelector('swiper-container')).toBeNull();
   });
 
-  it('gives six skeleton cards for six empty entries, the two in view first, then the listings; no list gives no slide', async () => {
+  it('gives six skeleton cards for six empty entries, those in view first and the others as they come into view, then the listings; no list gives no slide', async () => {
     const fixture = await render(StripHost);
     const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelectorAll('swiper-slide app-listing-card1 .tile-skeleton')).toHaveLength(2);
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-    expect(element.querySelectorAll('swiper-slide app-listing-card1 .tile-skeleton')).toHaveLength(6);
+    const skeletons = () => element.querySelectorAll('.slide app-listing-card1 .tile-skeleton');
+    expect(skeletons()).toHaveLength(2);
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    expect(skeletons()).toHaveLength(6);
     fixture.componentInstance.listings.set(five());
     await fixture.whenStable();
-    expect(element.querySelectorAll('swiper-slide app-listing-card1 .tile-skeleton')).toHaveLength(0);
-    expect(element.querySelectorAll('swiper-slide .price')).toHaveLength(5);
+    expect(skeletons()).toHaveLength(0);
+    expect(element.querySelectorAll('.slide .price')).toHaveLength(2);
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    expect(element.querySelectorAll('.slide .price')).toHaveLength(5);
     fixture.componentInstance.listings.set(undefined);
     await fixture.whenStable();
-    expect(element.querySelectorAll('swiper-slide')).toHaveLength(0);
+    expect(element.querySelectorAll('.slide')).toHaveLength(0);
+  });
+
+  it('fetches the photos of the cards in view first only when it is on the first screen', async () => {
+    const fixture = await render(StripHost);
+    fixture.componentInstance.listings.set(five());
+    await fixture.whenStable();
+    const photos = () =>
+      Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('img.photo')).map((img) => [
+        img.getAttribute('loading'),
+        img.getAttribute('fetchpriority'),
+      ]);
+    expect(photos()).toEqual([
+      ['lazy', null],
+      ['lazy', null],
+    ]);
+    fixture.componentInstance.eager.set(true);
+    await fixture.whenStable();
+    expect(photos()).toEqual([
+      ['eager', 'high'],
+      ['eager', 'high'],
+    ]);
   });
 });

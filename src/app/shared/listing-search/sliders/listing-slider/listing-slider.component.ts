@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { StripListingSlider } from '../listing-slider-base';
+import { StripListingSlider } from '../strip-listing-slider';
 
 /** A strip of listing cards. */
 @Component({

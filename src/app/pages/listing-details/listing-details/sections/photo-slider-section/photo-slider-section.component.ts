@@ -19,11 +19,7 @@ import { UtilsService } from '../../../../../services/utils.service';
 import { PhotoDialogService } from '../../../../../shared/listing-details/photo-dialog.service';
 import { PhotoGallery2Component } from '../../../../../shared/listing-details/photo-gallery2/photo-gallery2.component';
 import { afterFirstPaint } from '../../../../../shared/rendering/after-first-paint';
-import { startPhotoSlides } from '../../../../../shared/swiper/photo-slides';
-import { registerSwiperElement } from '../../../../../shared/swiper/swiper-element';
 import { SLIDER_PHOTO_SIZE } from './slider-photo-size';
-
-registerSwiperElement();
 
 /** The listing's photos in an auto-playing slider with its address over them; a tap opens the full-size list. */
 @Component({
@@ -54,14 +50,16 @@ export class ListingPhotoSliderSectionComponent implements AfterViewInit {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
-  /** The slides are drawn and the slider set up once the page's first frame is on screen. */
+  /** The slides library loads, and the slides are drawn and set up, once the page's first frame is on screen. */
   ngAfterViewInit(): void {
     const slides = this.slidesRef.nativeElement;
     afterFirstPaint(() => {
-      if (this.destroyed) return;
-      this.slidesShown.set(true);
-      // The slider starts once the slides are drawn.
-      afterNextRender(() => startPhotoSlides(slides), { injector: this.injector });
+      void import('../../../../../shared/swiper/photo-slides').then(({ startPhotoSlides }) => {
+        if (this.destroyed) return;
+        this.slidesShown.set(true);
+        // The slider starts once the slides are drawn.
+        afterNextRender(() => startPhotoSlides(slides), { injector: this.injector });
+      });
     });
   }
 
