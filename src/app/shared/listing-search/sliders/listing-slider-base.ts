@@ -1,8 +1,8 @@
-import { AfterViewInit, Directive, ElementRef, EventEmitter, Output, ViewChild, computed, input, signal } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, ViewChild, computed, input, output, signal } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { Listing } from '../../../services/models/listing.model';
-import { whenIdle } from '../../rendering/when-idle';
+import { whenIdle } from '../../../services/scheduling/when-idle';
 import { registerSwiperElement } from '../../swiper/swiper-element';
 import { STRIP_SLIDER_OPTIONS, centredSliderOptions, slidesInView } from './slider-settings';
 
@@ -43,8 +43,8 @@ export abstract class StripListingSlider extends ListingSliderBase implements Af
 @Directive()
 export abstract class CentredListingSlider extends ListingSliderBase implements AfterViewInit {
   readonly initialSlide = input(0);
-  @Output() readonly swiperReady = new EventEmitter<Swiper>();
-  @Output() readonly swiperDidChange = new EventEmitter<number>();
+  readonly swiperReady = output<Swiper>();
+  readonly swiperDidChange = output<number>();
 
   ngAfterViewInit(): void {
     const slides = this.slides;

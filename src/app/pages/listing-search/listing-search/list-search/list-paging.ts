@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { Listing } from '../../../../services/models/listing.model';
+import { Listing } from '@app/services/models/listing.model';
 
 export const DEFAULT_PAGE_SIZE = 50;
 

@@ -6,14 +6,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { AuthService } from '../../../../../services/auth/auth.service';
-import { AuthUser } from '../../../../../services/models/auth.model';
-import { Listing, StatusChange } from '../../../../../services/models/listing.model';
-import { UtilsService } from '../../../../../services/utils.service';
+import { AuthService } from '@app/services/auth/auth.service';
+import { AuthUser } from '@app/services/models/auth.model';
+import { Listing, StatusChange } from '@app/services/models/listing.model';
+import { UtilsService } from '@app/services/utils.service';
 import { datePart } from '../date-part';
-import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
-import { wholeDollars } from '../money';
-import { followSignedInUser } from '../../../../../services/auth/follow-signed-in-user';
+import { FoldablePanels } from '@app/shared/foldable-panels/foldable-panels';
+import { wholeDollars } from '@app/shared/format/money';
+import { followSignedInUser } from '@app/services/auth/follow-signed-in-user';
 
 /** The status changes of this listing, latest first, for signed-in users. */
 @Component({

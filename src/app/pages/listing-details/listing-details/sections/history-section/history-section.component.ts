@@ -8,17 +8,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Component, DestroyRef, EventEmitter, OnInit, Output, computed, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { take } from 'rxjs';
-import { AuthService } from '../../../../../services/auth/auth.service';
-import { ListingsService } from '../../../../../services/listings/listings.service';
-import { AuthUser } from '../../../../../services/models/auth.model';
-import { Listing, ListingHistoryRow } from '../../../../../services/models/listing.model';
-import { UtilsService } from '../../../../../services/utils.service';
-import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
+import { AuthService } from '@app/services/auth/auth.service';
+import { ListingsService } from '@app/services/listings/listings.service';
+import { AuthUser } from '@app/services/models/auth.model';
+import { Listing, ListingHistoryRow } from '@app/services/models/listing.model';
+import { UtilsService } from '@app/services/utils.service';
+import { FoldablePanels } from '@app/shared/foldable-panels/foldable-panels';
 import { HistoryDisplayType, passesHistoryFilter } from '../history-filter';
-import { wholeDollars } from '../money';
-import { followSignedInUser } from '../../../../../services/auth/follow-signed-in-user';
+import { wholeDollars } from '@app/shared/format/money';
+import { followSignedInUser } from '@app/services/auth/follow-signed-in-user';
 
 export const HISTORY_FILTERS: { value: HistoryDisplayType; text: string }[] = [
   { value: 'all', text: 'All' },
@@ -36,7 +36,7 @@ export const HISTORY_FILTERS: { value: HistoryDisplayType; text: string }[] = [
 })
 export class HistorySectionComponent implements OnInit {
   readonly listing = input.required<Listing>();
-  @Output() readonly hasData = new EventEmitter<boolean>();
+  readonly hasData = output<boolean>();
 
   /** Unset until the history has arrived. */
   readonly rows = signal<ListingHistoryRow[] | undefined>(undefined);

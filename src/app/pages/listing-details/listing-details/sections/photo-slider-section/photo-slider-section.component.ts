@@ -14,13 +14,13 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
-import { Listing } from '../../../../../services/models/listing.model';
-import { UtilsService } from '../../../../../services/utils.service';
-import { PhotoDialogService } from '../../../../../shared/listing-details/photo-dialog.service';
-import { PhotoGallery2Component } from '../../../../../shared/listing-details/photo-gallery2/photo-gallery2.component';
-import { afterFirstPaint } from '../../../../../shared/rendering/after-first-paint';
-import { startPhotoSlides } from '../../../../../shared/swiper/photo-slides';
-import { registerSwiperElement } from '../../../../../shared/swiper/swiper-element';
+import { Listing } from '@app/services/models/listing.model';
+import { UtilsService } from '@app/services/utils.service';
+import { PhotoDialogService } from '@app/shared/listing-details/photo-dialog.service';
+import { PhotoGallery2Component } from '@app/shared/listing-details/photo-gallery2/photo-gallery2.component';
+import { afterFirstPaint } from '@app/services/scheduling/after-first-paint';
+import { startPhotoSlides } from '@app/shared/swiper/photo-slides';
+import { registerSwiperElement } from '@app/shared/swiper/swiper-element';
 import { SLIDER_PHOTO_SIZE } from './slider-photo-size';
 
 registerSwiperElement();
