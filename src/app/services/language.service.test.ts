@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthVocabularyService } from './auth/auth-vocabulary.service';
-import { DeviceService } from './device.service';
+import { DeviceService } from './device/device.service';
 import { LanguageService } from './language.service';
 import { UtilsService } from './utils.service';
 
@@ -21,7 +21,7 @@ describe('LanguageService.setLocalLanguage', () => {
         {
           provide: DeviceService,
           useValue: {
-            getLanguageTag: async () => {
+            languageTag: async () => {
               if (deviceTag instanceof Error) throw deviceTag;
               return deviceTag;
             },

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthVocabularyService } from './auth/auth-vocabulary.service';
-import { DeviceService } from './device.service';
+import { DeviceService } from './device/device.service';
 import { LANGUAGE_CODES, LanguageCode } from './models/app-config.model';
 import { UtilsService } from './utils.service';
 
@@ -37,7 +37,7 @@ export class LanguageService {
     }
     let tag: string;
     try {
-      tag = await this.deviceService.getLanguageTag();
+      tag = await this.deviceService.languageTag();
     } catch (error) {
       console.error('globalization.getPreferredLanguage() error: ', error);
       return;

@@ -14,11 +14,12 @@ import { AuthService } from './auth/auth.service';
 import { DirectoryClient } from './auth/directory-client.service';
 import { FakeDirectoryClient } from './auth/testing/fake-directory-client';
 import { BookmarkListingsService } from './bookmarks/bookmark-listings.service';
-import { DEVICE_FACILITIES, DeviceFacilities } from './device/device-facilities';
+import { DeviceService } from './device/device.service';
 import { WindowLinksService } from './device/window-links.service';
 import { ListingRecord } from './models/listing.model';
 import { InAppMessage } from './models/message.model';
 import { loadTestAppConfig, TEST_APP_CONFIG } from './testing/app-config.fixture';
+import { FakeDevice } from './testing/fake-device';
 import { MESSAGE_FAILED, MESSAGE_SENT, UtilsService } from './utils.service';
 
 @Component({ template: '', standalone: true })
@@ -27,12 +28,11 @@ class BlankPage {}
 interface Options {
   ios?: boolean;
   language?: string;
-  device?: Partial<DeviceFacilities>;
+  device?: Partial<FakeDevice>;
 }
 
 async function setUp(options: Options = {}) {
-  const refuse = () => Promise.reject(new Error('not available'));
-  const device: DeviceFacilities = { callNumber: refuse, sendSms: refuse, composeEmail: refuse, ...options.device };
+  const device = Object.assign(new FakeDevice(), options.device);
   const links = { openHere: vi.fn(), openNew: vi.fn() };
   const toasts: string[] = [];
   TestBed.configureTestingModule({
@@ -40,7 +40,7 @@ async function setUp(options: Options = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([{ path: '**', component: BlankPage }]),
-      { provide: DEVICE_FACILITIES, useValue: device },
+      { provide: DeviceService, useValue: device },
       { provide: WindowLinksService, useValue: links },
       { provide: DirectoryClient, useValue: new FakeDirectoryClient() },
       { provide: Platform, useValue: { is: (name: string) => name === 'ios' && !!options.ios } },
@@ -144,6 +144,15 @@ describe('UtilsService: browser and addresses', () => {
     expect(t.links.openNew).toHaveBeenLastCalledWith('http://example.com/x');
     expect(log).toHaveBeenCalledTimes(4);
   });
+
+  it("opens addresses in the phone's in-app browser on a phone, and still refuses any but http and https there", async () => {
+    const t = await setUp({ device: { native: true } });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await t.service.openInAppBrowser('https://example.com/a');
+    await t.service.openInAppBrowser('javascript:alert(1)');
+    expect(t.device.browsed).toEqual(['https://example.com/a']);
+    expect(t.links.openNew).not.toHaveBeenCalled();
+  });
 });
 
 describe('UtilsService: query parameters', () => {
@@ -237,14 +246,13 @@ describe('UtilsService: in-app message', () => {
 });
 
 describe('UtilsService: device storage', () => {
-  beforeEach(() => localStorage.clear());
-
   it('gives back what was stored, null for a key never written, and rejects a text that is no JSON', async () => {
-    const { service } = await setUp();
+    const { service, device } = await setUp();
     await service.saveObjectToLocalStorage('expand-listing-details-rooms', { open: false });
+    expect(device.stored['expand-listing-details-rooms']).toBe('{"open":false}');
     await expect(service.getObjectFromLocalStorage('expand-listing-details-rooms')).resolves.toEqual({ open: false });
     await expect(service.getObjectFromLocalStorage('never-written')).resolves.toBeNull();
-    localStorage.setItem('CapacitorStorage.broken', '{not json');
+    device.stored['broken'] = '{not json';
     await expect(service.getObjectFromLocalStorage('broken')).rejects.toThrow(SyntaxError);
   });
 });
@@ -363,24 +371,24 @@ describe('UtilsService: photo lists', () => {
 });
 
 describe('UtilsService: sharing the app', () => {
-  const nav = globalThis.navigator as Navigator & { share?: Navigator['share'] };
-  afterEach(() => {
-    delete (nav as { share?: unknown }).share;
-  });
+  const cancelled = () => Promise.reject(new DOMException('Share canceled', 'AbortError'));
+  const refused = () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError'));
 
   it.each([
-    ['a device that cannot share', undefined, false, 0],
-    ['a share that goes through', () => Promise.resolve(), true, 1],
-    ['a share the user cancelled', () => Promise.reject(new DOMException('Share canceled', 'AbortError')), true, 1],
-    ['a share refused by both facilities', () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError')), false, 2],
-  ])('shares with a fallback on %s', async (_name, webShare, done, calls) => {
+    ['a device that cannot share', refused, undefined, false, 0],
+    ['a share sheet that shares', () => Promise.resolve(), () => Promise.resolve(), true, 0],
+    ['a share sheet the user cancelled', cancelled, () => Promise.resolve(), true, 0],
+    ['a web share that goes through', refused, () => Promise.resolve(), true, 1],
+    ['a web share the user cancelled', refused, cancelled, true, 1],
+    ['a share refused by both facilities', refused, refused, false, 1],
+  ])('shares with a fallback on %s', async (_name, sheet, webShare, done, calls) => {
     const share = webShare && vi.fn(webShare);
-    if (share) Object.defineProperty(nav, 'share', { value: share, configurable: true, writable: true });
-    const { service } = await setUp();
+    const { service, device } = await setUp({ device: { shareSheet: vi.fn(sheet), webShareFacility: share } });
     const record = { title: 'T', text: 'T', url: 'http://s.localhost:8100/t/a', dialogTitle: 'T' };
     expect(await service.shareWithFallback(record)).toBe(done);
+    expect(device.shareSheet).toHaveBeenCalledWith(record);
     expect(share ?? vi.fn()).toHaveBeenCalledTimes(calls);
-    if (share) expect(share).toHaveBeenCalledWith({ title: 'T', text: 'T', url: 'http://s.localhost:8100/t/a' });
+    if (calls) expect(share).toHaveBeenCalledWith({ title: 'T', text: 'T', url: 'http://s.localhost:8100/t/a' });
   });
 
   it('opens the app page when the device can share in no way', async () => {
@@ -390,11 +398,10 @@ describe('UtilsService: sharing the app', () => {
   });
 
   it('shares the translated texts, and opens nothing after the user cancelled the share sheet', async () => {
-    const share = vi.fn(() => Promise.reject(new DOMException('Share canceled', 'AbortError')));
-    Object.defineProperty(nav, 'share', { value: share, configurable: true, writable: true });
-    const { service, links } = await setUp();
+    const sheet = vi.fn(cancelled);
+    const { service, links } = await setUp({ device: { shareSheet: sheet } });
     await service.shareApp();
-    expect(share).toHaveBeenCalledWith(
+    expect(sheet).toHaveBeenCalledWith(
       expect.objectContaining({
         title: `«${TEST_APP_CONFIG.shareApp.title}»`,
         text: `«${TEST_APP_CONFIG.shareApp.text}»`,

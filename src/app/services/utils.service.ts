@@ -1,10 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
-import { Share, ShareOptions } from '@capacitor/share';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -16,7 +12,8 @@ import { AuthVocabularyService } from './auth/auth-vocabulary.service';
 import { AuthService } from './auth/auth.service';
 import { DirectoryClient } from './auth/directory-client.service';
 import { BookmarkListingsService } from './bookmarks/bookmark-listings.service';
-import { DEVICE_FACILITIES } from './device/device-facilities';
+import { ShareRecord } from './device/device-facilities';
+import { DeviceService } from './device/device.service';
 import { hasScheme, isWebAddress } from './device/web-address';
 import { WindowLinksService } from './device/window-links.service';
 import { handleError } from './http/handle-error';
@@ -48,7 +45,7 @@ export class UtilsService {
   private readonly http = inject(HttpClient);
   private readonly translate = inject(TranslateService);
   private readonly appConfigService = inject(AppConfigService);
-  private readonly device = inject(DEVICE_FACILITIES);
+  private readonly device = inject(DeviceService);
   private readonly windowLinks = inject(WindowLinksService);
   private readonly injector = inject(Injector);
 
@@ -109,8 +106,8 @@ export class UtilsService {
       console.error('Not opened: not an http or https address:', address);
       return;
     }
-    if (Capacitor.isNativePlatform()) {
-      await Browser.open({ url: address, presentationStyle: 'popover' });
+    if (this.device.isNative()) {
+      await this.device.openInAppBrowser(address);
     } else {
       this.windowLinks.openNew(address);
     }
@@ -283,9 +280,9 @@ export class UtilsService {
   }
 
   /** Shares through the share sheet, then the web share facility; false when neither could share. A cancel counts as shared. */
-  async shareWithFallback(record: ShareOptions): Promise<boolean> {
-    if (await shared(() => Share.share(record))) return true;
-    const webShare = globalThis.navigator?.share?.bind(globalThis.navigator);
+  async shareWithFallback(record: ShareRecord): Promise<boolean> {
+    if (await shared(() => this.device.shareSheet(record))) return true;
+    const webShare = this.device.webShare();
     if (!webShare) return false;
     const { title, text, url } = record;
     return shared(() => webShare({ title, text, url }));
@@ -293,12 +290,12 @@ export class UtilsService {
 
   /** Stores the JSON text of the value under the key. */
   async saveObjectToLocalStorage(key: string, value: unknown): Promise<void> {
-    await Preferences.set({ key, value: JSON.stringify(value) });
+    await this.device.writeStored(key, JSON.stringify(value));
   }
 
   /** The value stored under the key, parsed from JSON; null when nothing is stored. Rejects on a text that is no JSON. */
   async getObjectFromLocalStorage<T = unknown>(key: string): Promise<T | null> {
-    const { value } = await Preferences.get({ key });
+    const value = await this.device.readStored(key);
     return value === null ? null : (JSON.parse(value) as T);
   }
 

@@ -1,21 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { Position } from '@capacitor/geolocation';
+import type { Position } from '@capacitor/geolocation';
 import { TranslateService } from '@ngx-translate/core';
 import * as L from 'leaflet';
 import { MarketTrendsMapLocateService } from './market-trends-map-locate.service';
-import { POSITION_SOURCE, PositionSource } from './position-source';
+import { DeviceService } from '../device/device.service';
+import { FakeDevice } from '../testing/fake-device';
 import { SearchMapLocateService } from './search-map-locate.service';
 
-class FakePositionSource implements PositionSource {
+class FakePositionSource extends FakeDevice {
   report: ((position: Position | null) => void) | undefined;
   cleared: string[] = [];
   watches = 0;
-  watchPosition(onReport: (position: Position | null) => void): Promise<string> {
+  override watchPosition(onReport: (position: Position | null) => void): Promise<string> {
     this.report = onReport;
     this.watches++;
     return Promise.resolve(`watch-${this.watches}`);
   }
-  clearWatch(id: string): Promise<void> {
+  override clearWatch(id: string): Promise<void> {
     this.cleared.push(id);
     return Promise.resolve();
   }
@@ -28,7 +29,7 @@ function setUp() {
   const source = new FakePositionSource();
   TestBed.configureTestingModule({
     providers: [
-      { provide: POSITION_SOURCE, useValue: source },
+      { provide: DeviceService, useValue: source },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
     ],
   });
