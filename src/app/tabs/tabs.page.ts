@@ -31,7 +31,7 @@ export class TabsPage {
   private readonly seoService = inject(SeoService);
 
   tabChange(): void {
-    this.activeTabPage = (this.tabs?.outlet as { activatedView?: { element: HTMLElement } | null })?.activatedView?.element ?? null;
+    this.activeTabPage = this.tabs?.outlet?.activatedView?.element ?? null;
   }
 
   ionViewWillEnter(): void {
