@@ -44,13 +44,18 @@ export class LanguageService {
     }
     const code = languageForDeviceTag(tag);
     this.apply(code);
-    await this.utilsService.saveObjectToLocalStorage(LANGUAGE_STORAGE_KEY, code);
+    await this.store(code);
   }
 
   /** The user's choice: in force at once, for the sign-in dialog too, and restored at the next start. */
   async useLanguage(code: LanguageCode): Promise<void> {
     this.apply(code);
-    await this.utilsService.saveObjectToLocalStorage(LANGUAGE_STORAGE_KEY, code);
+    await this.store(code);
+  }
+
+  /** A failed write keeps the language for this visit alone. */
+  private async store(code: LanguageCode): Promise<void> {
+    await this.utilsService.saveObjectToLocalStorage(LANGUAGE_STORAGE_KEY, code).catch(() => undefined);
   }
 
   /** A stored text that is no JSON counts as nothing stored. */

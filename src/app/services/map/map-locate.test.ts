@@ -25,8 +25,7 @@ class FakePositionSource extends FakeDevice {
 const at = (latitude: number, longitude: number, accuracy?: number): Position =>
   ({ timestamp: 0, coords: { latitude, longitude, accuracy } }) as Position;
 
-function setUp() {
-  const source = new FakePositionSource();
+function setUp(source = new FakePositionSource()) {
   TestBed.configureTestingModule({
     providers: [
       { provide: DeviceService, useValue: source },
@@ -120,6 +119,19 @@ describe('locate services', () => {
     expect(t.source.cleared).toEqual(['watch-1']);
     expect(t.service.buttonClicked).toBe(false);
     expect(t.markers()).toEqual([]);
+    t.tearDown();
+  });
+
+  it('turns the toggle back off when the device refuses to watch its position', async () => {
+    const refusing = new FakePositionSource();
+    refusing.watchPosition = () => Promise.reject(new Error('Location permission was denied'));
+    const t = setUp(refusing);
+    t.press();
+    expect(t.icon()?.style.color).toBe('red');
+    await vi.waitFor(() => expect(t.service.buttonClicked).toBe(false));
+    expect(t.icon()?.style.color).toBe('black');
+    t.press();
+    expect([t.service.buttonClicked, t.icon()?.style.color]).toEqual([true, 'red']);
     t.tearDown();
   });
 

@@ -60,7 +60,15 @@ export abstract class MapLocate {
       return;
     }
     if (icon) icon.style.color = ON_COLOUR;
-    this.watchId = this.device.watchPosition((position) => this.onReport(position));
+    const watchId = this.device.watchPosition((position) => this.onReport(position));
+    this.watchId = watchId;
+    // A device that refuses to watch its position (no permission, no facility) turns the toggle back off.
+    watchId.catch(() => {
+      if (this.watchId !== watchId) return;
+      this.watchId = undefined;
+      if (icon) icon.style.color = OFF_COLOUR;
+      this.switchOff();
+    });
   }
 
   private switchOff(): void {
@@ -75,7 +83,8 @@ export abstract class MapLocate {
   private stopWatch(): void {
     const watchId = this.watchId;
     this.watchId = undefined;
-    if (watchId) void watchId.then((id) => this.device.clearWatch(id));
+    // A watch that never started has nothing to clear.
+    if (watchId) watchId.then((id) => this.device.clearWatch(id)).catch(() => undefined);
   }
 
   private onReport(position: Position | null): void {
