@@ -17,8 +17,8 @@ export default tseslint.config(
       // A promise is awaited or handled; `void` marks one dropped on purpose (a navigation or overlay not waited on).
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      // Inputs and outputs as signals.
-      '@angular-eslint/prefer-signals': ['error', { preferQuerySignals: false, preferReadonlySignalProperties: false }],
+      // Inputs and outputs as signals, and signal fields read-only.
+      '@angular-eslint/prefer-signals': ['error', { preferQuerySignals: false }],
       '@angular-eslint/prefer-output-emitter-ref': 'error',
       'app/layers': 'error',
       'app/no-deep-relative-import': 'error',

@@ -47,6 +47,8 @@ describe('DirectoryClient', () => {
     const get = vi.fn().mockReturnValueOnce(never).mockReturnValueOnce(answered);
     vi.spyOn(directory, 'ready').mockResolvedValue({ get } as unknown as AmplifyClient);
     await directory.ready();
+    // Signed requests wait for this test bed's first screen.
+    await TestBed.inject(Router).navigateByUrl('/');
 
     await expect(directory.restGet('userdata', '/bookmarks')).rejects.toThrow('No answer within 50 ms');
     expect(cancel).toHaveBeenCalled();

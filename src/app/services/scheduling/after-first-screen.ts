@@ -3,7 +3,8 @@ import { filter, firstValueFrom } from 'rxjs';
 import { afterFirstPaint } from './after-first-paint';
 import { whenIdle } from './when-idle';
 
-let firstScreen: Promise<void> | undefined;
+// One first screen per router: the app has one; each test bed has its own.
+const firstScreens = new WeakMap<Router, Promise<void>>();
 
 const navigationDone = (event: Event): boolean =>
   event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError;
@@ -18,11 +19,13 @@ function pageLoaded(): Promise<void> {
  * that work started then does not hold the first screen back.
  */
 export function afterFirstScreen(router: Router): Promise<void> {
+  let firstScreen = firstScreens.get(router);
   if (!firstScreen) {
     const firstNavigation = router.navigated ? Promise.resolve() : firstValueFrom(router.events.pipe(filter(navigationDone)));
     firstScreen = Promise.all([firstNavigation, pageLoaded()])
       .then(() => new Promise<void>((resolve) => afterFirstPaint(resolve)))
       .then(() => new Promise<void>((resolve) => whenIdle(resolve)));
+    firstScreens.set(router, firstScreen);
   }
   return firstScreen;
 }
