@@ -101,6 +101,8 @@ describe('live stream page', () => {
       await scrollToEnd(page, 'app-live-stream');
       await expect.poll(() => cards.count()).toBe(Math.min(shown + 5, total));
     }
+    // After a full last page only one more request finds the end.
+    if (total % 5 === 0) await scrollToEnd(page, 'app-live-stream');
     await expect
       .poll(() => page.locator('app-live-stream ion-infinite-scroll').evaluate((s) => (s as HTMLIonInfiniteScrollElement).disabled))
       .toBe(true);
