@@ -14,6 +14,9 @@ import { TabsPage } from './tabs.page';
 
 // The tab frame copies the toolkit's `ion-tabs` and leans on its internals; these tests fail when an upgrade changes them.
 
+// Waits end as soon as they hold; the long limits are for a loaded machine.
+const WAIT = { timeout: 10_000 };
+
 @Component({ selector: 'app-featured-stand-in', template: '<p>featured page</p>', standalone: true })
 class FeaturedStandIn {}
 
@@ -35,7 +38,7 @@ describe('TabFrameComponent against the toolkit it copies', () => {
     TestBed.configureTestingModule({
       imports: [TabsPageModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicAngular({ animated: false }),
         provideTranslateService(),
         { provide: SeoService, useValue: { setDefaultMetaTags: () => undefined } },
         provideRouter([
@@ -56,20 +59,20 @@ describe('TabFrameComponent against the toolkit it copies', () => {
     const notified: string[] = [];
     const changes: string[] = [];
     for (const text of ['featured page', 'search page']) {
-      await vi.waitFor(() => expect(frame.outlet.activatedView?.element.textContent).toBe(text));
+      await vi.waitFor(() => expect(frame.outlet.activatedView?.element.textContent).toBe(text), WAIT);
       frame.outlet.activatedView?.element.addEventListener('ionViewDidEnter', () => notified.push(text));
       if (text === 'featured page') {
         expect(frame.tabsInner.nativeElement.querySelector('ion-router-outlet')).toBe(frame.outlet.nativeEl);
-        await vi.waitFor(() => expect([frame.getSelected(), frame.tabBar?.selectedTab]).toEqual(['new-release', 'new-release']));
+        await vi.waitFor(() => expect([frame.getSelected(), frame.tabBar?.selectedTab]).toEqual(['new-release', 'new-release']), WAIT);
         frame.ionTabsDidChange.subscribe(({ tab }) => changes.push(tab));
         await TestBed.inject(Router).navigateByUrl(PATH.listingSearch);
       }
     }
-    await vi.waitFor(() => expect([frame.getSelected(), frame.tabBar?.selectedTab]).toEqual(['listing-search', 'listing-search']));
+    await vi.waitFor(() => expect([frame.getSelected(), frame.tabBar?.selectedTab]).toEqual(['listing-search', 'listing-search']), WAIT);
     expect(changes).toEqual(['listing-search']);
     // The tabs page hears each change and passes its own notifications on to the page the outlet shows.
     notified.length = 0;
     page.ionViewDidEnter();
     expect(notified).toEqual(['search page']);
-  });
+  }, 30_000);
 });
