@@ -1,7 +1,7 @@
-// Runs every test: the format check, the type check of the stand-in, scripts and tests, the app's unit tests, then the
-// stand-in and browser tests against a test build.
+// Runs every test: the format check, the lint of the app, the type check of the stand-in, scripts and tests, the app's
+// unit tests, then the stand-in and browser tests against a test build.
 // A step that hangs is stopped and run once more. Ends with each step's time, a line for each hang, and then one line
-// "N passed, N failed", each failing test counted once; each of the two checks counts as one test.
+// "N passed, N failed", each failing test counted once; each of the three checks counts as one test.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureBrowser, ensurePackages } from './ensure-tools.mjs';
 import { createStepRunner } from './test-steps.mjs';
@@ -16,6 +16,7 @@ mkdirSync(reports, { recursive: true });
 const { step, summary } = createStepRunner();
 
 const formatStatus = await step('format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']);
+const lintStatus = await step('lint', 'npx', ['eslint', 'src/app']);
 const typeStatus = await step('type check of the stand-in, the scripts and the tests', 'npx', ['tsc', '-p', 'server/tsconfig.json']);
 const unitStatus = await step(
   'unit tests',
@@ -34,7 +35,7 @@ const nodeStatus =
       )
     : 1;
 
-const checks = [formatStatus, typeStatus];
+const checks = [formatStatus, lintStatus, typeStatus];
 let passed = checks.filter((status) => status === 0).length;
 let failed = checks.length - passed;
 for (const name of ['unit.json', 'node.json']) {

@@ -1,10 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, Injector, inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,6 +8,7 @@ import { Observable, catchError, map, of } from 'rxjs';
 import { AnalyticsService } from './services/analytics.service';
 import { AppConfigService } from './services/app-config.service';
 import { BookmarkListingsService } from './services/bookmarks/bookmark-listings.service';
+import { DeviceService } from './services/device/device.service';
 import { LoadParamService } from './services/flags/load-param.service';
 import { LanguageService } from './services/language.service';
 import { SeoService } from './services/seo.service';
@@ -45,6 +42,7 @@ export class AppComponent {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly loadParamService = inject(LoadParamService);
   private readonly utilsService = inject(UtilsService);
+  private readonly device = inject(DeviceService);
 
   constructor() {
     // Created with the root screen: it loads the signed-in user's bookmarks on every sign-in state.
@@ -60,18 +58,14 @@ export class AppComponent {
 
   private async initializeApp(): Promise<void> {
     await this.platform.ready();
-    if (Capacitor.isNativePlatform()) {
-      // A device without the status bar or splash screen facility skips these steps and starts all the same.
-      await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
-      await SplashScreen.hide().catch(() => undefined);
-    }
+    await this.device.prepareScreen();
     await this.languageService.setLocalLanguage();
     this.analyticsService.setupGoogleAnalytics();
     this.analyticsService.updateUserEvent('app_start');
   }
 
   private setupDeepLink(): void {
-    void App.addListener('appUrlOpen', (event) => this.deepLinkHandler(event.url));
+    void this.device.onAppUrlOpen((url) => this.deepLinkHandler(url));
   }
 
   /** Turns an app link into in-app navigation; short links are resolved first. */
@@ -111,7 +105,7 @@ export class AppComponent {
     const stateId = this.currentNavigationId();
     const action = decideBackPress(this, stateId, Date.now());
     if (action === 'exit') {
-      if (Capacitor.isNativePlatform()) void App.exitApp();
+      void this.device.exitApp();
     } else if (action === 'toast') {
       void this.utilsService.presentToast(this.translate.instant('Press back again to exit App.'));
       this.lastTimeBackPress = Date.now();

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthVocabularyService } from './auth/auth-vocabulary.service';
-import { DeviceService } from './device.service';
+import { DeviceService } from './device/device.service';
 import { LanguageService } from './language.service';
 import { UtilsService } from './utils.service';
 
@@ -10,9 +10,11 @@ describe('LanguageService.setLocalLanguage', () => {
   let used: string[];
   let dialogLanguages: string[];
   let deviceTag: string | Error;
+  let writesFail: boolean;
 
   beforeEach(() => {
     stored = new Map();
+    writesFail = false;
     used = [];
     dialogLanguages = [];
     TestBed.configureTestingModule({
@@ -21,7 +23,7 @@ describe('LanguageService.setLocalLanguage', () => {
         {
           provide: DeviceService,
           useValue: {
-            getLanguageTag: async () => {
+            languageTag: async () => {
               if (deviceTag instanceof Error) throw deviceTag;
               return deviceTag;
             },
@@ -35,7 +37,10 @@ describe('LanguageService.setLocalLanguage', () => {
           provide: UtilsService,
           useValue: {
             getObjectFromLocalStorage: async (key: string) => (stored.has(key) ? JSON.parse(stored.get(key)!) : null),
-            saveObjectToLocalStorage: async (key: string, value: unknown) => void stored.set(key, JSON.stringify(value)),
+            saveObjectToLocalStorage: async (key: string, value: unknown) => {
+              if (writesFail) throw new Error('storage full');
+              stored.set(key, JSON.stringify(value));
+            },
           },
         },
       ],
@@ -63,6 +68,14 @@ describe('LanguageService.setLocalLanguage', () => {
     expect(dialogLanguages).toEqual([expected]);
     expect(stored.get('language')).toBe(storedAfter);
     expect(document.documentElement.lang).toBe({ en: 'en', 'zh-hans': 'zh-Hans', 'zh-hant': 'zh-Hant' }[expected]);
+  });
+
+  it('keeps the language for this visit when it cannot be stored, at start and on a choice', async () => {
+    writesFail = true;
+    await run('zh-CN');
+    await TestBed.inject(LanguageService).useLanguage('zh-hans');
+    expect(used).toEqual(['zh-hant', 'zh-hans']);
+    expect(stored.has('language')).toBe(false);
   });
 
   it('stays in English and stores nothing when the device language cannot be read', async () => {

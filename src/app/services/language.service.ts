@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthVocabularyService } from './auth/auth-vocabulary.service';
-import { DeviceService } from './device.service';
+import { DeviceService } from './device/device.service';
 import { LANGUAGE_CODES, LanguageCode } from './models/app-config.model';
 import { UtilsService } from './utils.service';
 
@@ -37,20 +37,25 @@ export class LanguageService {
     }
     let tag: string;
     try {
-      tag = await this.deviceService.getLanguageTag();
+      tag = await this.deviceService.languageTag();
     } catch (error) {
       console.error('globalization.getPreferredLanguage() error: ', error);
       return;
     }
     const code = languageForDeviceTag(tag);
     this.apply(code);
-    await this.utilsService.saveObjectToLocalStorage(LANGUAGE_STORAGE_KEY, code);
+    await this.store(code);
   }
 
   /** The user's choice: in force at once, for the sign-in dialog too, and restored at the next start. */
   async useLanguage(code: LanguageCode): Promise<void> {
     this.apply(code);
-    await this.utilsService.saveObjectToLocalStorage(LANGUAGE_STORAGE_KEY, code);
+    await this.store(code);
+  }
+
+  /** A failed write keeps the language for this visit alone. */
+  private async store(code: LanguageCode): Promise<void> {
+    await this.utilsService.saveObjectToLocalStorage(LANGUAGE_STORAGE_KEY, code).catch(() => undefined);
   }
 
   /** A stored text that is no JSON counts as nothing stored. */

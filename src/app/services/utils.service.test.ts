@@ -14,11 +14,12 @@ import { AuthService } from './auth/auth.service';
 import { DirectoryClient } from './auth/directory-client.service';
 import { FakeDirectoryClient } from './auth/testing/fake-directory-client';
 import { BookmarkListingsService } from './bookmarks/bookmark-listings.service';
-import { DEVICE_FACILITIES, DeviceFacilities } from './device/device-facilities';
+import { DeviceService } from './device/device.service';
 import { WindowLinksService } from './device/window-links.service';
 import { ListingRecord } from './models/listing.model';
 import { InAppMessage } from './models/message.model';
 import { loadTestAppConfig, TEST_APP_CONFIG } from './testing/app-config.fixture';
+import { FakeDevice } from './testing/fake-device';
 import { MESSAGE_FAILED, MESSAGE_SENT, UtilsService } from './utils.service';
 
 @Component({ template: '', standalone: true })
@@ -27,12 +28,11 @@ class BlankPage {}
 interface Options {
   ios?: boolean;
   language?: string;
-  device?: Partial<DeviceFacilities>;
+  device?: Partial<FakeDevice>;
 }
 
 async function setUp(options: Options = {}) {
-  const refuse = () => Promise.reject(new Error('not available'));
-  const device: DeviceFacilities = { callNumber: refuse, sendSms: refuse, composeEmail: refuse, ...options.device };
+  const device = Object.assign(new FakeDevice(), options.device);
   const links = { openHere: vi.fn(), openNew: vi.fn() };
   const toasts: string[] = [];
   TestBed.configureTestingModule({
@@ -40,7 +40,7 @@ async function setUp(options: Options = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([{ path: '**', component: BlankPage }]),
-      { provide: DEVICE_FACILITIES, useValue: device },
+      { provide: DeviceService, useValue: device },
       { provide: WindowLinksService, useValue: links },
       { provide: DirectoryClient, useValue: new FakeDirectoryClient() },
       { provide: Platform, useValue: { is: (name: string) => name === 'ios' && !!options.ios } },
@@ -144,6 +144,15 @@ describe('UtilsService: browser and addresses', () => {
     expect(t.links.openNew).toHaveBeenLastCalledWith('http://example.com/x');
     expect(log).toHaveBeenCalledTimes(4);
   });
+
+  it("opens addresses in the phone's in-app browser on a phone, and still refuses any but http and https there", async () => {
+    const t = await setUp({ device: { native: true } });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await t.service.openInAppBrowser('https://example.com/a');
+    await t.service.openInAppBrowser('javascript:alert(1)');
+    expect(t.device.browsed).toEqual(['https://example.com/a']);
+    expect(t.links.openNew).not.toHaveBeenCalled();
+  });
 });
 
 describe('UtilsService: query parameters', () => {
@@ -237,14 +246,13 @@ describe('UtilsService: in-app message', () => {
 });
 
 describe('UtilsService: device storage', () => {
-  beforeEach(() => localStorage.clear());
-
   it('gives back what was stored, null for a key never written, and rejects a text that is no JSON', async () => {
-    const { service } = await setUp();
+    const { service, device } = await setUp();
     await service.saveObjectToLocalStorage('expand-listing-details-rooms', { open: false });
+    expect(device.stored['expand-listing-details-rooms']).toBe('{"open":false}');
     await expect(service.getObjectFromLocalStorage('expand-listing-details-rooms')).resolves.toEqual({ open: false });
     await expect(service.getObjectFromLocalStorage('never-written')).resolves.toBeNull();
-    localStorage.setItem('CapacitorStorage.broken', '{not json');
+    device.stored['broken'] = '{not json';
     await expect(service.getObjectFromLocalStorage('broken')).rejects.toThrow(SyntaxError);
   });
 });
@@ -363,24 +371,24 @@ describe('UtilsService: photo lists', () => {
 });
 
 describe('UtilsService: sharing the app', () => {
-  const nav = globalThis.navigator as Navigator & { share?: Navigator['share'] };
-  afterEach(() => {
-    delete (nav as { share?: unknown }).share;
-  });
+  const cancelled = () => Promise.reject(new DOMException('Share canceled', 'AbortError'));
+  const refused = () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError'));
 
   it.each([
-    ['a device that cannot share', undefined, false, 0],
-    ['a share that goes through', () => Promise.resolve(), true, 1],
-    ['a share the user cancelled', () => Promise.reject(new DOMException('Share canceled', 'AbortError')), true, 1],
-    ['a share refused by both facilities', () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError')), false, 2],
-  ])('shares with a fallback on %s', async (_name, webShare, done, calls) => {
+    ['a device that cannot share', refused, undefined, false, 0],
+    ['a share sheet that shares', () => Promise.resolve(), () => Promise.resolve(), true, 0],
+    ['a share sheet the user cancelled', cancelled, () => Promise.resolve(), true, 0],
+    ['a web share that goes through', refused, () => Promise.resolve(), true, 1],
+    ['a web share the user cancelled', refused, cancelled, true, 1],
+    ['a share refused by both facilities', refused, refused, false, 1],
+  ])('shares with a fallback on %s', async (_name, sheet, webShare, done, calls) => {
     const share = webShare && vi.fn(webShare);
-    if (share) Object.defineProperty(nav, 'share', { value: share, configurable: true, writable: true });
-    const { service } = await setUp();
+    const { service, device } = await setUp({ device: { shareSheet: vi.fn(sheet), webShareFacility: share } });
     const record = { title: 'T', text: 'T', url: 'http://s.localhost:8100/t/a', dialogTitle: 'T' };
     expect(await service.shareWithFallback(record)).toBe(done);
+    expect(device.shareSheet).toHaveBeenCalledWith(record);
     expect(share ?? vi.fn()).toHaveBeenCalledTimes(calls);
-    if (share) expect(share).toHaveBeenCalledWith({ title: 'T', text: 'T', url: 'http://s.localhost:8100/t/a' });
+    if (calls) expect(share).toHaveBeenCalledWith({ title: 'T', text: 'T', url: 'http://s.localhost:8100/t/a' });
   });
 
   it('opens the app page when the device can share in no way', async () => {
@@ -390,11 +398,10 @@ describe('UtilsService: sharing the app', () => {
   });
 
   it('shares the translated texts, and opens nothing after the user cancelled the share sheet', async () => {
-    const share = vi.fn(() => Promise.reject(new DOMException('Share canceled', 'AbortError')));
-    Object.defineProperty(nav, 'share', { value: share, configurable: true, writable: true });
-    const { service, links } = await setUp();
+    const sheet = vi.fn(cancelled);
+    const { service, links } = await setUp({ device: { shareSheet: sheet } });
     await service.shareApp();
-    expect(share).toHaveBeenCalledWith(
+    expect(sheet).toHaveBeenCalledWith(
       expect.objectContaining({
         title: `«${TEST_APP_CONFIG.shareApp.title}»`,
         text: `«${TEST_APP_CONFIG.shareApp.text}»`,
@@ -406,42 +413,32 @@ describe('UtilsService: sharing the app', () => {
 });
 
 describe('UtilsService: sharing a page', () => {
-  const nav = globalThis.navigator as Navigator & { share?: Navigator['share']; clipboard?: Clipboard };
-  const place = (name: 'share' | 'clipboard', value: unknown) =>
-    Object.defineProperty(nav, name, { value, configurable: true, writable: true });
-  afterEach(() => {
-    delete (nav as { share?: unknown }).share;
-    delete (nav as { clipboard?: unknown }).clipboard;
-  });
-
   const cancelled = () => Promise.reject(new DOMException('Share canceled', 'AbortError'));
   const refused = () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError'));
+  const noClipboard = () => Promise.reject(new Error('no clipboard'));
   type Outcome = 'shared' | 'copied' | 'opened';
-  it.each<[string, Outcome, (() => Promise<void>) | undefined, (() => Promise<void>) | undefined]>([
+  it.each<[string, Outcome, (() => Promise<void>) | undefined, () => Promise<void>]>([
     ['a web share that goes through', 'shared', () => Promise.resolve(), () => Promise.resolve()],
     ['a web share the user cancelled', 'shared', cancelled, () => Promise.resolve()],
     ['no share facility and a clipboard', 'copied', undefined, () => Promise.resolve()],
     ['a refused web share and a clipboard', 'copied', refused, () => Promise.resolve()],
     ['no share facility and a refused clipboard', 'opened', undefined, refused],
-    ['no share facility and no clipboard', 'opened', undefined, undefined],
+    ['no share facility and no clipboard', 'opened', undefined, noClipboard],
   ])('with %s the link is %s', async (_name, outcome, webShare, writeText) => {
     const share = webShare && vi.fn(webShare);
-    const write = writeText && vi.fn(writeText);
-    if (share) place('share', share);
-    if (write) place('clipboard', { writeText: write });
-    const { service, links, toasts } = await setUp();
+    const write = vi.fn(writeText);
+    const { service, links, toasts } = await setUp({ device: { webShareFacility: share, copyToClipboard: write } });
     const url = `${TEST_APP_CONFIG.webAppUrl}/school-details/a-school`;
     await service.sharePage('A School', { text: '1 King St W', url });
     if (share) expect(share).toHaveBeenCalledWith({ title: 'A School', text: '1 King St W', url });
-    if (write) expect(write.mock.calls).toEqual(outcome === 'shared' ? [] : [[url]]);
+    expect(write.mock.calls).toEqual(outcome === 'shared' ? [] : [[url]]);
     expect(toasts).toEqual(outcome === 'copied' ? ['«Link copied to the clipboard.»'] : []);
     expect(links.openNew.mock.calls).toEqual(outcome === 'opened' ? [[url]] : []);
   });
 
   it("shares the current page's web app address with the title as its text", async () => {
     const share = vi.fn(() => Promise.resolve());
-    place('share', share);
-    const { service } = await setUp();
+    const { service } = await setUp({ device: { webShareFacility: share } });
     await TestBed.inject(Router).navigateByUrl('/market-trends/details/toronto?x=1');
     await service.sharePage('Toronto');
     expect(share).toHaveBeenCalledWith({
@@ -453,8 +450,7 @@ describe('UtilsService: sharing a page', () => {
 
   it('opens the app page, not the clipboard, where the browser cannot share it', async () => {
     const write = vi.fn(() => Promise.resolve());
-    place('clipboard', { writeText: write });
-    const { service, links, toasts } = await setUp();
+    const { service, links, toasts } = await setUp({ device: { copyToClipboard: write } });
     await service.shareApp();
     expect(write).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);

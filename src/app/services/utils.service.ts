@@ -1,10 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
-import { Share, ShareOptions } from '@capacitor/share';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -16,7 +12,8 @@ import { AuthVocabularyService } from './auth/auth-vocabulary.service';
 import { AuthService } from './auth/auth.service';
 import { DirectoryClient } from './auth/directory-client.service';
 import { BookmarkListingsService } from './bookmarks/bookmark-listings.service';
-import { DEVICE_FACILITIES } from './device/device-facilities';
+import { ShareRecord } from './device/device-facilities';
+import { DeviceService } from './device/device.service';
 import { hasScheme, isWebAddress } from './device/web-address';
 import { WindowLinksService } from './device/window-links.service';
 import { handleError } from './http/handle-error';
@@ -49,7 +46,7 @@ export class UtilsService {
   private readonly http = inject(HttpClient);
   private readonly translate = inject(TranslateService);
   private readonly appConfigService = inject(AppConfigService);
-  private readonly device = inject(DEVICE_FACILITIES);
+  private readonly device = inject(DeviceService);
   private readonly windowLinks = inject(WindowLinksService);
   private readonly injector = inject(Injector);
 
@@ -110,8 +107,8 @@ export class UtilsService {
       console.error('Not opened: not an http or https address:', address);
       return;
     }
-    if (Capacitor.isNativePlatform()) {
-      await Browser.open({ url: address, presentationStyle: 'popover' });
+    if (this.device.isNative()) {
+      await this.device.openInAppBrowser(address);
     } else {
       this.windowLinks.openNew(address);
     }
@@ -293,19 +290,28 @@ export class UtilsService {
    * The share sheet, then the web share facility; where neither shares, the link goes to the clipboard with a toast
    * saying so, and where the clipboard is refused too, the link opens in the in-app browser.
    */
-  private async shareLink(record: ShareOptions & { url: string }): Promise<void> {
+  private async shareLink(record: ShareRecord & { url: string }): Promise<void> {
     if (await this.shareWithFallback(record)) return;
-    if (await copiedToClipboard(record.url)) {
+    if (await this.copiedToClipboard(record.url)) {
       await this.presentToast((await firstValueFrom(this.translate.get(LINK_COPIED))) as string);
       return;
     }
     await this.openInAppBrowser(record.url);
   }
 
+  private async copiedToClipboard(text: string): Promise<boolean> {
+    try {
+      await this.device.copyToClipboard(text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   /** Shares through the share sheet, then the web share facility; false when neither could share. A cancel counts as shared. */
-  async shareWithFallback(record: ShareOptions): Promise<boolean> {
-    if (await shared(() => Share.share(record))) return true;
-    const webShare = globalThis.navigator?.share?.bind(globalThis.navigator);
+  async shareWithFallback(record: ShareRecord): Promise<boolean> {
+    if (await shared(() => this.device.shareSheet(record))) return true;
+    const webShare = this.device.webShare();
     if (!webShare) return false;
     const { title, text, url } = record;
     return shared(() => webShare({ title, text, url }));
@@ -313,12 +319,12 @@ export class UtilsService {
 
   /** Stores the JSON text of the value under the key. */
   async saveObjectToLocalStorage(key: string, value: unknown): Promise<void> {
-    await Preferences.set({ key, value: JSON.stringify(value) });
+    await this.device.writeStored(key, JSON.stringify(value));
   }
 
   /** The value stored under the key, parsed from JSON; null when nothing is stored. Rejects on a text that is no JSON. */
   async getObjectFromLocalStorage<T = unknown>(key: string): Promise<T | null> {
-    const { value } = await Preferences.get({ key });
+    const value = await this.device.readStored(key);
     return value === null ? null : (JSON.parse(value) as T);
   }
 
@@ -338,16 +344,6 @@ export class UtilsService {
 const onlyDigits = (phone: string): string => phone.replace(/\D/g, '');
 
 /** Whether the browser took the text onto its clipboard; false where it has none or refuses. */
-async function copiedToClipboard(text: string): Promise<boolean> {
-  const clipboard = globalThis.navigator?.clipboard;
-  if (!clipboard?.writeText) return false;
-  try {
-    await clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** Runs a share; a share the user cancelled counts as done, so no fallback opens after it. */
 async function shared(share: () => Promise<unknown>): Promise<boolean> {

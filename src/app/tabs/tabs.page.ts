@@ -32,7 +32,7 @@ export class TabsPage {
   private readonly tabBarFrame = viewChild.required<ElementRef<HTMLElement>>('tabBarFrame');
 
   tabChange(): void {
-    this.activeTabPage = (this.tabs?.outlet as { activatedView?: { element: HTMLElement } | null })?.activatedView?.element ?? null;
+    this.activeTabPage = this.tabs?.outlet?.activatedView?.element ?? null;
   }
 
   /** Keyboard users reach the tab bar from the top of any tab page without passing every card. */

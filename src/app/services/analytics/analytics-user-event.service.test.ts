@@ -6,39 +6,29 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigService } from '../app-config.service';
 import { DirectoryClient } from '../auth/directory-client.service';
 import { ANA, FakeDirectoryClient, settle } from '../auth/testing/fake-directory-client';
-import { DeviceInformation, GeocodedAddress, PositionCoordinates } from '../models/analytics.model';
+import { DeviceService } from '../device/device.service';
+import { DeviceInformation } from '../models/analytics.model';
+import { FakeDevice } from '../testing/fake-device';
 import { addressText } from './address-text';
 import { AnalyticsUserEventService } from './analytics-user-event.service';
-import { UsagePlatform, USAGE_PLATFORM } from './usage-platform';
 
-class FakeUsagePlatform implements UsagePlatform {
-  stored: Record<string, string> = {};
-  device: DeviceInformation | null = {
-    uuid: 'dev-42',
-    deviceLanguageCode: 'zh',
-    platform: 'web',
-  } as DeviceInformation;
-  position: PositionCoordinates | null = { latitude: 43.65, longitude: -79.38, accuracy: 5 };
-  addresses: GeocodedAddress[] | null = null;
-
-  deviceInformation = () => (this.device ? Promise.resolve(this.device) : Promise.reject(new Error('no device')));
-  currentPosition = () => (this.position ? Promise.resolve(this.position) : Promise.reject(new Error('denied')));
-  reverseGeocode = () => (this.addresses ? Promise.resolve(this.addresses) : Promise.reject(new Error('no geocoder')));
-  readText = async (key: string) => this.stored[key] ?? null;
-  writeText = async (key: string, value: string) => {
-    this.stored[key] = value;
-  };
+/** A device with an id, a language and a position, and no reverse geocoder. */
+function fakeUsageDevice(): FakeDevice {
+  const device = new FakeDevice();
+  device.device = { uuid: 'dev-42', deviceLanguageCode: 'zh', platform: 'web' } as DeviceInformation;
+  device.position = { latitude: 43.65, longitude: -79.38, accuracy: 5 };
+  return device;
 }
 
 function setUp(options: { user?: typeof ANA | null; device?: DeviceInformation | null } = {}) {
   const directory = new FakeDirectoryClient();
   directory.current = options.user === undefined ? null : options.user;
-  const usage = new FakeUsagePlatform();
+  const usage = fakeUsageDevice();
   if (options.device !== undefined) usage.device = options.device;
   TestBed.configureTestingModule({
     providers: [
       { provide: DirectoryClient, useValue: directory },
-      { provide: USAGE_PLATFORM, useValue: usage },
+      { provide: DeviceService, useValue: usage },
       {
         provide: AppConfigService,
         useValue: { amplifyApiAppApiName: 'UserApi', amplifyApiAppUserEventPath: '/userLogPublic' },

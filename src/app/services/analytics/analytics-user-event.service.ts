@@ -28,7 +28,7 @@ import {
 import { LanguageCode } from '../models/app-config.model';
 import { AuthUser } from '../models/auth.model';
 import { addressText } from './address-text';
-import { USAGE_PLATFORM } from './usage-platform';
+import { DeviceService } from '../device/device.service';
 import { eventData } from './user-event-data';
 
 export const USER_ID_STORAGE_KEY = 'userId';
@@ -47,11 +47,11 @@ export class AnalyticsUserEventService {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly translate = inject(TranslateService);
-  private readonly usagePlatform = inject(USAGE_PLATFORM);
+  private readonly device = inject(DeviceService);
   private readonly apiName = this.appConfigService.amplifyApiAppApiName;
   private readonly userEventPath = this.appConfigService.amplifyApiAppUserEventPath;
 
-  readonly device$: Promise<DeviceInformation | null> = this.usagePlatform.deviceInformation().catch((error: unknown) => {
+  readonly device$: Promise<DeviceInformation | null> = this.device.deviceInformation().catch((error: unknown) => {
     console.error('getDevice error', error);
     return null;
   });
@@ -134,7 +134,7 @@ export class AnalyticsUserEventService {
     } catch {
       // Falls through to the stored or a new local id.
     }
-    const stored = await this.usagePlatform.readText(USER_ID_STORAGE_KEY);
+    const stored = await this.device.readStored(USER_ID_STORAGE_KEY);
     if (stored) return stored;
     return this.storeUserId(USAGE_ID_PREFIX.local + crypto.randomUUID());
   }
@@ -145,7 +145,7 @@ export class AnalyticsUserEventService {
   }
 
   async getUserLocation(): Promise<LoginPosition> {
-    const coords = await this.usagePlatform.currentPosition();
+    const coords = await this.device.currentPosition();
     const lat = coords.latitude;
     const lng = coords.longitude;
     return { coords, lat, lng, ...(await this.getAddressByLatLng(lat, lng)) };
@@ -153,9 +153,9 @@ export class AnalyticsUserEventService {
 
   async getAddressByLatLng(lat: number, lng: number): Promise<AddressLookup> {
     const fallback: AddressLookup = { addr: null, display_address: `${lat}, ${lng}` };
-    let lookup: ReturnType<typeof this.usagePlatform.reverseGeocode>;
+    let lookup: ReturnType<typeof this.device.reverseGeocode>;
     try {
-      lookup = this.usagePlatform.reverseGeocode(lat, lng);
+      lookup = this.device.reverseGeocode(lat, lng);
     } catch (error) {
       console.error('get address err', JSON.stringify(error));
       return fallback;
@@ -257,7 +257,7 @@ export class AnalyticsUserEventService {
   }
 
   private async storeUserId(id: string): Promise<string> {
-    await this.usagePlatform.writeText(USER_ID_STORAGE_KEY, id);
+    await this.device.writeStored(USER_ID_STORAGE_KEY, id);
     return id;
   }
 }

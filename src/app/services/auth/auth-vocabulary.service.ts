@@ -26,7 +26,8 @@ export class AuthVocabularyService {
   /** Kept until the texts are loaded, then passed on at once. */
   setLanguage(code: LanguageCode): void {
     this.language = code;
-    void this.ready?.then((i18n) => i18n.setLanguage(this.language));
+    // A failed load is the opening dialog's to report; the next load takes the language.
+    this.ready?.then((i18n) => i18n.setLanguage(this.language)).catch(() => undefined);
   }
 
   private async load(): Promise<typeof import('aws-amplify/utils').I18n> {

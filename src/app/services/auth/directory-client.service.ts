@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { DocumentType } from '@aws-amplify/core/internals/utils';
-import { afterFirstScreen } from '../../shared/rendering/after-first-screen';
+import { afterFirstScreen } from '../scheduling/after-first-screen';
 import { AppConfigService } from '../app-config.service';
 import { REQUEST_TIME_LIMIT_MS } from '../http/request-time-limit';
 import { AuthUser, AuthUserAttributes } from '../models/auth.model';

@@ -1,18 +1,53 @@
-import { InjectionToken } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { Position } from '@capacitor/geolocation';
+import { DeviceInformation, GeocodedAddress, PositionCoordinates } from '../models/analytics.model';
 
 export interface RatingStores {
   ios: string;
   android: string;
 }
 
-/** The device's dialer, SMS and e-mail composers and rating prompt; each rejects where the device has none. */
+/** What a share sheet or the web share facility is given; the dialog title is for the phone's sheet alone. */
+export interface ShareRecord {
+  title?: string;
+  text?: string;
+  url?: string;
+  dialogTitle?: string;
+}
+
+/** Everything the app asks of the device or the browser it runs in; `DeviceService` gives it, tests stand in for it. */
 export interface DeviceFacilities {
+  /** Whether the app runs as a phone app rather than in a browser. */
+  isNative(): boolean;
+  /** The preferred language tag, such as "zh-CN". */
+  languageTag(): Promise<string>;
+  deviceInformation(): Promise<DeviceInformation>;
+  currentPosition(): Promise<PositionCoordinates>;
+  /** Watches the position with high accuracy; a report without a position is null. Resolves to the watch's id. */
+  watchPosition(onReport: (position: Position | null) => void): Promise<string>;
+  clearWatch(id: string): Promise<void>;
+  /** At most one result in the device's locale. */
+  reverseGeocode(lat: number, lng: number): Promise<GeocodedAddress[]>;
+  /** Plain texts in device storage; null for a key never written. */
+  readStored(key: string): Promise<string | null>;
+  writeStored(key: string, value: string): Promise<void>;
   callNumber(digits: string): Promise<unknown>;
   sendSms(digits: string, body: string): Promise<unknown>;
   composeEmail(to: string, subject: string, body: string): Promise<unknown>;
   /** Missing when the device has no rating prompt. */
   ratePrompt?: (stores: RatingStores, language: string) => Promise<unknown>;
+  /** The phone's share sheet (the web share facility in a browser that has one). */
+  shareSheet(record: ShareRecord): Promise<unknown>;
+  /** The browser's own share facility; undefined where it has none. */
+  webShare(): ((data: ShareData) => Promise<void>) | undefined;
+  copyToClipboard(text: string): Promise<void>;
+  /** The in-app browser on a phone. */
+  openInAppBrowser(address: string): Promise<void>;
+  /** Calls back with every app link the phone opens the app with. */
+  onAppUrlOpen(handler: (url: string) => void): Promise<unknown>;
+  exitApp(): Promise<void>;
+  /** The phone's status bar style and splash screen at start; a phone without them starts all the same. */
+  prepareScreen(): Promise<void>;
 }
 
 interface CallNumberPlugin {
@@ -30,8 +65,10 @@ interface RatePlugin {
 
 const unavailable = (what: string) => () => Promise.reject(new Error(`${what} is not available on this device`));
 
-/** Native plugins when the app runs on a device that has them; the web app has none. */
-function nativeFacilities(): DeviceFacilities {
+export type NativeComposers = Pick<DeviceFacilities, 'callNumber' | 'sendSms' | 'composeEmail' | 'ratePrompt'>;
+
+/** The dialer, composers and rating prompt of the phone's own plugins; the web app has none. */
+export function nativeComposers(): NativeComposers {
   const has = (name: string) => Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(name);
   const callNumber = has('CallNumber') ? registerPlugin<CallNumberPlugin>('CallNumber') : undefined;
   const sms = has('SMS') ? registerPlugin<SmsPlugin>('SMS') : undefined;
@@ -44,8 +81,3 @@ function nativeFacilities(): DeviceFacilities {
     ratePrompt: rate ? (stores, language) => rate.prompt({ storeAppURL: stores, useLanguage: language, showPromptNow: true }) : undefined,
   };
 }
-
-export const DEVICE_FACILITIES = new InjectionToken<DeviceFacilities>('device facilities', {
-  providedIn: 'root',
-  factory: nativeFacilities,
-});

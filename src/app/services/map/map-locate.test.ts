@@ -1,21 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { Position } from '@capacitor/geolocation';
+import type { Position } from '@capacitor/geolocation';
 import { TranslateService } from '@ngx-translate/core';
 import * as L from 'leaflet';
 import { MarketTrendsMapLocateService } from './market-trends-map-locate.service';
-import { POSITION_SOURCE, PositionSource } from './position-source';
+import { DeviceService } from '../device/device.service';
+import { FakeDevice } from '../testing/fake-device';
 import { SearchMapLocateService } from './search-map-locate.service';
 
-class FakePositionSource implements PositionSource {
+class FakePositionSource extends FakeDevice {
   report: ((position: Position | null) => void) | undefined;
   cleared: string[] = [];
   watches = 0;
-  watchPosition(onReport: (position: Position | null) => void): Promise<string> {
+  override watchPosition(onReport: (position: Position | null) => void): Promise<string> {
     this.report = onReport;
     this.watches++;
     return Promise.resolve(`watch-${this.watches}`);
   }
-  clearWatch(id: string): Promise<void> {
+  override clearWatch(id: string): Promise<void> {
     this.cleared.push(id);
     return Promise.resolve();
   }
@@ -24,11 +25,10 @@ class FakePositionSource implements PositionSource {
 const at = (latitude: number, longitude: number, accuracy?: number): Position =>
   ({ timestamp: 0, coords: { latitude, longitude, accuracy } }) as Position;
 
-function setUp() {
-  const source = new FakePositionSource();
+function setUp(source = new FakePositionSource()) {
   TestBed.configureTestingModule({
     providers: [
-      { provide: POSITION_SOURCE, useValue: source },
+      { provide: DeviceService, useValue: source },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
     ],
   });
@@ -119,6 +119,19 @@ describe('locate services', () => {
     expect(t.source.cleared).toEqual(['watch-1']);
     expect(t.service.buttonClicked).toBe(false);
     expect(t.markers()).toEqual([]);
+    t.tearDown();
+  });
+
+  it('turns the toggle back off when the device refuses to watch its position', async () => {
+    const refusing = new FakePositionSource();
+    refusing.watchPosition = () => Promise.reject(new Error('Location permission was denied'));
+    const t = setUp(refusing);
+    t.press();
+    expect(t.icon()?.style.color).toBe('red');
+    await vi.waitFor(() => expect(t.service.buttonClicked).toBe(false));
+    expect(t.icon()?.style.color).toBe('black');
+    t.press();
+    expect([t.service.buttonClicked, t.icon()?.style.color]).toEqual([true, 'red']);
     t.tearDown();
   });
 

@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Position } from '@capacitor/geolocation';
+import type { Position } from '@capacitor/geolocation';
 import * as L from 'leaflet';
 import { createMapButton, MAP_MARKER_ICON, MapButton } from './map-control-button';
-import { POSITION_SOURCE } from './position-source';
+import { DeviceService } from '../device/device.service';
 
 const MIN_RADIUS_M = 300;
 const NEAR_ZOOM = 16;
@@ -20,7 +20,7 @@ export const LOCATE_MARKER_ICON = L.icon({
 /** The "Current Location" toggle of one map: while on, the device position is watched and shown. */
 export abstract class MapLocate {
   protected abstract readonly buttonClass: string;
-  private readonly positionSource = inject(POSITION_SOURCE);
+  private readonly device = inject(DeviceService);
   private readonly translate = inject(TranslateService);
 
   buttonClicked = false;
@@ -60,7 +60,15 @@ export abstract class MapLocate {
       return;
     }
     if (icon) icon.style.color = ON_COLOUR;
-    this.watchId = this.positionSource.watchPosition((position) => this.onReport(position));
+    const watchId = this.device.watchPosition((position) => this.onReport(position));
+    this.watchId = watchId;
+    // A device that refuses to watch its position (no permission, no facility) turns the toggle back off.
+    watchId.catch(() => {
+      if (this.watchId !== watchId) return;
+      this.watchId = undefined;
+      if (icon) icon.style.color = OFF_COLOUR;
+      this.switchOff();
+    });
   }
 
   private switchOff(): void {
@@ -75,7 +83,8 @@ export abstract class MapLocate {
   private stopWatch(): void {
     const watchId = this.watchId;
     this.watchId = undefined;
-    if (watchId) void watchId.then((id) => this.positionSource.clearWatch(id));
+    // A watch that never started has nothing to clear.
+    if (watchId) watchId.then((id) => this.device.clearWatch(id)).catch(() => undefined);
   }
 
   private onReport(position: Position | null): void {

@@ -1,4 +1,4 @@
-import { DeviceInfo } from '@capacitor/device';
+import type { DeviceInfo } from '@capacitor/device';
 import { LanguageCode } from './app-config.model';
 
 export const USER_EVENT_TYPES = [

@@ -1,5 +1,5 @@
 import { formatNumber } from '@angular/common';
-import { dollarsAndCents } from '../../pages/listing-details/listing-details/sections/money';
+import { dollarsAndCents } from '../format/money';
 import { CensusData } from '../../services/models/census.model';
 
 type FactFormat = 'number' | 'amount' | 'asDelivered' | 'percent';

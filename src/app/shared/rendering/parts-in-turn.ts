@@ -1,5 +1,5 @@
 import { DestroyRef, signal } from '@angular/core';
-import { whenIdle } from './when-idle';
+import { whenIdle } from '../../services/scheduling/when-idle';
 
 /**
  * Shows parts one at a time in the given order, each in an idle period of its own, so that drawing a long page

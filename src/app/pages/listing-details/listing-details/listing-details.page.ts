@@ -18,7 +18,7 @@ import { SchoolsByKind } from '../../../services/models/school.model';
 import { SeoService } from '../../../services/seo.service';
 import { ContactAgentDialogService } from '../../../shared/listing-details/contact-agent/contact-agent-dialog.service';
 import { UtilsService } from '../../../services/utils.service';
-import { afterFirstPaint } from '../../../shared/rendering/after-first-paint';
+import { afterFirstPaint } from '../../../services/scheduling/after-first-paint';
 import { PartsInTurn } from '../../../shared/rendering/parts-in-turn';
 import { PATH } from '../../../paths';
 import { LdjsonModule } from '../../../shared/ldjson/ldjson.module';
@@ -48,7 +48,7 @@ import {
   hasStatusHistory,
   isChipShown,
 } from './listing-sections';
-import { isPresent } from './present';
+import { isPresent } from '../../../shared/format/present';
 
 export const LISTING_VIEW_EVENT = 'listing_view';
 

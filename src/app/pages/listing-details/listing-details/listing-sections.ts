@@ -1,5 +1,5 @@
 import { Listing } from '../../../services/models/listing.model';
-import { isPresent } from './present';
+import { isPresent } from '../../../shared/format/present';
 
 /** A section of the listing page: the id of its container and the dictionary key of its chip. */
 export interface ListingSection {

@@ -1,11 +1,11 @@
-import { Directive, ElementRef, EventEmitter, HostListener, Input, Output, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, inject, input, output } from '@angular/core';
 import { currentSectionOf } from './scroll-spy';
 
 /** Reports the id of the section at the top of a scrolling content area whenever it changes. */
 @Directive({ selector: '[scrollSpy]' })
 export class ScrollSpyDirective {
-  @Input() spiedTags: string[] = [];
-  @Output() readonly sectionChange = new EventEmitter<string | undefined>();
+  readonly spiedTags = input<string[]>([]);
+  readonly sectionChange = output<string | undefined>();
 
   private readonly host = inject<ElementRef<HTMLIonContentElement>>(ElementRef);
   private currentSection: string | undefined;
@@ -21,7 +21,7 @@ export class ScrollSpyDirective {
       id: child.id,
       top: child.getBoundingClientRect().top - contentTop,
     }));
-    const section = currentSectionOf(children, this.spiedTags);
+    const section = currentSectionOf(children, this.spiedTags());
     if (section === this.currentSection) return;
     this.currentSection = section;
     this.sectionChange.emit(section);

@@ -1,5 +1,5 @@
 import { School } from '../../../services/models/school.model';
-import { isPresent } from '../../listing-details/listing-details/present';
+import { isPresent } from '../../../shared/format/present';
 
 export { isPresent };
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, effect, inject, input, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { FilterService } from '../../../services/listings/filter.service';
@@ -39,17 +39,25 @@ export class PricesComponent implements OnInit, OptionControl {
   private priceWords: PriceWords = DEFAULT_PRICE_WORDS;
   searchOptions!: SearchOptions;
 
-  /** A status picked beside this control: the stored prices are mapped onto its scale once the pick is written. */
-  @Input() set status(_status: string | undefined) {
+  /**
+   * A status picked beside this control (null where there is no status control): the stored prices are mapped onto its
+   * scale once the pick is written.
+   */
+  readonly status = input<string | undefined | null>(null);
+
+  constructor() {
+    effect(() => {
+      if (this.status() !== null) untracked(() => this.mapOntoStatus());
+    });
+    this.destroyRef.onDestroy(() => clearTimeout(this.statusTimer));
+  }
+
+  private mapOntoStatus(): void {
     clearTimeout(this.statusTimer);
     this.statusTimer = setTimeout(() => {
       this.syncFilterOptions();
       this.priceRangeSelected();
     }, 0);
-  }
-
-  constructor() {
-    this.destroyRef.onDestroy(() => clearTimeout(this.statusTimer));
   }
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, EventEmitter, Output, ViewChild, input } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, ViewChild, input, output } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { Listing } from '../../../services/models/listing.model';
@@ -12,8 +12,8 @@ registerSwiperElement();
 export abstract class CentredListingSlider implements AfterViewInit {
   readonly listings = input<(Listing | null)[] | null | undefined>();
   readonly initialSlide = input(0);
-  @Output() readonly swiperReady = new EventEmitter<Swiper>();
-  @Output() readonly swiperDidChange = new EventEmitter<number>();
+  readonly swiperReady = output<Swiper>();
+  readonly swiperDidChange = output<number>();
   @ViewChild('slides', { static: true }) slidesRef!: ElementRef<SwiperContainer>;
 
   get slides(): SwiperContainer {

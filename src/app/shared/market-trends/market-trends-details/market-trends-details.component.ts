@@ -117,21 +117,26 @@ export class MarketTrendsDetailsComponent implements OnChanges {
     if (type === this.selectedPropertyType()) return;
     this.selectedPropertyType.set(type);
     this.read(this.overviewReads, this.trendReads, this.soldPriceReads);
-    void this.utilsService.saveObjectToLocalStorage(choices.CHOICE_KEYS.propertyType, type);
+    this.remember(choices.CHOICE_KEYS.propertyType, type);
   }
 
   periodicityChanged(value: unknown): void {
     if (!choices.isPeriodicity(value) || value === this.periodicity()) return;
     this.periodicity.set(value);
     this.read(this.overviewReads);
-    void this.utilsService.saveObjectToLocalStorage(choices.CHOICE_KEYS.periodicity, value);
+    this.remember(choices.CHOICE_KEYS.periodicity, value);
   }
 
   rangeChanged(value: unknown): void {
     if (!choices.isRange(value) || value === this.range()) return;
     this.range.set(value);
     this.read(this.trendReads, this.soldPriceReads, this.propertyTypesReads);
-    void this.utilsService.saveObjectToLocalStorage(choices.CHOICE_KEYS.range, value);
+    this.remember(choices.CHOICE_KEYS.range, value);
+  }
+
+  /** A failed write keeps the choice for this visit alone. */
+  private remember(key: string, value: unknown): void {
+    this.utilsService.saveObjectToLocalStorage(key, value).catch(() => undefined);
   }
 
   openDistrict(slugId: string | undefined): void {

@@ -36,6 +36,7 @@ export class OverviewStatsSectionComponent implements OnInit {
   avgMedianSwitch(isAvg: boolean): void {
     this.isAvg.set(isAvg);
     const name = this.componentName();
-    if (name) void this.utilsService.saveObjectToLocalStorage(AVG_MEDIAN_KEY_PREFIX + name, isAvg);
+    // A failed write keeps the choice for this visit alone.
+    if (name) this.utilsService.saveObjectToLocalStorage(AVG_MEDIAN_KEY_PREFIX + name, isAvg).catch(() => undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination, Zoom } from 'swiper/modules';
@@ -21,8 +21,8 @@ export function gallerySlideOptions(index: number): SwiperOptions {
 })
 export class PhotoGalleryComponent implements AfterViewInit {
   /** Set once by the opener, before the first view. */
-  @Input() photos: string[] | null | undefined;
-  @Input() index = 0;
+  readonly photos = input<string[] | null>();
+  readonly index = input(0);
   @ViewChild('slides') slidesRef?: ElementRef<SwiperContainer>;
 
   private readonly modalController = inject(ModalController);
@@ -30,7 +30,7 @@ export class PhotoGalleryComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const slides = this.slidesRef?.nativeElement;
     if (!slides) return;
-    Object.assign(slides, gallerySlideOptions(this.index));
+    Object.assign(slides, gallerySlideOptions(this.index()));
     slides.initialize();
   }
 

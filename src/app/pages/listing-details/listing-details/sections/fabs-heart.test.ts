@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of } from 'rxjs';
-import { registerIcons } from '../../../../icons';
-import { AppConfigService } from '../../../../services/app-config.service';
-import { BookmarkListingsService } from '../../../../services/bookmarks/bookmark-listings.service';
-import { Bookmark } from '../../../../services/models/bookmark.model';
-import { ProfessionalsService } from '../../../../services/professionals/professionals.service';
-import { listingFixture } from '../../../../services/testing/listing.fixture';
-import { UtilsService } from '../../../../services/utils.service';
+import { registerIcons } from '@app/icons';
+import { AppConfigService } from '@app/services/app-config.service';
+import { BookmarkListingsService } from '@app/services/bookmarks/bookmark-listings.service';
+import { Bookmark } from '@app/services/models/bookmark.model';
+import { ProfessionalsService } from '@app/services/professionals/professionals.service';
+import { listingFixture } from '@app/services/testing/listing.fixture';
+import { UtilsService } from '@app/services/utils.service';
 import { configureListingSectionsTestBed } from '../testing/listing-sections-test-bed';
 import { ListingFabsSectionComponent } from './fabs-section/fabs-section.component';
 

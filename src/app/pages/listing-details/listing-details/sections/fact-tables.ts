@@ -1,7 +1,7 @@
-import { Listing } from '../../../../services/models/listing.model';
-import { isPresent } from '../present';
+import { Listing } from '@app/services/models/listing.model';
+import { isPresent } from '@app/shared/format/present';
 import { factKind } from './feature-facts';
-import { wholeDollars } from './money';
+import { wholeDollars } from '@app/shared/format/money';
 
 /** One line of a fact table: a dictionary key as label and the value shown. */
 export interface FactRow {

@@ -1,6 +1,6 @@
-import { Listing } from '../../../../services/models/listing.model';
-import { isPresent } from '../present';
-import { dollarsAndCents } from './money';
+import { Listing } from '@app/services/models/listing.model';
+import { isPresent } from '@app/shared/format/present';
+import { dollarsAndCents } from '@app/shared/format/money';
 
 /** One cell of the key facts grid; `translate` marks a value that goes through the dictionary. */
 export interface FeatureFactCell {

@@ -1,5 +1,5 @@
-import { ListingHistoryRow } from '../../../../services/models/listing.model';
-import { isPresent } from '../present';
+import { ListingHistoryRow } from '@app/services/models/listing.model';
+import { isPresent } from '@app/shared/format/present';
 
 export type HistoryDisplayType = 'all' | 'activeClosed' | 'sale' | 'lease';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Listing } from '../../../../services/models/listing.model';
+import { Listing } from '@app/services/models/listing.model';
 import { chosenFacts, handlePrice, initTypesFacts } from './fact-tables';
 import { featureFactGrid } from './feature-facts';
 

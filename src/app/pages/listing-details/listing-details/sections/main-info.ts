@@ -1,6 +1,6 @@
 import { formatNumber } from '@angular/common';
-import { Listing } from '../../../../services/models/listing.model';
-import { isPresent } from '../present';
+import { Listing } from '@app/services/models/listing.model';
+import { isPresent } from '@app/shared/format/present';
 
 export interface MainInfo {
   /** Dictionary key of the status chip and its colour. */

@@ -1,6 +1,6 @@
-import { encodeGeohash } from '../../../../services/census/geohash';
-import { Listing } from '../../../../services/models/listing.model';
-import { MarketTrendsQuery } from '../../../../services/models/market-trends.model';
+import { encodeGeohash } from '@app/services/census/geohash';
+import { Listing } from '@app/services/models/listing.model';
+import { MarketTrendsQuery } from '@app/services/models/market-trends.model';
 import { hasPosition } from '../listing-sections';
 
 export const CENSUS_GEOHASH_LENGTH = 18;

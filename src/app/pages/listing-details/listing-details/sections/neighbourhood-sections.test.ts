@@ -2,20 +2,20 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of } from 'rxjs';
-import { CensusService } from '../../../../services/census/census.service';
-import { encodeGeohash } from '../../../../services/census/geohash';
-import { DistrictBoundaryService } from '../../../../services/districts/district-boundary.service';
-import { MarketTrendsService } from '../../../../services/market-trends/market-trends.service';
-import { CensusRecord } from '../../../../services/models/census.model';
-import { DistrictBelongs, DistrictBoundary } from '../../../../services/models/district.model';
-import { Listing } from '../../../../services/models/listing.model';
-import { MarketTrendsQuery, OverviewStats } from '../../../../services/models/market-trends.model';
-import { listingFixture } from '../../../../services/testing/listing.fixture';
-import { UtilsService } from '../../../../services/utils.service';
+import { CensusService } from '@app/services/census/census.service';
+import { encodeGeohash } from '@app/services/census/geohash';
+import { DistrictBoundaryService } from '@app/services/districts/district-boundary.service';
+import { MarketTrendsService } from '@app/services/market-trends/market-trends.service';
+import { CensusRecord } from '@app/services/models/census.model';
+import { DistrictBelongs, DistrictBoundary } from '@app/services/models/district.model';
+import { Listing } from '@app/services/models/listing.model';
+import { MarketTrendsQuery, OverviewStats } from '@app/services/models/market-trends.model';
+import { listingFixture } from '@app/services/testing/listing.fixture';
+import { UtilsService } from '@app/services/utils.service';
 import { configureListingSectionsTestBed } from '../testing/listing-sections-test-bed';
 import { CensusSectionComponent } from './census-section/census-section.component';
 import { MARKET_TRENDS_PANEL_KEY, MarketTrendsSectionComponent } from './market-trends-section/market-trends-section.component';
-import { MapService } from '../../../../services/map/map.service';
+import { MapService } from '@app/services/map/map.service';
 
 const CENSUS = {
   data: { 'Population size': 512, 'Median age': 41 },

@@ -1,6 +1,6 @@
-import { AnalyticsService } from '../../../../services/analytics.service';
-import { Listing } from '../../../../services/models/listing.model';
-import { UtilsService } from '../../../../services/utils.service';
+import { AnalyticsService } from '@app/services/analytics.service';
+import { Listing } from '@app/services/models/listing.model';
+import { UtilsService } from '@app/services/utils.service';
 import { hasVirtualTour, openVirtualTour } from './virtual-tour';
 
 describe('virtual tour link', () => {

@@ -1,7 +1,7 @@
-import { AnalyticsService } from '../../../../services/analytics.service';
-import { isWebAddress } from '../../../../services/device/web-address';
-import { Listing } from '../../../../services/models/listing.model';
-import { UtilsService } from '../../../../services/utils.service';
+import { AnalyticsService } from '@app/services/analytics.service';
+import { isWebAddress } from '@app/services/device/web-address';
+import { Listing } from '@app/services/models/listing.model';
+import { UtilsService } from '@app/services/utils.service';
 
 export const VIRTUAL_TOUR_VIEW = 'virtual_tour_view';
 export const LIVESTREAM_VIEW = 'livestream_view';

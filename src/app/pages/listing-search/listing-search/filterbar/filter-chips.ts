@@ -1,4 +1,4 @@
-import { SearchOptions, SearchOptionsText } from '../../../../services/models/listing.model';
+import { SearchOptions, SearchOptionsText } from '@app/services/models/listing.model';
 
 /** The thirteen criteria of the filter bar, each opening its own popover. */
 export type FilterOptionName =

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { FilterService } from '../../../../services/listings/filter.service';
-import { SearchOptions } from '../../../../services/models/listing.model';
-import { SharedModule } from '../../../../shared/shared.module';
+import { FilterService } from '@app/services/listings/filter.service';
+import { SearchOptions } from '@app/services/models/listing.model';
+import { SharedModule } from '@app/shared/shared.module';
 import en from '../../../../../assets/i18n/en.json';
 import zhHans from '../../../../../assets/i18n/zh-hans.json';
 import zhHant from '../../../../../assets/i18n/zh-hant.json';

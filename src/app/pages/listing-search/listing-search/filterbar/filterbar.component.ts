@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { combineLatest, map } from 'rxjs';
-import { FilterTextService } from '../../../../services/listings/filter-text.service';
-import { FilterService } from '../../../../services/listings/filter.service';
-import { openChipPopover } from '../../../../shared/filterbar/chip-popover';
+import { FilterTextService } from '@app/services/listings/filter-text.service';
+import { FilterService } from '@app/services/listings/filter.service';
+import { openChipPopover } from '@app/shared/filterbar/chip-popover';
 import { ListingFilterPopoverComponent } from '../popover/popover.component';
 import { FilterOptionName, filterChips } from './filter-chips';
 

@@ -5,10 +5,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { BookmarkListingsService } from '../../../../services/bookmarks/bookmark-listings.service';
-import { FilterService } from '../../../../services/listings/filter.service';
-import { Listing } from '../../../../services/models/listing.model';
-import { listingFixture } from '../../../../services/testing/listing.fixture';
+import { BookmarkListingsService } from '@app/services/bookmarks/bookmark-listings.service';
+import { FilterService } from '@app/services/listings/filter.service';
+import { Listing } from '@app/services/models/listing.model';
+import { listingFixture } from '@app/services/testing/listing.fixture';
 import { ListingSearchService } from '../listing-search.service';
 import { ListingListSearchComponent } from './list-search.component';
 

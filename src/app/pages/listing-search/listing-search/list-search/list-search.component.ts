@@ -2,8 +2,8 @@ import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, computed, 
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
-import { FilterService } from '../../../../services/listings/filter.service';
-import { Listing } from '../../../../services/models/listing.model';
+import { FilterService } from '@app/services/listings/filter.service';
+import { Listing } from '@app/services/models/listing.model';
 import { DEFAULT_PAGE_SIZE, ListingSearchService } from '../listing-search.service';
 
 const SCROLL_TO_TOP_MS = 500;

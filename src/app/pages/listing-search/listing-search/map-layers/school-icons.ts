@@ -1,5 +1,5 @@
 import * as L from 'leaflet';
-import { School } from '../../../../services/models/school.model';
+import { School } from '@app/services/models/school.model';
 
 const MARKER_DIR = 'assets/images/markers/';
 const ICON_SIZE: L.PointTuple = [26, 34];

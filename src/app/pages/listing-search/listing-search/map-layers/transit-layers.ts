@@ -1,7 +1,7 @@
 import type { Feature, Point } from 'geojson';
 import * as L from 'leaflet';
-import { textPopup } from '../../../../services/map/app-map';
-import { SubwayLayers, TrainLayers, TransitLayers } from '../../../../services/models/map.model';
+import { textPopup } from '@app/services/map/app-map';
+import { SubwayLayers, TrainLayers, TransitLayers } from '@app/services/models/map.model';
 
 const SUBWAY_LINE_COLORS: Record<string, string> = { '1': '#ffc627', '2': '#00a651', '3': '#009bdf', '4': '#b30075' };
 const OTHER_SUBWAY_LINE_COLOR = 'orange';

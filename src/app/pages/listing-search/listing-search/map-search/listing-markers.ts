@@ -1,6 +1,6 @@
 import * as L from 'leaflet';
-import { MapBounds } from '../../../../services/models/map.model';
-import { BoundingBox, Listing } from '../../../../services/models/listing.model';
+import { MapBounds } from '@app/services/models/map.model';
+import { BoundingBox, Listing } from '@app/services/models/listing.model';
 
 const MARKER_SIZE: L.PointTuple = [30, 40];
 const CLICKED_MARKER_SIZE: L.PointTuple = [36, 48];

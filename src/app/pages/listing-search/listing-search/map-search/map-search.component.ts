@@ -1,12 +1,12 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import * as L from 'leaflet';
-import { SetCurrentLocationService } from '../../../../services/flags/set-current-location.service';
-import { FilterService } from '../../../../services/listings/filter.service';
-import { AppMap } from '../../../../services/map/app-map';
-import { MapService } from '../../../../services/map/map.service';
-import { SearchMapLocateService } from '../../../../services/map/search-map-locate.service';
-import { SetMapFitboundsService } from '../../../../services/map/set-map-fitbounds.service';
+import { SetCurrentLocationService } from '@app/services/flags/set-current-location.service';
+import { FilterService } from '@app/services/listings/filter.service';
+import { AppMap } from '@app/services/map/app-map';
+import { MapService } from '@app/services/map/map.service';
+import { SearchMapLocateService } from '@app/services/map/search-map-locate.service';
+import { SetMapFitboundsService } from '@app/services/map/set-map-fitbounds.service';
 import { ListingSearchService } from '../listing-search.service';
 import { SearchMapLayers } from '../map-layers/search-map-layers';
 import { SearchMapBackButton, validCentre, validZoom } from './search-map-back-button';

@@ -1,6 +1,6 @@
-import { AuthUser } from '../../../../services/models/auth.model';
-import { Listing } from '../../../../services/models/listing.model';
-import { isSoldListing } from '../../../../shared/listing-search/cards/card-display';
+import { AuthUser } from '@app/services/models/auth.model';
+import { Listing } from '@app/services/models/listing.model';
+import { isSoldListing } from '@app/shared/listing-search/cards/card-display';
 
 /**
  * The tag under a listing's marker: its short price, the sold or leased price once it has one; a signed-out user

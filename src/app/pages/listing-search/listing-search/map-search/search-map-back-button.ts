@@ -1,9 +1,9 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import * as L from 'leaflet';
-import { FilterService } from '../../../../services/listings/filter.service';
-import { AppMap } from '../../../../services/map/app-map';
-import { SearchOptions } from '../../../../services/models/listing.model';
+import { FilterService } from '@app/services/listings/filter.service';
+import { AppMap } from '@app/services/map/app-map';
+import { SearchOptions } from '@app/services/models/listing.model';
 import { hasOpenOverlay } from './open-overlay';
 
 const BACK_BUTTON_PRIORITY = 9999;

@@ -1,9 +1,9 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import * as L from 'leaflet';
-import { SetCommunityBoundaryService } from '../../../../services/flags/set-community-boundary.service';
-import { AppMap } from '../../../../services/map/app-map';
-import { DistrictBoundary } from '../../../../services/models/district.model';
+import { SetCommunityBoundaryService } from '@app/services/flags/set-community-boundary.service';
+import { AppMap } from '@app/services/map/app-map';
+import { DistrictBoundary } from '@app/services/models/district.model';
 import { SearchMapMarkers } from './search-map-markers';
 import { SearchMapWrites } from './search-map-writes';
 

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { AppConfigService } from '../../../../services/app-config.service';
-import { UtilsService } from '../../../../services/utils.service';
+import { AppConfigService } from '@app/services/app-config.service';
+import { UtilsService } from '@app/services/utils.service';
 
 /** Shares the search as a link: shortened within a second, but at once and in full from a browser on iOS. */
 @Injectable()

@@ -1,9 +1,9 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import * as L from 'leaflet';
-import { FilterService } from '../../../../services/listings/filter.service';
-import { MapService } from '../../../../services/map/map.service';
-import { SearchOptions } from '../../../../services/models/listing.model';
+import { FilterService } from '@app/services/listings/filter.service';
+import { MapService } from '@app/services/map/map.service';
+import { SearchOptions } from '@app/services/models/listing.model';
 import { ListingSearchService } from '../listing-search.service';
 import { mapBoundToBoundingBox } from './listing-markers';
 

@@ -1,5 +1,5 @@
 import * as L from 'leaflet';
-import { DistrictBoundary } from '../../../../services/models/district.model';
+import { DistrictBoundary } from '@app/services/models/district.model';
 import { labelPoint, labelText } from './district-labels';
 
 const square = (x: number, y: number, size: number) => [

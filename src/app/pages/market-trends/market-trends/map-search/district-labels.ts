@@ -1,7 +1,7 @@
 import type { Position } from 'geojson';
 import * as L from 'leaflet';
 import polylabel from 'polylabel';
-import { DistrictBoundary } from '../../../../services/models/district.model';
+import { DistrictBoundary } from '@app/services/models/district.model';
 
 const CITY_PREFIX = 'Toronto ';
 /** The precision asked for, in degrees; the routine answers a corner for an outline smaller than it. */

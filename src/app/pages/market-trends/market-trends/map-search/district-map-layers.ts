@@ -1,8 +1,8 @@
 import { Injectable, signal } from '@angular/core';
 import type { Feature } from 'geojson';
 import * as L from 'leaflet';
-import { textPopup } from '../../../../services/map/app-map';
-import { DistrictBoundary, DistrictFeatureProperties, DistrictType } from '../../../../services/models/district.model';
+import { textPopup } from '@app/services/map/app-map';
+import { DistrictBoundary, DistrictFeatureProperties, DistrictType } from '@app/services/models/district.model';
 import { labelPoint, labelText } from './district-labels';
 
 export const LEVELS: DistrictType[] = ['Area', 'Municipality', 'Community'];

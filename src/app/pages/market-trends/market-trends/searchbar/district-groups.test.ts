@@ -1,4 +1,4 @@
-import { DistrictBrief, DistrictType } from '../../../../services/models/district.model';
+import { DistrictBrief, DistrictType } from '@app/services/models/district.model';
 import { filterDistricts, groupDistricts } from './district-groups';
 
 const d = (name: string, type: DistrictType | 'Other', area?: [string, string], muni?: [string, string]): DistrictBrief => ({

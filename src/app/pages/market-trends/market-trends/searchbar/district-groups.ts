@@ -1,4 +1,4 @@
-import { DistrictBrief } from '../../../../services/models/district.model';
+import { DistrictBrief } from '@app/services/models/district.model';
 
 export interface DistrictGroup {
   title: string;

@@ -1,9 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DistrictBoundaryService } from '../../../../services/districts/district-boundary.service';
-import { DistrictBrief } from '../../../../services/models/district.model';
-import { UtilsService } from '../../../../services/utils.service';
+import { DistrictBoundaryService } from '@app/services/districts/district-boundary.service';
+import { DistrictBrief } from '@app/services/models/district.model';
+import { UtilsService } from '@app/services/utils.service';
 import { filterDistricts, groupDistricts } from './district-groups';
 
 /** The district search dialog: a grouped list filtered by the term; the pick is written into the address. */

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { map } from 'rxjs';
-import { AppConfigService } from '../../../../services/app-config.service';
+import { AppConfigService } from '@app/services/app-config.service';
 import { boardNewsItem } from '../news-items';
 import { NewsRowList } from '../news-row-list';
 

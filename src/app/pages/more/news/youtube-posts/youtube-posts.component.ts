@@ -2,9 +2,9 @@ import { Component, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { Observable, catchError, map } from 'rxjs';
-import { NewsItem } from '../../../../services/models/news.model';
-import { NO_IMAGE } from '../../../../shared/listing-search/cards/card-display';
-import { PageAsk, Pager } from '../../../../shared/paging/pager';
+import { NewsItem } from '@app/services/models/news.model';
+import { NO_IMAGE } from '@app/shared/listing-search/cards/card-display';
+import { PageAsk, Pager } from '@app/shared/paging/pager';
 import { videoItem } from '../news-items';
 import { NewsRowList } from '../news-row-list';
 

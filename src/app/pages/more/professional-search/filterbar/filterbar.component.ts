@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { map } from 'rxjs';
-import { ProfessionalFilterService } from '../../../../services/professionals/professional-filter.service';
-import { openChipPopover } from '../../../../shared/filterbar/chip-popover';
-import { ProfessionalCriterion } from '../../../../shared/professionals/professional-option-list';
+import { ProfessionalFilterService } from '@app/services/professionals/professional-filter.service';
+import { openChipPopover } from '@app/shared/filterbar/chip-popover';
+import { ProfessionalCriterion } from '@app/shared/professionals/professional-option-list';
 import { ProfessionalFilterPopoverComponent } from '../popover/popover.component';
 import { professionalChips } from './professional-chips';
 

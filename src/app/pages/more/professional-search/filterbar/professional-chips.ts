@@ -1,5 +1,5 @@
-import { ProfessionalSearchOptions } from '../../../../services/models/professional.model';
-import { ProfessionalCriterion } from '../../../../shared/professionals/professional-option-list';
+import { ProfessionalSearchOptions } from '@app/services/models/professional.model';
+import { ProfessionalCriterion } from '@app/shared/professionals/professional-option-list';
 
 export interface ProfessionalChip {
   option: ProfessionalCriterion;

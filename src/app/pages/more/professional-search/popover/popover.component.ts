@@ -1,5 +1,5 @@
-import { Component, Input } from '@angular/core';
-import { ProfessionalCriterion } from '../../../../shared/professionals/professional-option-list';
+import { Component, computed, input } from '@angular/core';
+import { ProfessionalCriterion } from '@app/shared/professionals/professional-option-list';
 
 /** Headings of the popover by criterion; "Areas" has no dictionary entry and shows as it is. */
 const HEADINGS: Record<ProfessionalCriterion, string> = { type: 'Types', area: 'Areas', language: 'Language' };
@@ -13,9 +13,9 @@ const HEADINGS: Record<ProfessionalCriterion, string> = { type: 'Types', area: '
 })
 export class ProfessionalFilterPopoverComponent {
   /** The criterion, given once when the popover is created. */
-  @Input() option: ProfessionalCriterion | undefined;
-
-  get heading(): string {
-    return this.option ? HEADINGS[this.option] : '';
-  }
+  readonly option = input<ProfessionalCriterion>();
+  readonly heading = computed(() => {
+    const option = this.option();
+    return option ? HEADINGS[option] : '';
+  });
 }

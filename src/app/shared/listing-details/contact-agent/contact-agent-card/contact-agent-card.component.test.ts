@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerIcons } from '../../../../icons';
-import { AppConfigService } from '../../../../services/app-config.service';
-import { AuthService } from '../../../../services/auth/auth.service';
-import { AuthUser } from '../../../../services/models/auth.model';
-import { UtilsService } from '../../../../services/utils.service';
+import { registerIcons } from '@app/icons';
+import { AppConfigService } from '@app/services/app-config.service';
+import { AuthService } from '@app/services/auth/auth.service';
+import { AuthUser } from '@app/services/models/auth.model';
+import { UtilsService } from '@app/services/utils.service';
 import { ContactAgentPageModule } from '../contact-agent.module';
 import { ContactAgentCardComponent } from './contact-agent-card.component';
 

@@ -4,11 +4,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AppConfigService } from '../../../../services/app-config.service';
-import { AuthService } from '../../../../services/auth/auth.service';
-import { AuthUser } from '../../../../services/models/auth.model';
-import { Professional } from '../../../../services/models/professional.model';
-import { UtilsService } from '../../../../services/utils.service';
+import { AppConfigService } from '@app/services/app-config.service';
+import { AuthService } from '@app/services/auth/auth.service';
+import { AuthUser } from '@app/services/models/auth.model';
+import { Professional } from '@app/services/models/professional.model';
+import { UtilsService } from '@app/services/utils.service';
 import { NO_PHOTO } from '../../photo-gallery2/photo-gallery2.component';
 import { ContactFormValue, emailAddressValidator, inAppMessageFromForm } from './in-app-message';
 

@@ -1,5 +1,5 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
-import { InAppMessage } from '../../../../services/models/message.model';
+import { InAppMessage } from '@app/services/models/message.model';
 
 /** The values of the contact card's form. */
 export interface ContactFormValue {

@@ -1,8 +1,8 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { BookmarkListingsService } from '../../../../services/bookmarks/bookmark-listings.service';
-import { Listing } from '../../../../services/models/listing.model';
-import { UtilsService } from '../../../../services/utils.service';
+import { BookmarkListingsService } from '@app/services/bookmarks/bookmark-listings.service';
+import { Listing } from '@app/services/models/listing.model';
+import { UtilsService } from '@app/services/utils.service';
 
 /** The heart at the foot of a card's photo: saves or unsaves the listing without opening it. */
 @Component({

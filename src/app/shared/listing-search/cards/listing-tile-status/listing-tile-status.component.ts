@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { Listing } from '../../../../services/models/listing.model';
+import { Listing } from '@app/services/models/listing.model';
 import { percentOff } from '../card-display';
 
 /** The top right corner of a card's photo: the listing type, the percent off of a price drop, or the sold ribbon. */

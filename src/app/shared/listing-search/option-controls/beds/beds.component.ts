@@ -1,5 +1,5 @@
 import { Component, computed, signal } from '@angular/core';
-import { SearchOptions } from '../../../../services/models/listing.model';
+import { SearchOptions } from '@app/services/models/listing.model';
 import { OptionRow } from '../../../radio-option-list/option-row';
 import { BEDS_EXACT_OPTIONS, COUNT_PLUS_OPTIONS } from '../option-tables';
 import { OptionControlBase } from '../option-control';

@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { SearchOptions } from '../../../../services/models/listing.model';
+import { SearchOptions } from '@app/services/models/listing.model';
 import { COUNT_PLUS_OPTIONS } from '../option-tables';
 import { OptionControlBase } from '../option-control';
 import { singleChoiceWrite } from '../option-writes';

@@ -1,5 +1,5 @@
-import { Component, EventEmitter, Output, signal } from '@angular/core';
-import { SearchOptions } from '../../../../services/models/listing.model';
+import { Component, output, signal } from '@angular/core';
+import { SearchOptions } from '@app/services/models/listing.model';
 import { STATUS_OPTIONS } from '../option-tables';
 import { OptionControlBase } from '../option-control';
 import { priceDropWrite, singleChoiceWrite } from '../option-writes';
@@ -18,8 +18,8 @@ import { priceDropWrite, singleChoiceWrite } from '../option-writes';
   standalone: false,
 })
 export class StatusComponent extends OptionControlBase {
-  @Output('status') readonly statusChange = new EventEmitter<string | undefined>();
-  @Output() readonly reduction = new EventEmitter<boolean>();
+  readonly statusChange = output<string | undefined>({ alias: 'status' });
+  readonly reduction = output<boolean>();
 
   readonly statusOptions = STATUS_OPTIONS;
   readonly status = signal<string | undefined>(undefined);

@@ -1,10 +1,10 @@
-import { BoundaryMapModule } from '../../../../../shared/boundary-map/boundary-map.module';
-import { CensusModule } from '../../../../../shared/census/census.module';
-import { Component, DestroyRef, EventEmitter, OnInit, Output, computed, inject, input, signal } from '@angular/core';
+import { BoundaryMapModule } from '@app/shared/boundary-map/boundary-map.module';
+import { CensusModule } from '@app/shared/census/census.module';
+import { Component, DestroyRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { CensusService } from '../../../../../services/census/census.service';
-import { CensusRecord } from '../../../../../services/models/census.model';
-import { Listing } from '../../../../../services/models/listing.model';
+import { CensusService } from '@app/services/census/census.service';
+import { CensusRecord } from '@app/services/models/census.model';
+import { Listing } from '@app/services/models/listing.model';
 import { listingGeohash } from '../neighbourhood-queries';
 
 export const CENSUS_SECTION_NAME = 'census-section';
@@ -17,7 +17,7 @@ export const CENSUS_SECTION_NAME = 'census-section';
 })
 export class CensusSectionComponent implements OnInit {
   readonly listing = input.required<Listing>();
-  @Output() readonly hasData = new EventEmitter<boolean>();
+  readonly hasData = output<boolean>();
 
   readonly geohash = computed(() => listingGeohash(this.listing()));
   /** Unset until a census record has arrived. */

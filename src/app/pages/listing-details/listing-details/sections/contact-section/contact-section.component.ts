@@ -1,13 +1,13 @@
-import { ContactAgentPageModule } from '../../../../../shared/listing-details/contact-agent/contact-agent.module';
+import { ContactAgentPageModule } from '@app/shared/listing-details/contact-agent/contact-agent.module';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Listing } from '../../../../../services/models/listing.model';
-import { ProfessionalsService } from '../../../../../services/professionals/professionals.service';
-import { ASK_ABOUT_PROPERTY } from '../../../../../shared/listing-details/contact-agent/contact-texts';
-import { ContactTextsService } from '../../../../../shared/listing-details/contact-agent/contact-texts.service';
+import { Listing } from '@app/services/models/listing.model';
+import { ProfessionalsService } from '@app/services/professionals/professionals.service';
+import { ASK_ABOUT_PROPERTY } from '@app/shared/listing-details/contact-agent/contact-texts';
+import { ContactTextsService } from '@app/shared/listing-details/contact-agent/contact-texts.service';
 
 /** The contact card for this listing, in an always-open panel. */
 @Component({

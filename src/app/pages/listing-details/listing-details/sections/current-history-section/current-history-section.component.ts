@@ -6,11 +6,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, computed, inject, input } from '@angular/core';
-import { AuthService } from '../../../../../services/auth/auth.service';
-import { Listing, StatusChange } from '../../../../../services/models/listing.model';
-import { UtilsService } from '../../../../../services/utils.service';
+import { AuthService } from '@app/services/auth/auth.service';
+import { Listing, StatusChange } from '@app/services/models/listing.model';
+import { UtilsService } from '@app/services/utils.service';
 import { datePart } from '../date-part';
-import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
+import { FoldablePanels } from '@app/shared/foldable-panels/foldable-panels';
 import { HistoryPriceComponent } from '../history-price/history-price.component';
 
 /** The status changes of this listing, latest first, for signed-in users. */

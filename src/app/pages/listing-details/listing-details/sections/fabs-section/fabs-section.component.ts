@@ -7,11 +7,11 @@ import { Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { Platform } from '@ionic/angular/platform';
-import { BookmarkListingsService } from '../../../../../services/bookmarks/bookmark-listings.service';
-import { Listing } from '../../../../../services/models/listing.model';
-import { ProfessionalsService } from '../../../../../services/professionals/professionals.service';
-import { UtilsService } from '../../../../../services/utils.service';
-import { ContactTextsService } from '../../../../../shared/listing-details/contact-agent/contact-texts.service';
+import { BookmarkListingsService } from '@app/services/bookmarks/bookmark-listings.service';
+import { Listing } from '@app/services/models/listing.model';
+import { ProfessionalsService } from '@app/services/professionals/professionals.service';
+import { UtilsService } from '@app/services/utils.service';
+import { ContactTextsService } from '@app/shared/listing-details/contact-agent/contact-texts.service';
 
 /** The floating buttons of the listing page: save on the left; share, e-mail, SMS and call for the key agent on the right. */
 @Component({

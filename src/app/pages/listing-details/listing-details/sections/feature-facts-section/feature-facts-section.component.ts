@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, computed, input } from '@angular/core';
-import { Listing } from '../../../../../services/models/listing.model';
+import { Listing } from '@app/services/models/listing.model';
 import { FeatureFactGrid, featureFactGrid } from '../feature-facts';
 
 /** The listing's most asked-for facts as two columns of icon cells, by class and sale or lease. */

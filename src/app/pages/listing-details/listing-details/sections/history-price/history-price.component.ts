@@ -1,6 +1,6 @@
 import { Component, computed, input } from '@angular/core';
-import { FieldValue } from '../../../../../services/models/listing.model';
-import { wholeDollars } from '../money';
+import { FieldValue } from '@app/services/models/listing.model';
+import { wholeDollars } from '@app/shared/format/money';
 
 /** The price end of a history row: the sold price and its date once sold, else the list price and its note. */
 @Component({

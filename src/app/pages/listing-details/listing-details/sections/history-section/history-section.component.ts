@@ -8,13 +8,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Component, EventEmitter, Output, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { Component, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
 import { take } from 'rxjs';
-import { AuthService } from '../../../../../services/auth/auth.service';
-import { ListingsService } from '../../../../../services/listings/listings.service';
-import { Listing, ListingHistoryRow } from '../../../../../services/models/listing.model';
-import { UtilsService } from '../../../../../services/utils.service';
-import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
+import { AuthService } from '@app/services/auth/auth.service';
+import { ListingsService } from '@app/services/listings/listings.service';
+import { Listing, ListingHistoryRow } from '@app/services/models/listing.model';
+import { UtilsService } from '@app/services/utils.service';
+import { FoldablePanels } from '@app/shared/foldable-panels/foldable-panels';
 import { HistoryDisplayType, passesHistoryFilter } from '../history-filter';
 import { HistoryPriceComponent } from '../history-price/history-price.component';
 
@@ -46,7 +46,7 @@ export const HISTORY_FILTERS: { value: HistoryDisplayType; text: string }[] = [
 })
 export class HistorySectionComponent {
   readonly listing = input.required<Listing>();
-  @Output() readonly hasData = new EventEmitter<boolean>();
+  readonly hasData = output<boolean>();
 
   /** Unset until the history has arrived. */
   readonly rows = signal<ListingHistoryRow[] | undefined>(undefined);

@@ -4,11 +4,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, computed, inject, input } from '@angular/core';
-import { AnalyticsService } from '../../../../../services/analytics.service';
-import { Listing } from '../../../../../services/models/listing.model';
-import { UtilsService } from '../../../../../services/utils.service';
+import { AnalyticsService } from '@app/services/analytics.service';
+import { Listing } from '@app/services/models/listing.model';
+import { UtilsService } from '@app/services/utils.service';
 import { FactRow, TypesFacts, chosenFacts, handlePrice, initTypesFacts } from '../fact-tables';
-import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
+import { FoldablePanels } from '@app/shared/foldable-panels/foldable-panels';
 import { hasVirtualTour, openVirtualTour } from '../virtual-tour';
 
 const PANEL_KEYS = {

@@ -4,13 +4,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { AuthService } from '../../../../../services/auth/auth.service';
-import { Listing } from '../../../../../services/models/listing.model';
-import { UtilsService } from '../../../../../services/utils.service';
-import { afterFirstPaint } from '../../../../../shared/rendering/after-first-paint';
+import { AuthService } from '@app/services/auth/auth.service';
+import { Listing } from '@app/services/models/listing.model';
+import { UtilsService } from '@app/services/utils.service';
+import { afterFirstPaint } from '@app/services/scheduling/after-first-paint';
 import { MainInfo, mainInfo } from '../main-info';
-import { wholeDollars } from '../money';
-import { BOARD_TIME_ZONE } from '../../../../../services/time/zone-time';
+import { wholeDollars } from '@app/shared/format/money';
+import { BOARD_TIME_ZONE } from '@app/services/time/zone-time';
 
 /** Status, prices, kind, days on market, dates and address of a listing; a sold or leased price only for signed-in users. */
 @Component({

@@ -1,8 +1,8 @@
-import { LocationMapModule } from '../../../../../shared/listing-details/location-map/location-map.module';
+import { LocationMapModule } from '@app/shared/listing-details/location-map/location-map.module';
 import { Component, computed, effect, input, signal } from '@angular/core';
 import type { Layer } from 'leaflet';
-import { Listing } from '../../../../../services/models/listing.model';
-import { SchoolKind, SchoolsByKind } from '../../../../../services/models/school.model';
+import { Listing } from '@app/services/models/listing.model';
+import { SchoolKind, SchoolsByKind } from '@app/services/models/school.model';
 import { hasPosition } from '../../listing-sections';
 import type { SchoolMarkerGroups } from './school-markers';
 

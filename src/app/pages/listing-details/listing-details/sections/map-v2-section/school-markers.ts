@@ -1,7 +1,7 @@
 import * as L from 'leaflet';
-import { textPopup } from '../../../../../services/map/app-map';
-import { tapOnKeys } from '../../../../../services/map/map-keyboard';
-import { SchoolKind, SchoolsByKind } from '../../../../../services/models/school.model';
+import { textPopup } from '@app/services/map/app-map';
+import { tapOnKeys } from '@app/services/map/map-keyboard';
+import { SchoolKind, SchoolsByKind } from '@app/services/models/school.model';
 import { SCHOOL_KINDS } from '../school-v2-section/school-kinds';
 
 const SCHOOL_MARKER_ICON = L.icon({

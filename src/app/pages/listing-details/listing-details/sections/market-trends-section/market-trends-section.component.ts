@@ -1,23 +1,23 @@
-import { BoundaryMapModule } from '../../../../../shared/boundary-map/boundary-map.module';
-import { MarketTrendsModule } from '../../../../../shared/market-trends/market-trends.module';
+import { BoundaryMapModule } from '@app/shared/boundary-map/boundary-map.module';
+import { MarketTrendsModule } from '@app/shared/market-trends/market-trends.module';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Component, DestroyRef, EventEmitter, OnInit, Output, computed, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, switchMap, tap } from 'rxjs';
-import { DistrictBoundaryService } from '../../../../../services/districts/district-boundary.service';
-import { MarketTrendsService } from '../../../../../services/market-trends/market-trends.service';
-import { DistrictBoundary } from '../../../../../services/models/district.model';
-import { Listing } from '../../../../../services/models/listing.model';
-import { OverviewStats } from '../../../../../services/models/market-trends.model';
-import { UtilsService } from '../../../../../services/utils.service';
-import { PATH } from '../../../../../paths';
-import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
-import { breadcrumbLinks } from '../../../../../shared/market-trends/market-trends-details/market-trends-choices';
+import { DistrictBoundaryService } from '@app/services/districts/district-boundary.service';
+import { MarketTrendsService } from '@app/services/market-trends/market-trends.service';
+import { DistrictBoundary } from '@app/services/models/district.model';
+import { Listing } from '@app/services/models/listing.model';
+import { OverviewStats } from '@app/services/models/market-trends.model';
+import { UtilsService } from '@app/services/utils.service';
+import { PATH } from '@app/paths';
+import { FoldablePanels } from '@app/shared/foldable-panels/foldable-panels';
+import { breadcrumbLinks } from '@app/shared/market-trends/market-trends-details/market-trends-choices';
 import { listingMarketQuery } from '../neighbourhood-queries';
 
 export const MARKET_TRENDS_PANEL_KEY = 'expand-market-trends-section';
@@ -33,7 +33,7 @@ const statsWithSlug = (stats: OverviewStats | [] | undefined): stats is Overview
 })
 export class MarketTrendsSectionComponent implements OnInit {
   readonly listing = input.required<Listing>();
-  @Output() readonly hasData = new EventEmitter<boolean>();
+  readonly hasData = output<boolean>();
 
   readonly detailsPath = PATH.marketTrendsDetails;
   /** Unset until statistics that name their district have arrived. */

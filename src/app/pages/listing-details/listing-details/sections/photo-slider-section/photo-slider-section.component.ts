@@ -14,11 +14,11 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
-import { Listing } from '../../../../../services/models/listing.model';
-import { UtilsService } from '../../../../../services/utils.service';
-import { PhotoDialogService } from '../../../../../shared/listing-details/photo-dialog.service';
-import { PhotoGallery2Component } from '../../../../../shared/listing-details/photo-gallery2/photo-gallery2.component';
-import { afterFirstPaint } from '../../../../../shared/rendering/after-first-paint';
+import { Listing } from '@app/services/models/listing.model';
+import { UtilsService } from '@app/services/utils.service';
+import { PhotoDialogService } from '@app/shared/listing-details/photo-dialog.service';
+import { PhotoGallery2Component } from '@app/shared/listing-details/photo-gallery2/photo-gallery2.component';
+import { afterFirstPaint } from '@app/services/scheduling/after-first-paint';
 import { SLIDER_PHOTO_SIZE } from './slider-photo-size';
 
 /** The listing's photos in an auto-playing slider with its address over them; a tap opens the full-size list. */
@@ -54,7 +54,7 @@ export class ListingPhotoSliderSectionComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const slides = this.slidesRef.nativeElement;
     afterFirstPaint(() => {
-      void import('../../../../../shared/swiper/photo-slides').then(({ startPhotoSlides }) => {
+      void import('@app/shared/swiper/photo-slides').then(({ startPhotoSlides }) => {
         if (this.destroyed) return;
         this.slidesShown.set(true);
         // The slider starts once the slides are drawn.

@@ -7,10 +7,10 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { PromotedProfessional } from '../../../../../services/models/professional.model';
-import { ProfessionalsService } from '../../../../../services/professionals/professionals.service';
-import { UtilsService } from '../../../../../services/utils.service';
-import { NO_PHOTO } from '../../../../../shared/listing-details/photo-gallery2/photo-gallery2.component';
+import { PromotedProfessional } from '@app/services/models/professional.model';
+import { ProfessionalsService } from '@app/services/professionals/professionals.service';
+import { UtilsService } from '@app/services/utils.service';
+import { NO_PHOTO } from '@app/shared/listing-details/photo-gallery2/photo-gallery2.component';
 
 export const PROMOTED_PROFESSIONALS_SIZE = 3;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { School } from '../../../../../services/models/school.model';
+import { School } from '@app/services/models/school.model';
 import { distanceText, ratingOf, schoolKindOf } from './school-kinds';
 
 describe('school kinds', () => {

@@ -1,5 +1,5 @@
 import { formatNumber } from '@angular/common';
-import { NumberOrText, School, SchoolKind } from '../../../../../services/models/school.model';
+import { NumberOrText, School, SchoolKind } from '@app/services/models/school.model';
 
 export type SchoolType1 = 'public' | 'private';
 export type SchoolType2 = 'elementary' | 'secondary' | 'catholic_elementary' | 'catholic_secondary';

@@ -8,12 +8,12 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DestroyRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Listing } from '../../../../../services/models/listing.model';
-import { School, SchoolKind, SchoolsByKind } from '../../../../../services/models/school.model';
-import { SchoolsV2Service } from '../../../../../services/schools/schools-v2.service';
-import { UtilsService } from '../../../../../services/utils.service';
+import { Listing } from '@app/services/models/listing.model';
+import { School, SchoolKind, SchoolsByKind } from '@app/services/models/school.model';
+import { SchoolsV2Service } from '@app/services/schools/schools-v2.service';
+import { UtilsService } from '@app/services/utils.service';
 import { hasPosition } from '../../listing-sections';
-import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
+import { FoldablePanels } from '@app/shared/foldable-panels/foldable-panels';
 import {
   SCHOOL_KIND_TITLES,
   SCHOOL_TYPE1_BUTTONS,

@@ -6,11 +6,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, computed, inject, input } from '@angular/core';
-import { AnalyticsService } from '../../../../../services/analytics.service';
-import { isWebAddress } from '../../../../../services/device/web-address';
-import { Listing, OpenHouseEntry } from '../../../../../services/models/listing.model';
-import { UtilsService } from '../../../../../services/utils.service';
-import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
+import { AnalyticsService } from '@app/services/analytics.service';
+import { isWebAddress } from '@app/services/device/web-address';
+import { Listing, OpenHouseEntry } from '@app/services/models/listing.model';
+import { UtilsService } from '@app/services/utils.service';
+import { FoldablePanels } from '@app/shared/foldable-panels/foldable-panels';
 import { LIVESTREAM_VIEW, hasVirtualTour, openVirtualTour } from '../virtual-tour';
 
 const PANEL_KEYS = {

@@ -1,8 +1,8 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Professional } from '../../../../../services/models/professional.model';
-import { UtilsService } from '../../../../../services/utils.service';
-import { LocationMapComponent } from '../../../../../shared/listing-details/location-map/location-map.component';
+import { Professional } from '@app/services/models/professional.model';
+import { UtilsService } from '@app/services/utils.service';
+import { LocationMapComponent } from '@app/shared/listing-details/location-map/location-map.component';
 import { contactItems, hasMapPosition } from '../../contact-items';
 
 /** The professional's contact rows and the call and e-mail buttons. */

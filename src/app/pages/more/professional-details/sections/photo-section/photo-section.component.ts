@@ -1,10 +1,10 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject, input } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { Professional } from '../../../../../services/models/professional.model';
-import { PhotoDialogService } from '../../../../../shared/listing-details/photo-dialog.service';
-import { PhotoGalleryComponent } from '../../../../../shared/professionals/photo-gallery/photo-gallery.component';
-import { startPhotoSlides } from '../../../../../shared/swiper/photo-slides';
-import { registerSwiperElement } from '../../../../../shared/swiper/swiper-element';
+import { Professional } from '@app/services/models/professional.model';
+import { PhotoDialogService } from '@app/shared/listing-details/photo-dialog.service';
+import { PhotoGalleryComponent } from '@app/shared/professionals/photo-gallery/photo-gallery.component';
+import { startPhotoSlides } from '@app/shared/swiper/photo-slides';
+import { registerSwiperElement } from '@app/shared/swiper/swiper-element';
 
 registerSwiperElement();
 

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { Professional } from '../../../../../services/models/professional.model';
+import { Professional } from '@app/services/models/professional.model';
 
 /** The round portrait on the app's gradient, the name and the title. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { Professional } from '../../../../../services/models/professional.model';
+import { Professional } from '@app/services/models/professional.model';
 
 /** The square portrait on light grey, or the placeholder background when the record has no portrait. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { Professional } from '../../../../../services/models/professional.model';
+import { Professional } from '@app/services/models/professional.model';
 
 /** The record's video in an embedded frame, when its address is one the frame may load. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { School } from '../../../../../services/models/school.model';
+import { School } from '@app/services/models/school.model';
 import { SchoolAgentContact } from '../../school-agent-contact';
 
 /** The always-open "Contact Agent" panel, with the key agent and the texts about this school. */

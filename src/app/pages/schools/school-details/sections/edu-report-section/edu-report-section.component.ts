@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { School } from '../../../../../services/models/school.model';
+import { School } from '@app/services/models/school.model';
 import { schoolPanel } from '../../foldable-panel';
 import { SCHOOL_LEVELS } from '../level-segment';
 

@@ -1,6 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { School } from '../../../../../services/models/school.model';
-import { UtilsService } from '../../../../../services/utils.service';
+import { School } from '@app/services/models/school.model';
+import { UtilsService } from '@app/services/utils.service';
 import { ministryTable } from '../../ministry-data';
 import { openSchoolLink } from '../../school-link';
 import { SchoolLevel } from '../level-segment';

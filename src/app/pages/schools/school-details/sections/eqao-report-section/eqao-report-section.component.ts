@@ -1,5 +1,5 @@
 import { Component, computed, input, linkedSignal } from '@angular/core';
-import { School } from '../../../../../services/models/school.model';
+import { School } from '@app/services/models/school.model';
 import { eqaoTabs } from '../../eqao-data';
 import { schoolPanel } from '../../foldable-panel';
 import { segmentValue } from '../level-segment';

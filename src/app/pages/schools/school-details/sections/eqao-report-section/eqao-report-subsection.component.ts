@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, afterRenderEffect, computed, inject, input, linkedSignal, viewChild } from '@angular/core';
-import { School } from '../../../../../services/models/school.model';
-import { UtilsService } from '../../../../../services/utils.service';
+import { School } from '@app/services/models/school.model';
+import { UtilsService } from '@app/services/utils.service';
 import { EqaoGradeKey, newestEqaoScores } from '../../eqao-data';
 import { CanvasBarChart } from '../../school-chart';
 import { openSchoolLink } from '../../school-link';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { School } from '../../../../../services/models/school.model';
-import { UtilsService } from '../../../../../services/utils.service';
+import { School } from '@app/services/models/school.model';
+import { UtilsService } from '@app/services/utils.service';
 import { SchoolAgentContact } from '../../school-agent-contact';
 
 /** One floating button that opens share, e-mail, SMS and call buttons for the key agent. */

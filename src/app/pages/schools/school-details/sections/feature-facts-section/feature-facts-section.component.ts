@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { School } from '../../../../../services/models/school.model';
+import { School } from '@app/services/models/school.model';
 import { schoolFactGrid } from '../../school-facts';
 
 /** The key facts of a public or private school as two columns of icon cells and a list; nothing for other kinds. */

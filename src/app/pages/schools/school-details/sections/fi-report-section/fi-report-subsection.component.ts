@@ -10,8 +10,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { School } from '../../../../../services/models/school.model';
-import { UtilsService } from '../../../../../services/utils.service';
+import { School } from '@app/services/models/school.model';
+import { UtilsService } from '@app/services/utils.service';
 import { fraserChartData, fraserTable, groupTitles } from '../../fraser-data';
 import { CanvasBarChart } from '../../school-chart';
 import { openSchoolLink } from '../../school-link';

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { School } from '../../../../../services/models/school.model';
+import { School } from '@app/services/models/school.model';
 
 /** The school's Fraser score circles, grades and language, name, opening date and ranks. */
 @Component({

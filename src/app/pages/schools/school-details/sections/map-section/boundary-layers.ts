@@ -1,5 +1,5 @@
 import * as L from 'leaflet';
-import { School } from '../../../../../services/models/school.model';
+import { School } from '@app/services/models/school.model';
 import { boundaryColour, boundaryShapes } from '../../attendance-boundary';
 
 /** One layer group per boundary level, holding that level's boundary drawn in the level's colour. */

@@ -1,6 +1,6 @@
 import { Component, computed, input, signal } from '@angular/core';
 import type { Layer } from 'leaflet';
-import { School } from '../../../../../services/models/school.model';
+import { School } from '@app/services/models/school.model';
 import { hasPosition } from '../../school-present';
 
 type BoundaryLayers = typeof import('./boundary-layers');

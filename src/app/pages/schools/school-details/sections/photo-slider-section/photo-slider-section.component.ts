@@ -1,11 +1,11 @@
 import { AfterViewInit, Component, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { School } from '../../../../../services/models/school.model';
-import { UtilsService } from '../../../../../services/utils.service';
-import { PhotoDialogService } from '../../../../../shared/listing-details/photo-dialog.service';
-import { PhotoGallery2Component } from '../../../../../shared/listing-details/photo-gallery2/photo-gallery2.component';
-import { startPhotoSlides } from '../../../../../shared/swiper/photo-slides';
-import { registerSwiperElement } from '../../../../../shared/swiper/swiper-element';
+import { School } from '@app/services/models/school.model';
+import { UtilsService } from '@app/services/utils.service';
+import { PhotoDialogService } from '@app/shared/listing-details/photo-dialog.service';
+import { PhotoGallery2Component } from '@app/shared/listing-details/photo-gallery2/photo-gallery2.component';
+import { startPhotoSlides } from '@app/shared/swiper/photo-slides';
+import { registerSwiperElement } from '@app/shared/swiper/swiper-element';
 
 registerSwiperElement();
 

@@ -1,6 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { School } from '../../../../../services/models/school.model';
-import { UtilsService } from '../../../../../services/utils.service';
+import { School } from '@app/services/models/school.model';
+import { UtilsService } from '@app/services/utils.service';
 import { isPresent } from '../../school-present';
 import { schoolPanel } from '../../foldable-panel';
 import { openSchoolLink } from '../../school-link';

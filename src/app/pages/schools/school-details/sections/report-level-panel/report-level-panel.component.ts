@@ -1,5 +1,5 @@
 import { Component, computed, input, linkedSignal } from '@angular/core';
-import { FoldablePanels } from '../../../../../shared/foldable-panels/foldable-panels';
+import { FoldablePanels } from '@app/shared/foldable-panels/foldable-panels';
 import { firstKey, segmentValue } from '../level-segment';
 
 /**

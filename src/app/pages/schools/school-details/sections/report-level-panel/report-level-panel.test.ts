@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { MinistryReport, School } from '../../../../../services/models/school.model';
-import { UtilsService } from '../../../../../services/utils.service';
-import { stubElementScrolling } from '../../../../../shared/listing-search/testing/stub-element-scrolling';
+import { MinistryReport, School } from '@app/services/models/school.model';
+import { UtilsService } from '@app/services/utils.service';
+import { stubElementScrolling } from '@app/shared/listing-search/testing/stub-element-scrolling';
 import { SchoolDetailsPageModule } from '../../school-details.module';
 import { EduReportSectionComponent } from '../edu-report-section/edu-report-section.component';
 

@@ -3,7 +3,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { afterFirstPaint } from './after-first-paint';
 import { whenIdle } from './when-idle';
 
-/** Kept per router: the app has one; each test bed has its own, whose first page is its own. */
+// One first screen per router: the app has one; each test bed has its own.
 const firstScreens = new WeakMap<Router, Promise<void>>();
 
 const navigationDone = (event: Event): boolean =>
