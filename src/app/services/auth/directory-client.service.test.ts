@@ -102,7 +102,7 @@ describe('DirectoryClient', () => {
       const fetchUserAttributes = vi.fn().mockRejectedValue(failure);
       const getCurrentUser = vi.fn().mockResolvedValue({ userId: 'u1', username: 'ana' });
       vi.spyOn(directory, 'ready').mockResolvedValue({ getCurrentUser, fetchUserAttributes } as unknown as AmplifyClient);
-      await directory.ready();
+      await TestBed.inject(Router).navigateByUrl('/');
 
       await expect(Promise.all([directory.currentUser(), directory.currentUser(), directory.currentUser()])).resolves.toEqual([
         null,

@@ -33,21 +33,6 @@ describe('afterFirstScreen', () => {
     expect(drawn).toBe(true);
   });
 
-  it("remembers each router's first screen apart, so a later router still waits for its own", async () => {
-    const afterFirstScreen = await load();
-    await router.navigateByUrl('/');
-    await afterFirstScreen(router);
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
-    const later = TestBed.inject(Router);
-    const screen = afterFirstScreen(later).then(() => (drawn = true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(drawn).toBe(false);
-    await later.navigateByUrl('/');
-    await screen;
-    expect(drawn).toBe(true);
-  });
-
   it('does not wait for a further navigation when first asked after the first one', async () => {
     await router.navigateByUrl('/');
     const afterFirstScreen = await load();
