@@ -81,12 +81,17 @@ export class WorkerPool<J, R> {
       else pending?.reject(new Error(reply.error));
       this.dispatch();
     });
-    worker.on('error', (error) => {
+    // A worker that ends leaves the pool, failing its job; the next job starts a new one.
+    const ended = (error: Error) => {
       const pending = this.busy.get(worker);
       this.busy.delete(worker);
+      const idleAt = this.idle.indexOf(worker);
+      if (idleAt >= 0) this.idle.splice(idleAt, 1);
       pending?.reject(error);
       if (!this.closed) this.dispatch();
-    });
+    };
+    worker.on('error', ended);
+    worker.on('exit', (code) => ended(new Error(`worker stopped with exit code ${code}`)));
     return worker;
   }
 }
