@@ -9,6 +9,7 @@ import { createUser } from '../../server/services/user-pool/testing/pool-client'
 import { finishSignIn } from './support/auth-dialog';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { showSection } from './support/listing-sections';
 import { everyTryOf, READ_RETRIES } from './support/faults';
 import { historyOf, isShownActive, pickListing } from './support/listing-catalogue';
 
@@ -35,10 +36,6 @@ async function openListing(page: Page, seoUrl: string): Promise<void> {
 }
 
 /** Scrolls a section container into view, which draws a section not drawn yet. */
-async function showSection(page: Page, key: string): Promise<void> {
-  await page$(page).locator(`#${key}`).scrollIntoViewIfNeeded();
-}
-
 /** The requests of the page whose address contains the text. */
 function requestsTo(page: Page, part: string): string[] {
   const seen: string[] = [];

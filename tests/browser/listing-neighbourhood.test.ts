@@ -6,6 +6,7 @@ import { encodeGeohash } from '../../src/app/services/census/geohash';
 import { signInThroughDialog } from './support/auth-dialog';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
+import { showSection } from './support/listing-sections';
 import { everyTryOf, READ_RETRIES } from './support/faults';
 import { isShownActive, pickListing } from './support/listing-catalogue';
 
@@ -70,10 +71,6 @@ async function openListing(page: Page, seoUrl: string): Promise<void> {
 }
 
 /** Scrolls a section container into view, which draws a section not drawn yet. */
-async function showSection(page: Page, key: string): Promise<void> {
-  await page$(page).locator(`#${key}`).scrollIntoViewIfNeeded();
-}
-
 describe('listing neighbourhood', () => {
   it('shows the map with the listing, switches the school kind in the list and on the map, and opens a school', async () => {
     const listing = houseForSale();
