@@ -110,7 +110,7 @@ describe('keyboard', () => {
   it('opens a filter chip popover by Enter and Space, as a dialog, and gives the focus back to the chip', async () => {
     const { page } = await newAppPage(session.browser);
     await openApp(page, session.standIn.url, '/tabs/listing-search');
-    await tabTo(page, 'ion-chip.filter-chip');
+    await tabTo(page, 'app-filterbar .filter-chip');
     const option = await page.evaluate(() => document.activeElement?.getAttribute('data-option'));
     expect(option).toBeTruthy();
     const popover = page.locator('ion-popover.filter-popover');

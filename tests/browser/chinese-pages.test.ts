@@ -116,7 +116,7 @@ async function aboutFromMore(page: Page): Promise<void> {
 
 const PAGES: [string, () => WalkedPage][] = [
   ['Featured', () => ({ path: '/tabs/new-release', ready: 'app-listing-card2', ownValues: [] })],
-  ['Search', () => ({ path: '/tabs/listing-search', ready: 'app-filterbar ion-chip', ownValues: [] })],
+  ['Search', () => ({ path: '/tabs/listing-search', ready: 'app-filterbar .filter-chip', ownValues: [] })],
   [
     'a listing with every section',
     () => {

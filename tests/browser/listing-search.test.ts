@@ -191,7 +191,7 @@ describe('the Search tab map', () => {
       .toBe(true);
     expect(moved).not.toBe(searchView);
 
-    await page.locator('ion-chip.filter-chip[data-option="beds"]').click();
+    await page.locator('app-filterbar .filter-chip[data-option="beds"]').click();
     await page.locator('ion-popover app-beds').waitFor();
     const backPress = () => page.evaluate(() => (window as Window & { __dovaneTest?: { backButton(): void } }).__dovaneTest?.backButton());
     await backPress();

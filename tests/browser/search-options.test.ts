@@ -21,7 +21,7 @@ const filterOf = (response: Response): SearchFilter =>
   JSON.parse(new URL(response.url()).searchParams.get('filter') ?? '{}') as SearchFilter;
 const urlFilter = (page: Page): SearchFilter => JSON.parse(new URL(page.url()).searchParams.get('filter') ?? 'null') as SearchFilter;
 
-const chip = (page: Page, option: string) => page.locator(`app-filterbar ion-chip[data-option="${option}"]`);
+const chip = (page: Page, option: string) => page.locator(`app-filterbar .filter-chip[data-option="${option}"]`);
 const checkedSegment = async (page: Page, control: string) =>
   (await page.locator(`app-filter ${control} ion-segment-button.segment-button-checked`).innerText()).toLowerCase();
 const chipText = async (page: Page, option: string) => (await chip(page, option).innerText()).replace(/\s+/g, ' ').trim();

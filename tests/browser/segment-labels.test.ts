@@ -59,7 +59,7 @@ describe('segment labels on a phone', () => {
     const { page, context, errors } = await newAppPage(session.browser, { viewport: PHONE });
     await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.language', JSON.stringify(code)), language);
     await openApp(page, session.standIn.url, '/tabs/listing-search');
-    await page.locator('app-filterbar ion-chip[data-option="status"]').click();
+    await page.locator('app-filterbar .filter-chip[data-option="status"]').click();
     await expectWhole(page.locator('ion-popover.filter-popover app-status ion-segment'), page);
     await page.keyboard.press('Escape');
     await page.locator('ion-popover').waitFor({ state: 'detached' });

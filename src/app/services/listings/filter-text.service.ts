@@ -4,8 +4,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { PriceWords, SearchOptions, SearchOptionsText } from '../models/listing.model';
 import { FilterService } from './filter.service';
 import { isSet } from './listing-data-handler';
-
-const PRICE_WORD_KEYS = ['or less', 'or more', 'to', 'K', 'M'];
+import { PRICE_WORD_KEYS, saleAmountText } from './sale-amount';
 
 const SORT_TEXTS: Readonly<Record<string, string>> = {
   'date desc': 'Recently Changed',
@@ -36,26 +35,12 @@ export function filterDateHandler(options: SearchOptions): string {
   return value !== undefined && value !== null && Object.hasOwn(DATE_TEXTS, key) ? DATE_TEXTS[key] : 'All';
 }
 
-const dollars = (amount: number, decimals: number): string =>
-  new Intl.NumberFormat('en-US', {
-    style: 'currency',
-    currency: 'USD',
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-  }).format(amount);
-
-function priceText(amount: number, words: PriceWords): string {
-  if (amount >= words.mnum) return `${dollars(amount / words.mnum, 2)}${words.M}`;
-  if (amount >= words.knum) return `${dollars(amount / words.knum, 0)}${words.K}`;
-  return dollars(amount, 0);
-}
-
 /** The price range in the current language, or the key "Any". */
 export function pricesHandler(options: SearchOptions, words: PriceWords): string {
   const hasLow = isSet(options.min_price) && options.min_price !== -1;
   const high = isSet(options.max_price) && options.max_price !== -1 ? (options.max_price as number) : undefined;
-  const low = priceText(hasLow ? (options.min_price as number) : 0, words);
-  const highText = high === undefined ? undefined : priceText(high, words);
+  const low = saleAmountText(hasLow ? (options.min_price as number) : 0, words);
+  const highText = high === undefined ? undefined : saleAmountText(high, words);
   if (low === highText) return low;
   if (hasLow) return highText === undefined ? `${low} ${words.more}` : `${low} ${words.to} ${highText}`;
   return highText === undefined ? 'Any' : `${highText} ${words.less}`;
@@ -73,7 +58,7 @@ export class FilterTextService {
   constructor() {
     this.updateText();
     this.filterService.currentSearchOptions.subscribe(() => this.updateText());
-    this.translate.stream(PRICE_WORD_KEYS).subscribe((t: Record<string, string>) => {
+    this.translate.stream([...PRICE_WORD_KEYS]).subscribe((t: Record<string, string>) => {
       Object.assign(this.priceWords, { less: t['or less'], more: t['or more'], to: t['to'], K: t['K'], M: t['M'] });
       const thousands = t['K'] === 'K';
       this.priceWords.knum = thousands ? 1_000 : 10_000;

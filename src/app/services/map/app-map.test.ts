@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { FeatureCollection } from 'geojson';
 import * as L from 'leaflet';
+import { Router } from '@angular/router';
+import { afterFirstScreen } from '../scheduling/after-first-screen';
 import { AppMap } from './app-map';
 import { MapLocate } from './map-locate';
 import { MapService } from './map.service';
@@ -169,5 +171,30 @@ describe('AppMap', () => {
     expect(map.hasLayer(t.tileLayer)).toBe(true);
     expect(map.getZoom()).toBeGreaterThan(5);
     expect(map.getBounds().contains([43.75, -79.35])).toBe(true);
+  });
+
+  it("holds the app's first screen until its first tiles are in; a map without a size holds nothing", async () => {
+    vi.stubGlobal('requestAnimationFrame', (draw: () => void) => setTimeout(draw, 16));
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => setTimeout(work, 1));
+    const drawnAfter = async (t: ReturnType<typeof setUp>) => {
+      const router = TestBed.inject(Router);
+      let drawn = false;
+      const screen = afterFirstScreen(router).then(() => (drawn = true));
+      t.releaseTiles();
+      await t.appMap.create(t.element, { zoom: 9 });
+      await router.navigateByUrl('/');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return { screen, drawn: () => drawn };
+    };
+
+    const shown = setUp();
+    const held = await drawnAfter(shown);
+    expect(held.drawn()).toBe(false);
+    shown.tileLayer.fire('load');
+    await held.screen;
+
+    TestBed.resetTestingModule();
+    const unsized = await drawnAfter(setUp({ width: 0, height: 0 }));
+    await unsized.screen;
   });
 });

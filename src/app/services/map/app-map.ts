@@ -1,8 +1,11 @@
 import { DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { GeoJsonObject } from 'geojson';
 import * as L from 'leaflet';
+import { afterFirstPaint } from '../scheduling/after-first-paint';
+import { holdFirstScreen } from '../scheduling/after-first-screen';
 import { MapButton } from './map-control-button';
 import { controlsFirst, labelControls } from './map-keyboard';
 import { MapLocate } from './map-locate';
@@ -24,6 +27,7 @@ export class AppMap {
   private readonly mapService = inject(MapService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
   private readonly state = signal<L.Map | null>(null);
   private destroyed = false;
   private resizeObserver: ResizeObserver | null = null;
@@ -31,6 +35,9 @@ export class AppMap {
   /** The base map's layers, until the map has a size. */
   private tileLayers: L.Layer[] = [];
   private pendingFit: { bounds: L.LatLngBounds; maxZoom: number } | null = null;
+  private tilesShown: () => void = () => undefined;
+  /** The first screen counts the map's first tiles as its own content. */
+  private readonly firstTiles = new Promise<void>((resolve) => (this.tilesShown = resolve));
 
   /** The map, once created; null before and after. */
   readonly map: Signal<L.Map | null> = this.state.asReadonly();
@@ -45,7 +52,10 @@ export class AppMap {
 
   /** Creates the map in the element once the tile source is known; call it once. */
   async create(element: HTMLElement, options: AppMapOptions): Promise<L.Map | null> {
+    holdFirstScreen(this.router, this.firstTiles);
     const { layers: tileLayers = [], ...tiles } = await this.mapService.setMapTilesLayer();
+    // The map is made in a task of its own, once the page around it is on screen.
+    await new Promise<void>((resolve) => afterFirstPaint(resolve));
     if (this.destroyed) return null;
     const map = L.map(element, {
       ...options.leaflet,
@@ -62,6 +72,8 @@ export class AppMap {
     }
     if (options.attribution ?? true) this.mapService.addAttributionToMap(map);
     if (options.openInMap) this.mapService.addOpenInMapButtonToMap(map, options.openInMap);
+    // A map without tiles or size draws no tiles yet, and holds nothing.
+    if (tileLayers.length === 0 || !hasSize(map)) this.tilesShown();
     this.tileLayers = tileLayers;
     this.followSize(element, map, options.onShown);
     controlsFirst(element);
@@ -124,11 +136,14 @@ export class AppMap {
     const fit = this.pendingFit;
     this.pendingFit = null;
     if (fit) map.fitBounds(fit.bounds, { maxZoom: fit.maxZoom });
-    for (const layer of this.tileLayers.splice(0)) layer.addTo(map);
+    const layers = this.tileLayers.splice(0);
+    layers[0]?.once('load', () => this.tilesShown());
+    for (const layer of layers) layer.addTo(map);
   }
 
   private destroy(): void {
     this.destroyed = true;
+    this.tilesShown();
     this.resizeObserver?.disconnect();
     this.resizeObserver = null;
     const map = this.state();

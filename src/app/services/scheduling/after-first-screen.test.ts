@@ -6,6 +6,10 @@ const load = async () => {
   vi.resetModules();
   return (await import('./after-first-screen')).afterFirstScreen;
 };
+const loadAll = async () => {
+  vi.resetModules();
+  return import('./after-first-screen');
+};
 
 describe('afterFirstScreen', () => {
   let router: Router;
@@ -52,5 +56,35 @@ describe('afterFirstScreen', () => {
     await next.navigateByUrl('/');
     await screen;
     expect(drawn).toBe(true);
+  });
+
+  describe('content the first screen holds for', () => {
+    const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+    it('waits for content held while the page was drawn, then for nothing held afterwards', async () => {
+      const { afterFirstScreen, holdFirstScreen } = await loadAll();
+      let showTiles!: () => void;
+      holdFirstScreen(router, new Promise<void>((resolve) => (showTiles = resolve)));
+      const screen = afterFirstScreen(router).then(() => (drawn = true));
+      await router.navigateByUrl('/');
+      await after(100);
+      expect(drawn).toBe(false);
+      showTiles();
+      await screen;
+      holdFirstScreen(router, new Promise(() => undefined));
+      await afterFirstScreen(router);
+    });
+
+    it('waits no longer than its limit for content that never comes, nor for a hold that fails', async () => {
+      const { afterFirstScreen, holdFirstScreen, FIRST_SCREEN_HOLD_LIMIT_MS } = await loadAll();
+      holdFirstScreen(router, new Promise(() => undefined));
+      holdFirstScreen(router, Promise.reject(new Error('no tiles')));
+      const started = Date.now();
+      await router.navigateByUrl('/');
+      await afterFirstScreen(router);
+      const waited = Date.now() - started;
+      expect(waited).toBeGreaterThanOrEqual(FIRST_SCREEN_HOLD_LIMIT_MS - 50);
+      expect(waited).toBeLessThan(FIRST_SCREEN_HOLD_LIMIT_MS + 2000);
+    });
   });
 });

@@ -18,25 +18,30 @@ export async function createChipPopover(
   popoverController: PopoverController,
   event: Event,
   options: ChipPopoverOptions,
+  chip = chipOf(event),
 ): Promise<HTMLIonPopoverElement> {
-  const chip = chipOf(event);
   chip?.classList.add(SELECTED_CHIP);
   const popover = await popoverController.create({ ...options, event, translucent: false, animated: false, arrow: false });
   void popover.onWillDismiss().then(() => chip?.classList.remove(SELECTED_CHIP));
   return popover;
 }
 
-/** Opens the chip's popover as a dialog named as the chip, and gives the chip the focus back when it has closed. */
+/**
+ * Opens the chip's popover as a dialog named as the chip, and gives the chip the focus back when it has closed. The
+ * content may still be loading: the chip is taken from the event while it is being handled.
+ */
 export async function openChipPopover(
   popoverController: PopoverController,
   event: Event,
-  content: ChipPopoverContent,
+  content: ChipPopoverContent | Promise<ChipPopoverContent>,
 ): Promise<HTMLIonPopoverElement> {
   const chip = chipOf(event);
-  const popover = await createChipPopover(popoverController, event, {
-    ...content,
-    htmlAttributes: { role: 'dialog', 'aria-label': chip?.textContent?.trim() ?? '' },
-  });
+  const popover = await createChipPopover(
+    popoverController,
+    event,
+    { ...(await content), htmlAttributes: { role: 'dialog', 'aria-label': chip?.textContent?.trim() ?? '' } },
+    chip,
+  );
   void popover.onDidDismiss().then(() => chip?.focus());
   await popover.present();
   return popover;

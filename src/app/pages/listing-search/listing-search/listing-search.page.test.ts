@@ -58,7 +58,7 @@ interface SetUp {
   query: { filter: string | null };
 }
 
-function setUp(filter: string | null = null): SetUp {
+async function setUp(filter: string | null = null): Promise<SetUp> {
   const listings = new FakeListingsService();
   const query = { filter };
   const writes: { options: object; merge: boolean }[] = [];
@@ -66,8 +66,7 @@ function setUp(filter: string | null = null): SetUp {
   const analytics = { trackPageView: vi.fn(), updateUserEvent: vi.fn() };
   const districts = { getDistrictBoundaryById: vi.fn(() => of(BOUNDARY)) };
   TestBed.configureTestingModule({
-    imports: [TranslatePipe],
-    declarations: [ListingSearchPage],
+    imports: [TranslatePipe, ListingSearchPage],
     providers: [
       provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
       ListingSearchService,
@@ -81,8 +80,11 @@ function setUp(filter: string | null = null): SetUp {
     ],
     schemas: [NO_ERRORS_SCHEMA],
   });
+  // The views are drawn as bare elements: each has tests of its own.
   TestBed.overrideComponent(ListingSearchPage, {
     set: {
+      imports: [TranslatePipe],
+      schemas: [NO_ERRORS_SCHEMA],
       providers: [
         {
           provide: CriteriaParamWriter,
@@ -93,6 +95,7 @@ function setUp(filter: string | null = null): SetUp {
       ],
     },
   });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(ListingSearchPage);
   const results = TestBed.inject(ListingSearchService);
   const totals: (number | null)[] = [];
@@ -121,7 +124,7 @@ describe('listing search pipeline', () => {
   });
 
   it('starts one search 300 ms after creation, with the defaults from 0, and writes the options at once', async () => {
-    const t = setUp();
+    const t = await setUp();
     expect(t.writes).toHaveLength(1);
     expect(t.writes[0].merge).toBe(true);
     await vi.advanceTimersByTimeAsync(299);
@@ -131,7 +134,7 @@ describe('listing search pipeline', () => {
   });
 
   it('makes one request of three changes within 300 ms, with the last options, while every change is written at once', async () => {
-    const t = setUp();
+    const t = await setUp();
     await vi.advanceTimersByTimeAsync(300);
     t.listings.answer(0, page(0, 50), 120);
     for (const beds of ['1+', '2+', '3+']) {
@@ -145,7 +148,7 @@ describe('listing search pipeline', () => {
   });
 
   it('never shows a stale reply: a newer request abandons the older one', async () => {
-    const t = setUp();
+    const t = await setUp();
     await vi.advanceTimersByTimeAsync(300);
     t.filterService.updateSearchOptions({ status: 'Lease', from: 0 });
     await vi.advanceTimersByTimeAsync(300);
@@ -157,7 +160,7 @@ describe('listing search pipeline', () => {
   });
 
   it('handles a reply that arrives during the quiet time of the next change', async () => {
-    const t = setUp();
+    const t = await setUp();
     await vi.advanceTimersByTimeAsync(300);
     t.filterService.updateSearchOptions({ beds: '2+', from: 0 });
     t.listings.answer(0, page(0, 2), 2);
@@ -165,7 +168,7 @@ describe('listing search pipeline', () => {
   });
 
   it('appends a further page in a new list, leaving the earlier one as it was, and replaces the list after a filter change', async () => {
-    const t = setUp();
+    const t = await setUp();
     await vi.advanceTimersByTimeAsync(300);
     t.listings.answer(0, page(0, 50), 120);
     const first = t.results.results()!.listings;
@@ -188,7 +191,7 @@ describe('listing search pipeline', () => {
   });
 
   it('shows an empty list without a total after a failed search, and keeps the list after a failed further page', async () => {
-    const t = setUp();
+    const t = await setUp();
     await vi.advanceTimersByTimeAsync(300);
     t.listings.answer(0, page(0, 50), 120);
     t.filterService.updateSearchOptions({ from: 50, size: 50 });
@@ -209,7 +212,7 @@ describe('listing search address', () => {
   afterEach(() => vi.useRealTimers());
 
   it("searches from 0 with the address's options and draws their district", async () => {
-    const t = setUp('{"status":"Sold","from":100,"district_slugId":"toronto-c14"}');
+    const t = await setUp('{"status":"Sold","from":100,"district_slugId":"toronto-c14"}');
     await vi.advanceTimersByTimeAsync(300);
     expect(t.listings.requests[0]).toMatchObject({
       status: 'Sold',
@@ -221,13 +224,13 @@ describe('listing search address', () => {
   });
 
   it.each(['../../user/secrets', 'toronto c01?x=1', 5])('puts no district %j of a link into the lookup address', async (slug) => {
-    const t = setUp(JSON.stringify({ district_slugId: slug }));
+    const t = await setUp(JSON.stringify({ district_slugId: slug }));
     await vi.advanceTimersByTimeAsync(300);
     expect(t.districts.getDistrictBoundaryById).not.toHaveBeenCalled();
   });
 
   it('reads the address again on an entry with the read-filter flag: one search, the flag cleared, counts left out keep theirs', async () => {
-    const t = setUp();
+    const t = await setUp();
     await vi.advanceTimersByTimeAsync(300);
     t.filterService.updateSearchOptions({ beds: '3+', from: 0 });
     await vi.advanceTimersByTimeAsync(300);
@@ -250,7 +253,7 @@ describe('listing search address', () => {
   });
 
   it('searches nothing more on an entry without the flag', async () => {
-    const t = setUp();
+    const t = await setUp();
     await vi.advanceTimersByTimeAsync(300);
     t.query.filter = '{"status":"Lease"}';
     t.fixture.componentInstance.ionViewDidEnter();
@@ -261,14 +264,16 @@ describe('listing search address', () => {
 });
 
 describe('listing search views', () => {
-  it('draws the list view the first time it is shown and keeps it when the map is shown again', () => {
-    const { fixture } = setUp();
+  it('draws the list view the first time it is shown and keeps it when the map is shown again', async () => {
+    const { fixture } = await setUp();
     const lists = () => fixture.nativeElement.querySelectorAll('app-list-search');
     fixture.detectChanges();
     expect(lists()).toHaveLength(0);
     fixture.componentInstance.switchViewMode();
-    fixture.detectChanges();
-    expect(lists()).toHaveLength(1);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(lists()).toHaveLength(1);
+    });
     fixture.componentInstance.switchViewMode();
     fixture.detectChanges();
     expect(lists()).toHaveLength(1);

@@ -1,6 +1,13 @@
 import { Component, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { debounceTime, switchMap, tap } from 'rxjs';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { LISTING_LIST_NAMES, ListingsManager } from '../../../services/bookmarks/listings-manager.service';
@@ -10,9 +17,14 @@ import { SetCommunityBoundaryService } from '../../../services/flags/set-communi
 import { FilterService } from '../../../services/listings/filter.service';
 import { ListingsService } from '../../../services/listings/listings.service';
 import { ListingsWithTotal, SearchOptions } from '../../../services/models/listing.model';
+import { firstScreenDrawn } from '../../../services/scheduling/after-first-screen';
 import { SeoService } from '../../../services/seo.service';
 import { UtilsService } from '../../../services/utils.service';
+import { SearchToolbarModule } from '../../../shared/search-toolbar/search-toolbar.module';
+import { ListingFilterbarComponent } from './filterbar/filterbar.component';
+import { ListingListSearchComponent } from './list-search/list-search.component';
 import { ListingSearchService } from './listing-search.service';
+import { ListingMapSearchComponent } from './map-search/map-search.component';
 import { filterParamText, readFilterParam } from './search-filter-param';
 import { CriteriaParamWriter, provideCriteriaParamWriter } from '../../../shared/criteria/criteria-param-writer';
 import { FILTER_QUERY_PARAM } from '../../../shared/criteria/criteria-param';
@@ -21,13 +33,28 @@ import { PATH } from '../../../paths';
 export const SEARCH_QUIET_TIME_MS = 300;
 export type SearchViewMode = 'map' | 'list';
 
-/** The Search tab: keeps the shared options in the address, searches after a quiet time and feeds the map and list views. */
+/**
+ * The Search tab: keeps the shared options in the address, searches after a quiet time and feeds the map and list
+ * views. The list view's code loads apart from the map's.
+ */
 @Component({
   selector: 'app-listing-search',
   templateUrl: 'listing-search.page.html',
   styleUrls: ['listing-search.page.scss'],
   providers: [provideCriteriaParamWriter(PATH.listingSearch, filterParamText)],
-  standalone: false,
+  imports: [
+    SearchToolbarModule,
+    ListingFilterbarComponent,
+    ListingMapSearchComponent,
+    ListingListSearchComponent,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    TranslatePipe,
+  ],
 })
 export class ListingSearchPage {
   private readonly filterService = inject(FilterService);
@@ -51,6 +78,8 @@ export class ListingSearchPage {
     computation: (mode, previous) => (previous?.value ?? false) || mode === 'list',
   });
   readonly searchOptions = signal<SearchOptions>(this.filterService.getSearchOptions());
+  /** The list view's code is fetched once the map's first screen is drawn. */
+  readonly firstScreenDrawn = firstScreenDrawn();
 
   constructor() {
     this.setupSearchOptions();

@@ -53,7 +53,7 @@ export function shortNumber(value: unknown, language: string | null | undefined)
 }
 
 /** Short amounts for the map's price tags, in the units of the current language. */
-@Pipe({ name: 'shortNumber', standalone: false, pure: false })
+@Pipe({ name: 'shortNumber', pure: false })
 export class ShortNumberPipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 

@@ -17,7 +17,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PressDirective } from '../../../shared/press/press.directive';
 import { ProfessionalOptionsModule } from '../../../shared/professionals/professional-options.module';
 import { ProfessionalFilterbarComponent } from './filterbar/filterbar.component';
 import { ProfessionalFilterPopoverComponent } from './popover/popover.component';
@@ -29,7 +28,6 @@ import { ProfessionalSearchPage } from './professional-search.page';
     CommonModule,
     TranslatePipe,
     ProfessionalOptionsModule,
-    PressDirective,
     IonBackButton,
     IonButton,
     IonButtons,

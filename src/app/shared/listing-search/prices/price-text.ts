@@ -1,10 +1,8 @@
-import { PriceWords } from '../../../services/models/listing.model';
+import { PriceWords } from '@app/services/models/listing.model';
+import { saleAmountText, wholeDollarAmount } from '@app/services/listings/sale-amount';
 import { NO_LIMIT, PriceEntry, RANGE_MAX, RANGE_MIN } from './price-tables';
 
 export const DEFAULT_PRICE_WORDS: PriceWords = { less: 'or less', more: 'or more', to: 'to', K: 'K', M: 'M', knum: 1_000, mnum: 1_000_000 };
-
-/** The dictionary keys of the price words. */
-export const PRICE_WORD_KEYS = ['or less', 'or more', 'to', 'K', 'M'] as const;
 
 /** The words of one language; Chinese counts in ten thousands and ten millions. */
 export function priceWordsOf(texts: Record<string, string>): PriceWords {
@@ -21,21 +19,9 @@ export function priceWordsOf(texts: Record<string, string>): PriceWords {
   };
 }
 
-const dollars = (decimals: number) =>
-  new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: decimals, maximumFractionDigits: decimals });
-const WHOLE_DOLLARS = dollars(0);
-const CENTS = dollars(2);
-
-/** A sale amount in the scale's units: $1.25M, $500K, $0. */
-export function saleAmountText(amount: number, words: PriceWords): string {
-  if (amount >= words.mnum) return `${CENTS.format(amount / words.mnum)}${words.M}`;
-  if (amount >= words.knum) return `${WHOLE_DOLLARS.format(amount / words.knum)}${words.K}`;
-  return WHOLE_DOLLARS.format(amount);
-}
-
 const entryText = (entry: PriceEntry, isSale: boolean, words: PriceWords): string => {
   if (entry === NO_LIMIT) return NO_LIMIT;
-  return isSale ? saleAmountText(entry, words) : WHOLE_DOLLARS.format(entry);
+  return isSale ? saleAmountText(entry, words) : wholeDollarAmount(entry);
 };
 
 /** The range line: one amount, "any", an amount "or less" / "or more", or "from to". */

@@ -15,7 +15,8 @@ import {
   priceStatusText,
   storedPrice,
 } from './price-tables';
-import { DEFAULT_PRICE_WORDS, PRICE_WORD_KEYS, getPriceText, priceWordsOf } from './price-text';
+import { PRICE_WORD_KEYS } from '@app/services/listings/sale-amount';
+import { DEFAULT_PRICE_WORDS, getPriceText, priceWordsOf } from './price-text';
 
 /** The price range as two knobs over the sale or lease scale of the stored status. */
 @Component({

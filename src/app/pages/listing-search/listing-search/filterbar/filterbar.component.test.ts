@@ -16,8 +16,7 @@ const DICTIONARIES: Record<Language, Record<string, string>> = { en, 'zh-hans': 
 describe('ListingFilterbarComponent', () => {
   async function render(language: Language, options: Partial<SearchOptions>) {
     TestBed.configureTestingModule({
-      imports: [SharedModule, TranslatePipe],
-      declarations: [ListingFilterbarComponent, ListingFilterPopoverComponent],
+      imports: [SharedModule, TranslatePipe, ListingFilterbarComponent, ListingFilterPopoverComponent],
       providers: [provideIonicAngular(), provideTranslateService({ fallbackLang: 'en', lang: 'en' })],
     });
     const translate = TestBed.inject(TranslateService);
@@ -27,7 +26,7 @@ describe('ListingFilterbarComponent', () => {
     const fixture = TestBed.createComponent(ListingFilterbarComponent);
     TestBed.inject(FilterService).updateSearchOptions(options);
     await fixture.whenStable();
-    const chips = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-chip'));
+    const chips = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.filter-chip'));
     return chips.map((chip) => chip.textContent!.replace(/\s+/g, ' ').trim());
   }
 

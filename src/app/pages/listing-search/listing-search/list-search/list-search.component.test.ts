@@ -18,8 +18,7 @@ const page = (from: number, count: number): Listing[] =>
 /** `answered`: a search that answered before the list view was drawn (it is drawn the first time it is shown). */
 function setUp(answered?: { listings: Listing[]; total: number | null }) {
   TestBed.configureTestingModule({
-    imports: [TranslatePipe, AsyncPipe],
-    declarations: [ListingListSearchComponent],
+    imports: [TranslatePipe, AsyncPipe, ListingListSearchComponent],
     providers: [
       provideIonicAngular(),
       provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
@@ -28,6 +27,8 @@ function setUp(answered?: { listings: Listing[]; total: number | null }) {
     ],
     schemas: [NO_ERRORS_SCHEMA],
   });
+  // The cards and the toolkit's scroller are drawn as bare elements.
+  TestBed.overrideComponent(ListingListSearchComponent, { set: { imports: [TranslatePipe], schemas: [NO_ERRORS_SCHEMA] } });
   if (answered) {
     TestBed.inject(ListingSearchService).nextResults(0, { listings: answered.listings, total: answered.total ?? undefined });
   }

@@ -1,19 +1,23 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { FilterService } from '@app/services/listings/filter.service';
 import { Listing } from '@app/services/models/listing.model';
+import { ListingCardsModule } from '@app/shared/listing-search/listing-cards.module';
 import { DEFAULT_PAGE_SIZE, ListingSearchService } from '../listing-search.service';
 
 const SCROLL_TO_TOP_MS = 500;
 
-/** The search results as a grid of cards; scrolling to the end asks for the next page. */
+/** The search results as a grid of cards; scrolling to the end asks for the next page. Loaded apart from the map view. */
 @Component({
   selector: 'app-list-search',
   templateUrl: 'list-search.component.html',
   styleUrls: ['list-search.component.scss'],
-  standalone: false,
+  imports: [ListingCardsModule, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
 })
 export class ListingListSearchComponent implements AfterViewInit {
   @ViewChild(IonContent) content?: IonContent;

@@ -23,6 +23,8 @@ import { listingFixture, soldListingFixture } from '@app/services/testing/listin
 import { UtilsService } from '@app/services/utils.service';
 import { ListingSearchService } from '../listing-search.service';
 import { ListingMapSearchComponent } from './map-search.component';
+import { SearchMapCardSlider } from './search-map-card-slider';
+import { SearchMapCardsComponent } from './search-map-cards.component';
 import { SearchMapShare } from './search-map-share';
 
 const USER: AuthUser = { id: 'u1', username: 'u1', attributes: {} };
@@ -56,8 +58,7 @@ async function setUp(options: Options = {}) {
   const shortenShareLink = vi.fn((long: string) => of(options.shortLink ?? long));
   const sharePage = vi.fn(() => Promise.resolve());
   TestBed.configureTestingModule({
-    imports: [TranslatePipe],
-    declarations: [ListingMapSearchComponent],
+    imports: [TranslatePipe, ListingMapSearchComponent],
     providers: [
       provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
       ListingSearchService,
@@ -68,7 +69,7 @@ async function setUp(options: Options = {}) {
       { provide: AuthService, useValue: auth },
       { provide: UtilsService, useValue: { shortenShareLink, sharePage } },
       { provide: AppConfigService, useValue: { webAppUrl: WEB_APP } },
-      { provide: Router, useValue: { url: SEARCH_URL } },
+      { provide: Router, useValue: { url: SEARCH_URL, navigated: true } },
       {
         provide: Platform,
         useValue: {
@@ -85,11 +86,14 @@ async function setUp(options: Options = {}) {
     ],
     schemas: [NO_ERRORS_SCHEMA],
   });
+  // The cards over the map are drawn as bare elements: their own tests draw them whole.
+  TestBed.overrideComponent(SearchMapCardsComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
   TestBed.inject(TranslateService).setTranslation('en', {
     Sold: 'Sold',
     Leased: 'Leased',
     'Search Result': 'Dovane Search Result',
   });
+  await TestBed.compileComponents();
   const fixture: ComponentFixture<ListingMapSearchComponent> = TestBed.createComponent(ListingMapSearchComponent);
   const view = fixture.componentInstance;
   const mapElement = view.mapElement.nativeElement;
@@ -108,6 +112,7 @@ async function setUp(options: Options = {}) {
     shortenShareLink,
     sharePage,
     share: fixture.debugElement.injector.get(SearchMapShare),
+    cards: fixture.debugElement.injector.get(SearchMapCardSlider),
     authStates,
     backPress: (next = vi.fn()) => {
       backHandlers.forEach((handler) => handler(next));
@@ -154,7 +159,7 @@ describe('search map', () => {
     expect(t.view.markers.markedListings().map((l) => l.Ml_num)).toEqual(['N0', 'N1', 'N3']);
     expect(t.view.results()?.listings).toHaveLength(5);
     t.view.markers.markers[2].fire('click');
-    expect(t.view.cards.initialSlide()).toBe(2);
+    expect(t.cards.initialSlide()).toBe(2);
     expect(t.view.markers.clickedMarker()).toBe(t.view.markers.markers[2]);
     expect(t.view.markers.markers[2].options.zIndexOffset).toBe(1000);
     t.view.markers.cardShown(1);
@@ -168,7 +173,7 @@ describe('search map', () => {
     t.publish([0, 1, 2].map((i) => listingFixture({ Ml_num: `N${i}`, Lat: 43.7 + i / 100 })));
     t.view.markers.markers[0].fire('click');
     const slideTo = vi.fn();
-    t.view.cards.sliderReady({ slideTo } as never);
+    t.cards.sliderReady({ slideTo } as never);
     t.view.markers.markers[2].fire('click');
     expect(slideTo).toHaveBeenCalledExactlyOnceWith(2, 0);
   });
@@ -238,8 +243,7 @@ describe('the view follows the map', () => {
     await t.fixture.whenStable();
     expect(text(t, '.banner')).toBe('Showing 2 of 40 results');
     t.view.markers.markers[1].fire('click');
-    await t.fixture.whenStable();
-    expect(t.fixture.nativeElement.querySelector('.card-slider app-listing-slider2')).not.toBeNull();
+    await vi.waitFor(() => expect(t.fixture.nativeElement.querySelector('.card-slider app-listing-slider2')).not.toBeNull());
     t.map.fire('click');
     await t.fixture.whenStable();
     expect(t.fixture.nativeElement.querySelector('.card-slider')).toBeNull();

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
 import * as L from 'leaflet';
 import { SetCurrentLocationService } from '@app/services/flags/set-current-location.service';
 import { FilterService } from '@app/services/listings/filter.service';
@@ -7,10 +8,12 @@ import { AppMap } from '@app/services/map/app-map';
 import { MapService } from '@app/services/map/map.service';
 import { SearchMapLocateService } from '@app/services/map/search-map-locate.service';
 import { SetMapFitboundsService } from '@app/services/map/set-map-fitbounds.service';
+import { firstScreenDrawn } from '@app/services/scheduling/after-first-screen';
 import { ListingSearchService } from '../listing-search.service';
 import { SearchMapLayers } from '../map-layers/search-map-layers';
 import { SearchMapBackButton, validCentre, validZoom } from './search-map-back-button';
 import { SearchMapCardSlider } from './search-map-card-slider';
+import { SearchMapCardsComponent } from './search-map-cards.component';
 import { SearchMapDistrict } from './search-map-district';
 import { SearchMapMarkers } from './search-map-markers';
 import { SearchMapShare } from './search-map-share';
@@ -25,7 +28,7 @@ const START_ZOOM = 9;
   selector: 'app-map-search',
   templateUrl: 'map-search.component.html',
   styleUrls: ['map-search.component.scss'],
-  standalone: false,
+  imports: [SearchMapCardsComponent, TranslatePipe],
   providers: [
     AppMap,
     SearchMapCardSlider,
@@ -41,7 +44,6 @@ export class ListingMapSearchComponent implements AfterViewInit {
   @ViewChild('mapElement', { static: true }) mapElement!: ElementRef<HTMLElement>;
 
   readonly appMap = inject(AppMap);
-  readonly cards = inject(SearchMapCardSlider);
   readonly markers = inject(SearchMapMarkers);
   readonly writes = inject(SearchMapWrites);
   private readonly district = inject(SearchMapDistrict);
@@ -52,12 +54,11 @@ export class ListingMapSearchComponent implements AfterViewInit {
   private readonly listingSearchService = inject(ListingSearchService);
   /** The banner's numbers. */
   readonly results = this.listingSearchService.results;
+  readonly firstScreenDrawn = firstScreenDrawn();
   private readonly mapService = inject(MapService);
   private readonly searchMapLocateService = inject(SearchMapLocateService);
   private readonly setCurrentLocationService = inject(SetCurrentLocationService);
   private readonly setMapFitboundsService = inject(SetMapFitboundsService);
-
-  readonly searchOptions = toSignal(this.filterService.currentSearchOptions, { requireSync: true });
 
   constructor() {
     inject(SearchMapBackButton);
