@@ -137,7 +137,7 @@ export class AppMap {
     this.pendingFit = null;
     if (fit) map.fitBounds(fit.bounds, { maxZoom: fit.maxZoom });
     const layers = this.tileLayers.splice(0);
-    layers[0]?.once('load', () => this.tilesShown());
+    layers[0]?.once('load', () => void drawnTiles(layers[0]).then(this.tilesShown));
     for (const layer of layers) layer.addTo(map);
   }
 
@@ -185,4 +185,11 @@ export function textPopup(text: unknown): HTMLElement {
   const element = document.createElement('span');
   element.textContent = text === undefined || text === null ? '' : String(text);
   return element;
+}
+
+/** Resolves once the layer's loaded tiles are decoded, so that the frame after it shows them. */
+function drawnTiles(layer: L.Layer): Promise<unknown> {
+  const container = layer instanceof L.GridLayer ? layer.getContainer() : undefined;
+  const tiles = Array.from(container?.querySelectorAll('img') ?? []);
+  return Promise.all(tiles.map((tile) => tile.decode().catch(() => undefined)));
 }

@@ -35,12 +35,13 @@ function firstScreenOf(router: Router): FirstScreen {
     const firstNavigation = router.navigated ? Promise.resolve() : firstValueFrom(router.events.pipe(filter(navigationDone)));
     const holds: Promise<unknown>[] = [];
     const shown = Promise.all([firstNavigation, pageLoaded()]).then(painted).then(idle);
-    // Holds taken while the page was drawn are waited for, and so are any they bring in turn.
+    // Holds taken while the page was drawn are waited for, and so are any they bring in turn; then two frames, as a large
+    // image can reach the screen a frame after the one that follows its decoding.
     const held = async (): Promise<void> => {
       while (holds.length > 0) await Promise.all(holds.splice(0).map(limited));
       current.ended = true;
     };
-    const current: FirstScreen = { holds, ended: false, drawn: shown.then(held).then(painted).then(idle) };
+    const current: FirstScreen = { holds, ended: false, drawn: shown.then(held).then(painted).then(painted).then(idle) };
     screen = current;
     firstScreens.set(router, screen);
   }
