@@ -6,6 +6,7 @@ import type { GeoJsonObject } from 'geojson';
 import * as L from 'leaflet';
 import { afterFirstPaint } from '../scheduling/after-first-paint';
 import { holdFirstScreen } from '../scheduling/after-first-screen';
+import { imagesShown } from '../scheduling/images-shown';
 import { MapButton } from './map-control-button';
 import { controlsFirst, labelControls } from './map-keyboard';
 import { MapLocate } from './map-locate';
@@ -190,6 +191,5 @@ export function textPopup(text: unknown): HTMLElement {
 /** Resolves once the layer's loaded tiles are decoded, so that the frame after it shows them. */
 function drawnTiles(layer: L.Layer): Promise<unknown> {
   const container = layer instanceof L.GridLayer ? layer.getContainer() : undefined;
-  const tiles = Array.from(container?.querySelectorAll('img') ?? []);
-  return Promise.all(tiles.map((tile) => tile.decode().catch(() => undefined)));
+  return imagesShown(container?.querySelectorAll('img') ?? []);
 }

@@ -27,7 +27,7 @@ function pageLoaded(): Promise<void> {
 const painted = (): Promise<void> => new Promise((resolve) => afterFirstPaint(resolve));
 const idle = (): Promise<void> => new Promise((resolve) => whenIdle(resolve));
 const limited = (hold: Promise<unknown>): Promise<unknown> =>
-  Promise.race([hold.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_HOLD_LIMIT_MS))]);
+  Promise.race([hold, new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_HOLD_LIMIT_MS))]);
 
 function firstScreenOf(router: Router): FirstScreen {
   let screen = firstScreens.get(router);
@@ -62,7 +62,8 @@ export function afterFirstScreen(router: Router): Promise<void> {
  */
 export function holdFirstScreen(router: Router, content: Promise<unknown>): void {
   const screen = firstScreenOf(router);
-  if (!screen.ended) screen.holds.push(content);
+  // A hold that fails holds no longer, and is no failure of its own.
+  if (!screen.ended) screen.holds.push(content.catch(() => undefined));
 }
 
 /** True once `afterFirstScreen` has resolved: for `@defer (prefetch when …)` and other template triggers. */
