@@ -13,6 +13,7 @@ import { closeSearchPool, searchPoolOf } from './services/listings/search-pool';
 import { serviceModules } from './services';
 import { FaultInjector } from './test-mode/faults';
 import { testControlRoutes } from './test-mode/control-routes';
+import { WorkerPoolClosedError } from './worker-pool';
 
 export interface StandInOptions {
   port: number;
@@ -122,6 +123,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
 function errorReply(err: unknown): Reply {
   if (err instanceof HttpError) return json({ error: err.message }, err.status);
+  // A request still running while the stand-in closes: no fault to report.
+  if (err instanceof WorkerPoolClosedError) return json({ error: 'The stand-in is closing' }, 503);
   console.error('stand-in error:', err);
   return json({ error: 'Internal error' }, 500);
 }

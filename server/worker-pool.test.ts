@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { WorkerPool } from './worker-pool';
+import { WorkerPool, WorkerPoolClosedError } from './worker-pool';
 
 type TrialJob = number | 'throw' | 'exit';
 
@@ -20,5 +20,13 @@ describe('worker pool', () => {
     await expect(pool.run(1)).resolves.toBe(2);
     await expect(pool.run('exit')).rejects.toThrow('exit code 3');
     await expect(Promise.all([pool.run(2), pool.run(3)])).resolves.toEqual([4, 6]);
+  });
+
+  it('fails the jobs running or waiting when it closes, and every later one, as closed rather than faulty', async () => {
+    pool = new WorkerPool<TrialJob, number>(join(__dirname, 'testing/trial-worker.ts'), 1);
+    const running = [pool.run(1), pool.run(2)].map((job) => expect(job).rejects.toBeInstanceOf(WorkerPoolClosedError));
+    await pool.close();
+    await Promise.all(running);
+    await expect(pool.run(3)).rejects.toBeInstanceOf(WorkerPoolClosedError);
   });
 });

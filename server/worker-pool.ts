@@ -8,6 +8,13 @@ interface Pending<J, R> {
   reject: (error: Error) => void;
 }
 
+/** The failure of a job the pool could not finish because it was closed first. */
+export class WorkerPoolClosedError extends Error {
+  constructor() {
+    super('worker pool is closed');
+  }
+}
+
 /** What a worker answers for its job: the result, or the text of what it threw. */
 type WorkerReply<R> = { result: R } | { error: string };
 
@@ -34,7 +41,7 @@ export class WorkerPool<J, R> {
   ) {}
 
   run(job: J): Promise<R> {
-    if (this.closed) return Promise.reject(new Error('worker pool is closed'));
+    if (this.closed) return Promise.reject(new WorkerPoolClosedError());
     return new Promise((resolve, reject) => {
       this.queue.push({ job, resolve, reject });
       this.dispatch();
@@ -49,7 +56,7 @@ export class WorkerPool<J, R> {
 
   async close(): Promise<void> {
     this.closed = true;
-    for (const pending of [...this.queue, ...this.busy.values()]) pending.reject(new Error('worker pool is closed'));
+    for (const pending of [...this.queue, ...this.busy.values()]) pending.reject(new WorkerPoolClosedError());
     this.queue.length = 0;
     const workers = [...this.idle, ...this.busy.keys()];
     this.idle.length = 0;
