@@ -17,9 +17,8 @@ const routes: Routes = [
   {
     path: ROUTE.listingDetails,
     canMatch: [prefetchListing],
-    loadChildren: withAppIcons(() =>
-      import('./pages/listing-details/listing-details/listing-details.module').then((m) => m.ListingDetailsPageModule),
-    ),
+    // The page's parts that place icons bring the app's icons, after its first screen.
+    loadChildren: () => import('./pages/listing-details/listing-details/listing-details.module').then((m) => m.ListingDetailsPageModule),
   },
   {
     path: ROUTE.schoolDetails,

@@ -35,7 +35,12 @@ async function openListing(page: Page, seoUrl: string): Promise<void> {
   await page$(page).locator('#section1, .not-found').first().waitFor();
 }
 
-/** Scrolls a section container into view, which draws a section not drawn yet. */
+/** The names of the named icons under the element that show no picture. */
+const undrawnIcons = (page: Page, within: string): Promise<string[]> =>
+  page
+    .locator(`${within} ion-icon[name]`)
+    .evaluateAll((icons) => icons.filter((icon) => !icon.shadowRoot?.querySelector('svg')).map((icon) => icon.getAttribute('name') ?? ''));
+
 /** The requests of the page whose address contains the text. */
 function requestsTo(page: Page, part: string): string[] {
   const seen: string[] = [];
@@ -164,6 +169,27 @@ describe('listing page', () => {
 
     await gallery.getByRole('button', { name: 'Close' }).click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('opened first, draws every icon it places: the facts, the buttons, the contact dialog and the photo gallery', async () => {
+    const listing = pickListing(session.standIn, (l) => isShownActive(l) && l.Property_type === 'Residential' && l.Photo_count >= 2);
+    const { page, errors } = await newAppPage(session.browser);
+    await openListing(page, listing.SEO_url);
+    await showSection(page, 'section2');
+    await page$(page).locator('app-fabs-section ion-icon').first().waitFor();
+    await expect.poll(() => undrawnIcons(page, 'app-listing-details')).toEqual([]);
+    expect(await page$(page).locator('ion-icon').count()).toBeGreaterThan(3);
+
+    await page$(page).locator('ion-header .contact-button').click();
+    await page.locator('ion-modal app-contact-agent app-contact-agent-card ion-icon').first().waitFor();
+    await expect.poll(() => undrawnIcons(page, 'ion-modal')).toEqual([]);
+    await page.locator('ion-modal').evaluate((modal) => (modal as HTMLIonModalElement).dismiss());
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+
+    await page$(page).locator('app-photo-slider-section .photo-box').click();
+    await page.locator('ion-modal app-photo-gallery2 ion-icon').first().waitFor();
+    await expect.poll(() => undrawnIcons(page, 'ion-modal')).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -10,6 +10,8 @@ export class PhotoDialogService {
 
   /** A sheet without a handle, which the user can also swipe away, named "Photos" for screen readers. */
   async open(gallery: Type<unknown>, componentProps: Record<string, unknown>): Promise<void> {
+    // A page may come without the app's icons (the listing page's route brings none); the gallery places some.
+    (await import('@app/icons')).registerIcons();
     const modal = await this.modalController.create({
       component: gallery,
       componentProps,

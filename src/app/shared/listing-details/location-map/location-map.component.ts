@@ -6,6 +6,10 @@ import { WindowLinksService } from '../../../services/device/window-links.servic
 import { DialogResult } from '../../../services/models/auth.model';
 import { externalMapLink } from './external-map-link';
 import type { LocationMapDrawing } from './location-map-drawing';
+import { registerIcons } from '@app/icons';
+
+// The listing page's route brings no icons: the parts that place them do.
+registerIcons();
 
 /** One position on the base map with its address in the marker's popup; placed in a page or opened as a dialog. */
 @Component({

@@ -11,6 +11,10 @@ import { Professional } from '@app/services/models/professional.model';
 import { UtilsService } from '@app/services/utils.service';
 import { NO_PHOTO } from '../../photo-gallery2/photo-gallery2.component';
 import { ContactFormValue, emailAddressValidator, inAppMessageFromForm } from './in-app-message';
+import { registerIcons } from '@app/icons';
+
+// The listing page's route brings no icons: the parts that place them do.
+registerIcons();
 
 /** The user attribute that fills each form field. */
 const PREFILL: [keyof ContactFormValue, string][] = [

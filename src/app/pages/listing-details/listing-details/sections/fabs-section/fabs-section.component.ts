@@ -12,6 +12,10 @@ import { Listing } from '@app/services/models/listing.model';
 import { ProfessionalsService } from '@app/services/professionals/professionals.service';
 import { UtilsService } from '@app/services/utils.service';
 import { ContactTextsService } from '@app/shared/listing-details/contact-agent/contact-texts.service';
+import { registerIcons } from '@app/icons';
+
+// The listing page's route brings no icons: the parts that place them do.
+registerIcons();
 
 /** The floating buttons of the listing page: save on the left; share, e-mail, SMS and call for the key agent on the right. */
 @Component({

@@ -3,6 +3,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Component, computed, input } from '@angular/core';
 import { Listing } from '@app/services/models/listing.model';
 import { FeatureFactGrid, featureFactGrid } from '../feature-facts';
+import { registerIcons } from '@app/icons';
+
+// The listing page's route brings no icons: the parts that place them do.
+registerIcons();
 
 /** The listing's most asked-for facts as two columns of icon cells, by class and sale or lease. */
 @Component({

@@ -17,6 +17,10 @@ import { UtilsService } from '@app/services/utils.service';
 import { FoldablePanels } from '@app/shared/foldable-panels/foldable-panels';
 import { HistoryDisplayType, passesHistoryFilter } from '../history-filter';
 import { HistoryPriceComponent } from '../history-price/history-price.component';
+import { registerIcons } from '@app/icons';
+
+// The listing page's route brings no icons: the parts that place them do.
+registerIcons();
 
 export const HISTORY_FILTERS: { value: HistoryDisplayType; text: string }[] = [
   { value: 'all', text: 'All' },

@@ -1,3 +1,4 @@
+import { Router } from '@angular/router';
 import {
   AfterViewInit,
   Component,
@@ -18,7 +19,7 @@ import { Listing } from '@app/services/models/listing.model';
 import { UtilsService } from '@app/services/utils.service';
 import { PhotoDialogService } from '@app/shared/listing-details/photo-dialog.service';
 import { PhotoGallery2Component } from '@app/shared/listing-details/photo-gallery2/photo-gallery2.component';
-import { afterFirstPaint } from '@app/services/scheduling/after-first-paint';
+import { afterFirstScreen } from '@app/services/scheduling/after-first-screen';
 import { SLIDER_PHOTO_SIZE } from './slider-photo-size';
 
 /** The listing's photos in an auto-playing slider with its address over them; a tap opens the full-size list. */
@@ -44,6 +45,7 @@ export class ListingPhotoSliderSectionComponent implements AfterViewInit {
   /** Read out before the address as the photo box's name. */
   readonly viewPhotos = toSignal(this.translate.stream('View photos'), { initialValue: '' });
   private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
   private destroyed = false;
 
   constructor() {
@@ -53,7 +55,7 @@ export class ListingPhotoSliderSectionComponent implements AfterViewInit {
   /** The slides library loads, and the slides are drawn and set up, once the page's first frame is on screen. */
   ngAfterViewInit(): void {
     const slides = this.slidesRef.nativeElement;
-    afterFirstPaint(() => {
+    void afterFirstScreen(this.router).then(() => {
       void import('@app/shared/swiper/photo-slides').then(({ startPhotoSlides }) => {
         if (this.destroyed) return;
         this.slidesShown.set(true);

@@ -11,6 +11,10 @@ import { PromotedProfessional } from '@app/services/models/professional.model';
 import { ProfessionalsService } from '@app/services/professionals/professionals.service';
 import { UtilsService } from '@app/services/utils.service';
 import { NO_PHOTO } from '@app/shared/listing-details/photo-gallery2/photo-gallery2.component';
+import { registerIcons } from '@app/icons';
+
+// The listing page's route brings no icons: the parts that place them do.
+registerIcons();
 
 export const PROMOTED_PROFESSIONALS_SIZE = 3;
 
