@@ -5,7 +5,7 @@ import { PriceWords } from '../models/listing.model';
 export const PRICE_WORD_KEYS = ['or less', 'or more', 'to', 'K', 'M'] as const;
 
 // Angular's own formatting, as for the cards' prices: no Intl locale data to load for the filter bar's first text.
-export const wholeDollarAmount = (amount: number): string => formatCurrency(amount, 'en-US', '$', 'USD', '1.0-0');
+const wholeDollarAmount = (amount: number): string => formatCurrency(amount, 'en-US', '$', 'USD', '1.0-0');
 const dollarsAndCents = (amount: number): string => formatCurrency(amount, 'en-US', '$', 'USD', '1.2-2');
 
 /** A sale amount in the scale's units: $1.25M, $500K, $0. */

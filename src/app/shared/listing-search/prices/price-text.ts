@@ -1,5 +1,6 @@
 import { PriceWords } from '@app/services/models/listing.model';
-import { saleAmountText, wholeDollarAmount } from '@app/services/listings/sale-amount';
+import { saleAmountText } from '@app/services/listings/sale-amount';
+import { wholeDollars } from '@app/shared/format/money';
 import { NO_LIMIT, PriceEntry, RANGE_MAX, RANGE_MIN } from './price-tables';
 
 export const DEFAULT_PRICE_WORDS: PriceWords = { less: 'or less', more: 'or more', to: 'to', K: 'K', M: 'M', knum: 1_000, mnum: 1_000_000 };
@@ -21,7 +22,7 @@ export function priceWordsOf(texts: Record<string, string>): PriceWords {
 
 const entryText = (entry: PriceEntry, isSale: boolean, words: PriceWords): string => {
   if (entry === NO_LIMIT) return NO_LIMIT;
-  return isSale ? saleAmountText(entry, words) : wholeDollarAmount(entry);
+  return isSale ? saleAmountText(entry, words) : wholeDollars(entry);
 };
 
 /** The range line: one amount, "any", an amount "or less" / "or more", or "from to". */

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonChip } from '@ionic/angular/ion-chip';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, map } from 'rxjs';
@@ -10,7 +8,6 @@ import { FilterTextService } from '@app/services/listings/filter-text.service';
 import { FilterService } from '@app/services/listings/filter.service';
 import { afterFirstScreen } from '@app/services/scheduling/after-first-screen';
 import { openChipPopover } from '@app/shared/filterbar/chip-popover';
-import { PressDirective } from '@app/shared/press/press.directive';
 import { FilterOptionName, filterChips } from './filter-chips';
 
 /** The popover and its option controls come in a chunk of their own, fetched once the first screen is drawn. */
@@ -22,7 +19,7 @@ const popoverComponent = () => import('../popover/popover.component').then((m) =
   templateUrl: 'filterbar.component.html',
   styleUrls: ['filterbar.component.scss'],
   providers: [PopoverController],
-  imports: [PressDirective, IonChip, IonLabel, TranslatePipe],
+  imports: [TranslatePipe],
 })
 export class ListingFilterbarComponent {
   private readonly filterService = inject(FilterService);
