@@ -4,6 +4,7 @@ import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
 import { isShownActive, pickListing } from './support/listing-catalogue';
 import { everyTryOf, READ_RETRIES } from './support/faults';
+import { showSection } from './support/listing-sections';
 
 const session = useBrowserSession();
 
@@ -107,6 +108,7 @@ describe('census page', () => {
       if (zoom !== undefined) tileZooms.push(Number(zoom));
     });
     await openApp(page, session.standIn.url, `/listing-details/${encodeURIComponent(listing.SEO_url)}`);
+    await showSection(page, 'section10');
     const moreDetails = page.locator('app-listing-details app-census-section .more-details ion-button');
     await moreDetails.click();
     const census = shown(page).locator('app-census-boundary-map-section');

@@ -99,12 +99,18 @@ async function openIn(language: string) {
   return { page, errors };
 }
 
+/** Taps the last chip once the listing is up, which draws every section, in view or not. */
+async function drawEverySection(page: Page): Promise<void> {
+  await page.locator(`${SHOWN} app-main-info-section`).waitFor();
+  await page.locator(`${SHOWN} .section-chip[data-section="section13"]`).click();
+}
+
 /** The pages of the walk: where each opens, what shows once it has drawn, and the record whose values it shows as they stand. */
 interface WalkedPage {
   path: string;
   ready: string;
   ownValues: string[];
-  /** Opens the page from the one at `path`, for a page that takes its texts from the language when it is made. */
+  /** Opens the page from the one at `path`, for a page that takes its texts from the language when it is made, or draws all of it. */
   opens?: (page: Page) => Promise<void>;
 }
 
@@ -123,7 +129,8 @@ const PAGES: [string, () => WalkedPage][] = [
       const listing = pickListing(session.standIn, (l) => isShownActive(l) && l.Property_type === 'Residential' && !!l.Lat, 3);
       return {
         path: `/listing-details/${listing.SEO_url}`,
-        ready: 'app-main-facts-section .fact-row',
+        opens: drawEverySection,
+        ready: 'app-school-v2-section .school-row',
         ownValues: shownAsTheyStand(listing, LISTING_LOOKED_UP),
       };
     },

@@ -239,12 +239,16 @@ describe('listing page', () => {
     await expect.poll(() => selectedChip(page)).toBe('section1');
   });
 
-  it('draws the sections that report chips once the page is up, and the others below the first screen as they come into view', async () => {
+  it('reads the sections that report chips once the page is up, and draws every section below the first screen as it comes into view', async () => {
     const listing = pickListing(session.standIn, (l) => isShownActive(l) && l.Lat != null && l.Lng != null);
     const { page, errors } = await newAppPage(session.browser);
     await openListing(page, listing.SEO_url);
-    // The schools section, in turn, reports its lists without being scrolled to.
+    // The schools section, in turn, reports its lists without being scrolled to, and draws them once in view.
     await expect.poll(() => chipTexts(page)).toContain('Schools');
+    expect(await page$(page).locator('#section7 .section-placeholder').count()).toBe(1);
+    expect(await page$(page).locator('#section7 .school-row').count()).toBe(0);
+    await showSection(page, 'section7');
+    await expect.poll(() => page$(page).locator('#section7 .school-row').count()).toBeGreaterThan(0);
     expect(await page$(page).locator('app-contact-section').count()).toBe(0);
     expect(await page$(page).locator('#section13 .section-placeholder').count()).toBe(1);
     await page$(page).locator('#section13').scrollIntoViewIfNeeded();
@@ -387,6 +391,7 @@ describe('sold listing', () => {
     expect(await info.locator('s.list-price').innerText()).toBe(dollars(sold.Lp_dol));
     expect(await info.locator('.login-to-view').textContent()).toBe('Login to view');
     expect(await info.innerText()).not.toContain(dollars(sold.Sp_dol!));
+    await showSection(page, 'section5');
     await expect.poll(() => page$(page).locator('app-history-section .login-to-view').isVisible()).toBe(true);
     await showSection(page, 'section4');
     await expect.poll(() => page$(page).locator('app-current-history-section .login-to-view').isVisible()).toBe(true);
@@ -410,8 +415,9 @@ describe('sold listing', () => {
     await expect.poll(() => info.locator('.sold-price').innerText()).toBe(dollars(sold.Sp_dol!));
     const rows = page$(page).locator('app-history-section .history-row');
     const history = historyOf(session.standIn, sold);
-    await expect.poll(() => rows.count()).toBe(history.length);
     await expect.poll(() => chipTexts(page)).toContain('Listing History');
+    await showSection(page, 'section5');
+    await expect.poll(() => rows.count()).toBe(history.length);
     expect(await page$(page).locator('app-history-section .history-row:has(.own-listing)').innerText()).toContain(sold.Ml_num);
     await showSection(page, 'section4');
     await expect

@@ -120,7 +120,9 @@ describe('listing neighbourhood', () => {
 
     const census = page$(page).locator('app-census-section');
     const market = page$(page).locator('app-market-trends-section');
+    await showSection(page, 'section10');
     await census.locator('app-census-overview-stats-section .more-details').waitFor();
+    await showSection(page, 'section11');
     await market.locator('.district-name').filter({ hasText: /\S/ }).waitFor();
     await expect
       .poll(async () => (await chipTexts(page)).filter((chip) => ['Main Facts', 'Demographics', 'Market Trends'].includes(chip)))
@@ -346,6 +348,7 @@ describe('listing neighbourhood', () => {
     const { page } = await newAppPage(session.browser, { locale: 'zh-TW' });
     await openListing(page, houseForSale().SEO_url);
     const schools = page$(page).locator('app-school-v2-section');
+    await showSection(page, 'section7');
     await schools.locator('.school-row').first().waitFor();
     expect(await schools.locator('.school-type-title').innerText()).toBe('公立小學');
     await showSection(page, 'section13');
@@ -353,6 +356,7 @@ describe('listing neighbourhood', () => {
     await expect
       .poll(() => chipTexts(page))
       .toEqual(expect.arrayContaining(['地圖', '學校', '人口統計', '市場趨勢', '專業人士', '聯絡經紀']));
+    await showSection(page, 'section11');
     expect(await page$(page).locator('app-market-trends-section ion-accordion ion-label').innerText()).toBe('市場趨勢');
     expect(await page$(page).locator('app-market-trends-section .view-details').innerText()).toBe('查看詳情');
   });

@@ -9,6 +9,7 @@ import { useBrowserSession } from './support/browser-session';
 import { isShownActive, pickListing } from './support/listing-catalogue';
 import { viewTips } from './support/help-marks';
 import { pickSchool } from './support/school-catalogue';
+import { showSection } from './support/listing-sections';
 
 const session = useBrowserSession();
 
@@ -200,6 +201,7 @@ describe('school page', () => {
     const listing = pickListing(session.standIn, (l) => isShownActive(l) && l.Property_type === 'Residential' && l.S_r === 'Sale');
     const { page, errors } = await newAppPage(session.browser);
     await openApp(page, session.standIn.url, `/listing-details/${encodeURIComponent(listing.SEO_url)}`);
+    await showSection(page, 'section7');
     const row = page.locator('app-listing-details app-school-v2-section .school-row').first();
     await row.waitFor();
     const name = await row.locator('.school-name').innerText();

@@ -57,6 +57,11 @@ function readTimezoneOffset(zone: string, at: number): number {
   return Math.round((Math.floor(at / 1000) * 1000 - wallClock) / 60000);
 }
 
+/** Builds the zone's reader ahead of its first use, which costs far more than any later one. */
+export function prepareZone(zone: string): void {
+  getTimezoneOffset(zone);
+}
+
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
 const HAS_ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 

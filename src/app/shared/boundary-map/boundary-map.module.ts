@@ -4,7 +4,7 @@ import { MarketTrendsBoundaryMapSectionComponent } from './market-trends-boundar
 
 /** The small outline maps of a census unit and of a district. */
 @NgModule({
-  declarations: [CensusBoundaryMapSectionComponent, MarketTrendsBoundaryMapSectionComponent],
+  imports: [CensusBoundaryMapSectionComponent, MarketTrendsBoundaryMapSectionComponent],
   exports: [CensusBoundaryMapSectionComponent, MarketTrendsBoundaryMapSectionComponent],
 })
 export class BoundaryMapModule {}

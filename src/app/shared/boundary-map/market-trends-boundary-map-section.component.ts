@@ -8,7 +8,6 @@ import { BoundaryMapSection } from './boundary-map-section';
   selector: 'app-market-trends-boundary-map-section',
   templateUrl: 'boundary-map-section.html',
   styleUrls: ['boundary-map-section.scss'],
-  standalone: false,
   providers: [AppMap],
 })
 export class MarketTrendsBoundaryMapSectionComponent extends BoundaryMapSection {

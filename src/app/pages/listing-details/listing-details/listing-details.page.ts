@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -22,6 +21,7 @@ import { afterFirstPaint } from '../../../services/scheduling/after-first-paint'
 import { PartsInTurn } from '../../../shared/rendering/parts-in-turn';
 import { PATH } from '../../../paths';
 import { LdjsonModule } from '../../../shared/ldjson/ldjson.module';
+import { DetailSkeletonComponent } from '../../../shared/listing-details/detail-skeleton/detail-skeleton.component';
 import { ListingPrefetch } from './listing-prefetch';
 import { ScrollSpyDirective } from './scroll-spy.directive';
 import { scrollToSection } from './section-scroll';
@@ -66,6 +66,7 @@ export const isLoadedListing = (value: ListingOrNothing | undefined): value is L
   imports: [
     TranslatePipe,
     LdjsonModule,
+    DetailSkeletonComponent,
     ScrollSpyDirective,
     ListingPhotoSliderModule,
     ListingMainInfoSectionComponent,
@@ -86,7 +87,6 @@ export const isLoadedListing = (value: ListingOrNothing | undefined): value is L
     IonButtons,
     IonContent,
     IonHeader,
-    IonSkeletonText,
     IonTitle,
     IonToolbar,
   ],
@@ -97,7 +97,6 @@ export class ListingDetailsPage implements OnInit {
   /** Unset until the detail read answers. */
   readonly listing = signal<ListingOrNothing | undefined>(undefined);
   readonly sections = LISTING_SECTIONS;
-  readonly skeletonLines = Array.from({ length: 12 });
   readonly selectedSection = signal<string | undefined>('section1');
   readonly isHistoryHasData = signal(false);
   readonly isCensusHasData = signal(false);

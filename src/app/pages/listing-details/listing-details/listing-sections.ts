@@ -24,8 +24,9 @@ export const LISTING_SECTIONS: readonly ListingSection[] = [
 ];
 
 /**
- * The parts drawn one per idle period once the photo and the price are up, whether in view or not: the floating
- * buttons, then the sections whose reports show their chips. The other sections are drawn as they come into view.
+ * The parts made one per idle period once the photo and the price are up, whether in view or not: the floating
+ * buttons, then the sections whose reports show their chips (they read at once and draw as they come into view).
+ * The other sections are made as they come into view.
  */
 export const LISTING_PARTS_IN_TURN = ['fabs', 'history', 'schools', 'census', 'marketTrends'] as const;
 

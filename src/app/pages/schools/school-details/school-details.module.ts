@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HelpMarkModule } from '../../../shared/help-mark/help-mark.module';
 import { LdjsonModule } from '../../../shared/ldjson/ldjson.module';
 import { ContactAgentPageModule } from '../../../shared/listing-details/contact-agent/contact-agent.module';
+import { DetailSkeletonComponent } from '../../../shared/listing-details/detail-skeleton/detail-skeleton.component';
 import { LocationMapModule } from '../../../shared/listing-details/location-map/location-map.module';
 import { PhotoGalleryModule } from '../../../shared/listing-details/photo-gallery.module';
 import { SchoolCardModule } from '../../../shared/listing-search/school-card.module';
@@ -39,6 +40,7 @@ import { SchoolSectionComponent } from './sections/school-section/school-section
     SchoolPhotoSliderModule,
     LocationMapModule,
     ContactAgentPageModule,
+    DetailSkeletonComponent,
     ...SCHOOL_PAGE_IONIC,
     SchoolDetailsPageRoutingModule,
   ],

@@ -21,7 +21,6 @@ export const SCHOOL_DETAIL_VIEW_EVENT = 'school_detail_view';
 })
 export class SchoolDetailsPage implements OnInit {
   readonly listingSearchPath = PATH.listingSearch;
-  readonly skeletonLines = Array.from({ length: 12 });
   schoolId = '';
   /** Unset until the detail read answers; an empty list after a failed read. */
   readonly school = signal<School | [] | undefined>(undefined);

@@ -19,7 +19,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -46,7 +45,6 @@ export const SCHOOL_PAGE_IONIC = [
   IonSegmentButton,
   IonSelect,
   IonSelectOption,
-  IonSkeletonText,
   IonTitle,
   IonToolbar,
 ];

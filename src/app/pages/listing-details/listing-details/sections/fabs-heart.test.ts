@@ -11,11 +11,11 @@ import { configureListingSectionsTestBed } from '../testing/listing-sections-tes
 import { ListingFabsSectionComponent } from './fabs-section/fabs-section.component';
 
 describe('the save button', () => {
-  it('fills the heart when the bookmark list, changed in place, is emitted again, and empties it on removal', () => {
+  it('fills the heart when the bookmark list, changed in place, is emitted again, and empties it on removal', async () => {
     const list: Bookmark[] = [];
     const bookmarks = new BehaviorSubject<Bookmark[]>(list);
     registerIcons();
-    configureListingSectionsTestBed([
+    await configureListingSectionsTestBed([
       { provide: BookmarkListingsService, useValue: { currentListingBookmarks: bookmarks } },
       { provide: ProfessionalsService, useValue: { getKeyAgent: () => of(null) } },
       { provide: UtilsService, useValue: {} },

@@ -12,7 +12,7 @@ import { Listing } from '@app/services/models/listing.model';
 import { MarketTrendsQuery, OverviewStats } from '@app/services/models/market-trends.model';
 import { listingFixture } from '@app/services/testing/listing.fixture';
 import { UtilsService } from '@app/services/utils.service';
-import { configureListingSectionsTestBed } from '../testing/listing-sections-test-bed';
+import { configureListingSectionsTestBed, drawDeferred } from '../testing/listing-sections-test-bed';
 import { CensusSectionComponent } from './census-section/census-section.component';
 import { MARKET_TRENDS_PANEL_KEY, MarketTrendsSectionComponent } from './market-trends-section/market-trends-section.component';
 import { MapService } from '@app/services/map/map.service';
@@ -69,26 +69,30 @@ describe('census and market trends sections', () => {
   const getOverviewStats = vi.fn((_query: MarketTrendsQuery) => statsReply);
   const getDistrictBoundaryById = vi.fn((_slugId: string) => districtReply);
 
-  beforeEach(() => {
+  beforeEach(async () => {
     stored.clear();
     vi.clearAllMocks();
     censusReply = of([CENSUS]);
     statsReply = of(STATS);
     districtReply = of([DISTRICT]);
-    configureListingSectionsTestBed([
-      { provide: UtilsService, useValue: utils },
-      { provide: NavController, useValue: { navigateForward } },
-      { provide: CensusService, useValue: { getCensus } },
-      { provide: MarketTrendsService, useValue: { getOverviewStats } },
-      { provide: DistrictBoundaryService, useValue: { getDistrictBoundaryById } },
-      // The small maps' tiles are never chosen here: no map is made.
-      { provide: MapService, useValue: { setMapTilesLayer: () => new Promise(() => undefined) } },
-    ]);
+    await configureListingSectionsTestBed(
+      [
+        { provide: UtilsService, useValue: utils },
+        { provide: NavController, useValue: { navigateForward } },
+        { provide: CensusService, useValue: { getCensus } },
+        { provide: MarketTrendsService, useValue: { getOverviewStats } },
+        { provide: DistrictBoundaryService, useValue: { getDistrictBoundaryById } },
+        // The small maps' tiles are never chosen here: no map is made.
+        { provide: MapService, useValue: { setMapTilesLayer: () => new Promise(() => undefined) } },
+      ],
+      [CensusSectionComponent, MarketTrendsSectionComponent],
+    );
   });
 
   async function render<T extends { hasData: { subscribe(next: (value: boolean) => void): unknown } }>(
     component: Type<T>,
     listing: Listing = listingFixture(),
+    { inView = true } = {},
   ) {
     const fixture = TestBed.createComponent(component);
     const reports: boolean[] = [];
@@ -96,6 +100,7 @@ describe('census and market trends sections', () => {
     fixture.componentRef.setInput('listing', listing);
     fixture.detectChanges();
     await fixture.whenStable();
+    if (inView) await drawDeferred(fixture);
     const element = fixture.nativeElement as HTMLElement;
     const text = (selector: string) => element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
     return { fixture, element, reports, text };
@@ -112,6 +117,14 @@ describe('census and market trends sections', () => {
       expect(element.querySelector('app-census-overview-stats-section')?.textContent).toContain('512');
       (element.querySelector('.more-details ion-button') as HTMLElement).click();
       expect(navigateForward).toHaveBeenCalledWith(['/demographics-details', geohash]);
+    });
+
+    it('reads and reports at once, and draws its map and figures only once in view', async () => {
+      const { element, reports } = await render(CensusSectionComponent, listingFixture(), { inView: false });
+      expect(getCensus).toHaveBeenCalledTimes(1);
+      expect(reports).toEqual([true]);
+      expect(element.querySelector('.section-placeholder')).not.toBeNull();
+      expect(element.querySelector('.boundary-map, app-census-overview-stats-section')).toBeNull();
     });
 
     it('stores its panel under its own name', async () => {

@@ -10,7 +10,7 @@ import { Listing, ListingHistoryRow } from '@app/services/models/listing.model';
 import { UtilsService } from '@app/services/utils.service';
 import { registerIcons } from '@app/icons';
 import { stubElementScrolling } from '@app/shared/listing-search/testing/stub-element-scrolling';
-import { configureListingSectionsTestBed } from '../testing/listing-sections-test-bed';
+import { configureListingSectionsTestBed, drawDeferred } from '../testing/listing-sections-test-bed';
 import { HistorySectionComponent } from './history-section/history-section.component';
 import { ListingMainInfoSectionComponent } from './main-info-section/main-info-section.component';
 
@@ -49,35 +49,39 @@ describe('sections for signed-in users', () => {
     stubElementScrolling();
   });
 
-  beforeEach(() => {
+  beforeEach(async () => {
     auth = new FakeAuthService(null);
     states = auth.states;
     getListingHistory.mockClear();
     presentAuthModal.mockClear();
-    configureListingSectionsTestBed([
-      { provide: AuthService, useValue: auth },
-      { provide: ListingsService, useValue: { getListingHistory } },
-      {
-        provide: UtilsService,
-        useValue: {
-          presentAuthModal,
-          getObjectFromLocalStorage: () => Promise.resolve(null),
-          saveObjectToLocalStorage: () => Promise.resolve(),
+    await configureListingSectionsTestBed(
+      [
+        { provide: AuthService, useValue: auth },
+        { provide: ListingsService, useValue: { getListingHistory } },
+        {
+          provide: UtilsService,
+          useValue: {
+            presentAuthModal,
+            getObjectFromLocalStorage: () => Promise.resolve(null),
+            saveObjectToLocalStorage: () => Promise.resolve(),
+          },
         },
-      },
-    ]);
+      ],
+      [HistorySectionComponent, ListingMainInfoSectionComponent],
+    );
   });
 
-  function render<T>(component: Type<T>, listing: Listing = SOLD) {
+  async function render<T>(component: Type<T>, listing: Listing = SOLD) {
     const fixture = TestBed.createComponent(component);
     fixture.componentRef.setInput('listing', listing);
     TestBed.tick();
+    await drawDeferred(fixture);
     const element = fixture.nativeElement as HTMLElement;
     return { fixture, element, text: () => element.textContent!.replace(/\s+/g, ' ') };
   }
 
-  it('shows a signed-out user the struck list price and a sign-in button in place of the sold price', () => {
-    const info = render(ListingMainInfoSectionComponent);
+  it('shows a signed-out user the struck list price and a sign-in button in place of the sold price', async () => {
+    const info = await render(ListingMainInfoSectionComponent);
     expect(info.element.querySelector('s.list-price')?.textContent).toBe('$1,099,000');
     expect(info.text()).not.toContain('$1,150,000');
     (info.element.querySelector('.login-to-view') as HTMLElement).click();
@@ -90,7 +94,10 @@ describe('sections for signed-in users', () => {
   });
 
   it('writes the age on the "Updated:" line after the first frame, in the language settled after the section was drawn', async () => {
-    const info = render(ListingMainInfoSectionComponent, { ...SOLD, Timestamp_sql: new Date(Date.now() - 3 * 3600_000).toISOString() });
+    const info = await render(ListingMainInfoSectionComponent, {
+      ...SOLD,
+      Timestamp_sql: new Date(Date.now() - 3 * 3600_000).toISOString(),
+    });
     const updated = () => info.element.querySelector('.updated')?.textContent?.trim();
     expect(updated()).toBe('Updated:');
     await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
@@ -101,8 +108,8 @@ describe('sections for signed-in users', () => {
     expect(updated()).toContain('3 小時 之前');
   });
 
-  it('reads the history only once a user is signed in, and reports data once', () => {
-    const history = render(HistorySectionComponent);
+  it('reads the history only once a user is signed in, and reports data once', async () => {
+    const history = await render(HistorySectionComponent);
     const reports: boolean[] = [];
     history.fixture.componentInstance.hasData.subscribe((value) => reports.push(value));
     expect(getListingHistory).not.toHaveBeenCalled();
@@ -119,9 +126,9 @@ describe('sections for signed-in users', () => {
     expect(history.element.querySelector('.unavailable')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('For Sale (Expired)');
   });
 
-  it('reads the history at once for a user already signed in', () => {
+  it('reads the history at once for a user already signed in', async () => {
     auth.user = USER;
-    render(HistorySectionComponent);
+    await render(HistorySectionComponent);
     expect(getListingHistory).toHaveBeenCalledTimes(1);
   });
 });

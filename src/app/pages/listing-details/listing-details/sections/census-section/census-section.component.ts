@@ -1,4 +1,4 @@
-import { BoundaryMapModule } from '@app/shared/boundary-map/boundary-map.module';
+import { CensusBoundaryMapSectionComponent } from '@app/shared/boundary-map/census-boundary-map-section.component';
 import { CensusModule } from '@app/shared/census/census.module';
 import { Component, DestroyRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -13,11 +13,14 @@ export const CENSUS_SECTION_NAME = 'census-section';
 @Component({
   selector: 'app-census-section',
   templateUrl: 'census-section.component.html',
-  imports: [BoundaryMapModule, CensusModule],
+  styleUrls: ['census-section.component.scss'],
+  imports: [CensusBoundaryMapSectionComponent, CensusModule],
 })
 export class CensusSectionComponent implements OnInit {
   readonly listing = input.required<Listing>();
   readonly hasData = output<boolean>();
+  /** Set by the page once a chip asks for every part: the section is drawn at once, in view or not. */
+  readonly everyPartAsked = input(false);
 
   readonly geohash = computed(() => listingGeohash(this.listing()));
   /** Unset until a census record has arrived. */

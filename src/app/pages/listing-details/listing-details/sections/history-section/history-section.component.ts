@@ -33,7 +33,7 @@ export const HISTORY_FILTERS: { value: HistoryDisplayType; text: string }[] = [
 @Component({
   selector: 'app-history-section',
   templateUrl: 'history-section.component.html',
-  styleUrls: ['../history-rows.scss'],
+  styleUrls: ['../history-rows.scss', 'history-section.component.scss'],
   imports: [
     HistoryPriceComponent,
     IonAccordion,
@@ -51,6 +51,8 @@ export const HISTORY_FILTERS: { value: HistoryDisplayType; text: string }[] = [
 export class HistorySectionComponent {
   readonly listing = input.required<Listing>();
   readonly hasData = output<boolean>();
+  /** Set by the page once a chip asks for every part: the section is drawn at once, in view or not. */
+  readonly everyPartAsked = input(false);
 
   /** Unset until the history has arrived. */
   readonly rows = signal<ListingHistoryRow[] | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { BoundaryMapModule } from '@app/shared/boundary-map/boundary-map.module';
+import { MarketTrendsBoundaryMapSectionComponent } from '@app/shared/boundary-map/market-trends-boundary-map-section.component';
 import { MarketTrendsModule } from '@app/shared/market-trends/market-trends.module';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -29,11 +29,22 @@ const statsWithSlug = (stats: OverviewStats | [] | undefined): stats is Overview
   selector: 'app-market-trends-section',
   templateUrl: 'market-trends-section.component.html',
   styleUrls: ['market-trends-section.component.scss'],
-  imports: [BoundaryMapModule, MarketTrendsModule, IonAccordion, IonAccordionGroup, IonButton, IonItem, IonLabel, TranslatePipe],
+  imports: [
+    MarketTrendsBoundaryMapSectionComponent,
+    MarketTrendsModule,
+    IonAccordion,
+    IonAccordionGroup,
+    IonButton,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
 })
 export class MarketTrendsSectionComponent implements OnInit {
   readonly listing = input.required<Listing>();
   readonly hasData = output<boolean>();
+  /** Set by the page once a chip asks for every part: the section is drawn at once, in view or not. */
+  readonly everyPartAsked = input(false);
 
   readonly detailsPath = PATH.marketTrendsDetails;
   /** Unset until statistics that name their district have arrived. */

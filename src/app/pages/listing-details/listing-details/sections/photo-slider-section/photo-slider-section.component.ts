@@ -20,6 +20,7 @@ import { UtilsService } from '@app/services/utils.service';
 import { PhotoDialogService } from '@app/shared/listing-details/photo-dialog.service';
 import { PhotoGallery2Component } from '@app/shared/listing-details/photo-gallery2/photo-gallery2.component';
 import { afterFirstScreen } from '@app/services/scheduling/after-first-screen';
+import { whenIdle } from '@app/services/scheduling/when-idle';
 import { SLIDER_PHOTO_SIZE } from './slider-photo-size';
 
 /** The listing's photos in an auto-playing slider with its address over them; a tap opens the full-size list. */
@@ -52,15 +53,17 @@ export class ListingPhotoSliderSectionComponent implements AfterViewInit {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
-  /** The slides library loads, and the slides are drawn and set up, once the page's first frame is on screen. */
+  /**
+   * The slides library loads once the page's first screen is drawn; the slides are drawn next, and set up in an idle
+   * period of their own, so that no step makes one long task.
+   */
   ngAfterViewInit(): void {
     const slides = this.slidesRef.nativeElement;
     void afterFirstScreen(this.router).then(() => {
       void import('@app/shared/swiper/photo-slides').then(({ startPhotoSlides }) => {
         if (this.destroyed) return;
         this.slidesShown.set(true);
-        // The slider starts once the slides are drawn.
-        afterNextRender(() => startPhotoSlides(slides), { injector: this.injector });
+        afterNextRender(() => whenIdle(() => this.destroyed || startPhotoSlides(slides)), { injector: this.injector });
       });
     });
   }

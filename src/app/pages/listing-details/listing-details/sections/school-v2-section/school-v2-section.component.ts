@@ -38,6 +38,8 @@ export class SchoolV2SectionComponent implements OnInit {
   readonly listing = input.required<Listing>();
   readonly schoolTypeOutput = output<SchoolKind>({ alias: 'schoolType' });
   readonly schoolsOutput = output<SchoolsByKind | []>({ alias: 'schools' });
+  /** Set by the page once a chip asks for every part: the section is drawn at once, in view or not. */
+  readonly everyPartAsked = input(false);
 
   /** Unset until the nearby-schools reply arrives; an empty list after a failed read. */
   readonly schools = signal<SchoolsByKind | [] | undefined>(undefined);
