@@ -325,7 +325,7 @@ describe('listing page', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows the not-found text for an unknown listing, with the always-shown chips doing nothing', async () => {
+  it('shows the not-found text for an unknown listing, with the always-shown chips doing nothing and the back button leading to Search', async () => {
     const { page, errors } = await newAppPage(session.browser);
     await openListing(page, 'no-such-listing-C0000000');
     expect(await page$(page).locator('.not-found').innerText()).toContain('Cannot retrieve the information.');
@@ -333,6 +333,9 @@ describe('listing page', () => {
     expect(await chipTexts(page)).toEqual(['Photos', 'Key Facts', 'Tours', 'Main Facts', 'Professionals', 'Contact Agent']);
     await page$(page).locator('.chip-bar .section-chip', { hasText: 'Main Facts' }).click();
     expect(await page$(page).locator('ion-title').innerText()).toBe('');
+    // Opened first, the page has none to go back to.
+    await page$(page).locator('ion-back-button').click();
+    await page.waitForURL((url) => url.pathname === '/tabs/listing-search');
     expect(errors).toEqual([]);
   });
 

@@ -11,6 +11,8 @@ export const PHOTO_SLIDE_OPTIONS: SwiperOptions = {
   pagination: true,
 };
 
+export { registerSwiperElement as definePhotoSlides } from './swiper-element';
+
 /** Starts a slides element placed with `init="false"` as photo slides, defining the slides elements first if need be. */
 export function startPhotoSlides(slides: SwiperContainer): void {
   registerSwiperElement();

@@ -54,16 +54,19 @@ export class ListingPhotoSliderSectionComponent implements AfterViewInit {
   }
 
   /**
-   * The slides library loads once the page's first screen is drawn; the slides are drawn next, and set up in an idle
-   * period of their own, so that no step makes one long task.
+   * The slides library loads once the page's first screen is drawn, and defines its elements; the slides are drawn
+   * next, then set up, each step in an idle period of its own, so that none makes one long task.
    */
   ngAfterViewInit(): void {
     const slides = this.slidesRef.nativeElement;
     void afterFirstScreen(this.router).then(() => {
-      void import('@app/shared/swiper/photo-slides').then(({ startPhotoSlides }) => {
+      void import('@app/shared/swiper/photo-slides').then(({ definePhotoSlides, startPhotoSlides }) => {
         if (this.destroyed) return;
-        this.slidesShown.set(true);
-        afterNextRender(() => whenIdle(() => this.destroyed || startPhotoSlides(slides)), { injector: this.injector });
+        definePhotoSlides();
+        whenIdle(() => {
+          this.slidesShown.set(true);
+          afterNextRender(() => whenIdle(() => this.destroyed || startPhotoSlides(slides)), { injector: this.injector });
+        });
       });
     });
   }
