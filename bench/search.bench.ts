@@ -21,7 +21,7 @@ async function openBedsChoice(page: Page, url: string): Promise<void> {
   await page.locator('app-map-search .banner', { hasText: 'Showing 50 of' }).waitFor();
   await page.locator('ion-button.view-switch').click();
   await page.locator('app-list-search app-listing-card2').first().waitFor();
-  await page.locator('ion-chip.filter-chip[data-option="beds"]').click();
+  await page.locator('app-filterbar .filter-chip[data-option="beds"]').click();
   await page.locator('ion-popover app-beds ion-segment-button').first().waitFor();
 }
 
