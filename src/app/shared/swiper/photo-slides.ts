@@ -11,7 +11,8 @@ export const PHOTO_SLIDE_OPTIONS: SwiperOptions = {
   pagination: true,
 };
 
-export { registerSwiperElement as definePhotoSlides } from './swiper-element';
+// For a slider that defines the elements before it draws its slides.
+export { registerSwiperElement } from './swiper-element';
 
 /** Starts a slides element placed with `init="false"` as photo slides, defining the slides elements first if need be. */
 export function startPhotoSlides(slides: SwiperContainer): void {

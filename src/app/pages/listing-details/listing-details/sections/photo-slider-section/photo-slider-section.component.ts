@@ -60,12 +60,16 @@ export class ListingPhotoSliderSectionComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const slides = this.slidesRef.nativeElement;
     void afterFirstScreen(this.router).then(() => {
-      void import('@app/shared/swiper/photo-slides').then(({ definePhotoSlides, startPhotoSlides }) => {
+      void import('@app/shared/swiper/photo-slides').then(({ registerSwiperElement, startPhotoSlides }) => {
         if (this.destroyed) return;
-        definePhotoSlides();
+        registerSwiperElement();
         whenIdle(() => {
+          if (this.destroyed) return;
           this.slidesShown.set(true);
-          afterNextRender(() => whenIdle(() => this.destroyed || startPhotoSlides(slides)), { injector: this.injector });
+          const start = (): void => {
+            if (!this.destroyed) startPhotoSlides(slides);
+          };
+          afterNextRender(() => whenIdle(start), { injector: this.injector });
         });
       });
     });
