@@ -7,7 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '@app/shared/rendering/deferred-translate-pipe';
 import { Component, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
 import { take } from 'rxjs';
 import { AuthService } from '@app/services/auth/auth.service';
