@@ -325,6 +325,26 @@ describe('listing page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows the skeleton while the record is on its way, then the listing in its place', async () => {
+    const listing = pickListing(session.standIn, isShownActive, 21);
+    const { page, errors } = await newAppPage(session.browser);
+    await session.standIn.fault('listing-detail', 'slow', 1, 1500);
+    try {
+      await openApp(page, session.standIn.url, `/listing-details/${encodeURIComponent(listing.SEO_url)}`);
+      const skeleton = page$(page).locator('app-detail-skeleton');
+      await skeleton.waitFor();
+      expect(await skeleton.locator('.skeleton-photo').evaluate((e) => e.getBoundingClientRect().height)).toBe(300);
+      expect(await skeleton.locator('.skeleton-title').count()).toBe(3);
+      expect(await skeleton.locator('.skeleton-line').count()).toBe(12);
+      await page$(page).locator('#section1 app-photo-slider-section').waitFor();
+      expect(await skeleton.count()).toBe(0);
+      expect(await page$(page).locator('ion-title').innerText()).toBe(listing.Ml_num);
+    } finally {
+      await session.standIn.clearFaults();
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('shows the not-found text for an unknown listing, with the always-shown chips doing nothing and the back button leading to Search', async () => {
     const { page, errors } = await newAppPage(session.browser);
     await openListing(page, 'no-such-listing-C0000000');
