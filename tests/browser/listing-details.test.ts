@@ -180,6 +180,18 @@ describe('listing page', () => {
     await page$(page).locator('app-fabs-section ion-icon').first().waitFor();
     await expect.poll(() => undrawnIcons(page, 'app-listing-details')).toEqual([]);
     expect(await page$(page).locator('ion-icon').count()).toBeGreaterThan(3);
+    // The facts' pictures are drawn inline, outlined as the toolkit's icon draws them.
+    const facts = page$(page).locator('app-feature-facts-section');
+    expect(await facts.locator('app-plain-icon svg').count()).toBe(await facts.locator('.cell').count());
+    const outline = await facts
+      .locator('app-plain-icon .ionicon-fill-none')
+      .first()
+      .evaluate((shape) => {
+        const style = getComputedStyle(shape);
+        const box = shape.closest('svg')!.getBoundingClientRect();
+        return { fill: style.fill, strokeWidth: style.strokeWidth, stroked: style.stroke !== 'none', size: Math.round(box.width) };
+      });
+    expect(outline).toEqual({ fill: 'none', strokeWidth: '32px', stroked: true, size: 32 });
 
     await page$(page).locator('ion-header .contact-button').click();
     await page.locator('ion-modal app-contact-agent app-contact-agent-card ion-icon').first().waitFor();

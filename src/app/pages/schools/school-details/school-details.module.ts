@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HelpMarkModule } from '../../../shared/help-mark/help-mark.module';
+import { PlainIconComponent } from '../../../shared/icons/plain-icon.component';
 import { LdjsonModule } from '../../../shared/ldjson/ldjson.module';
 import { ContactAgentPageModule } from '../../../shared/listing-details/contact-agent/contact-agent.module';
 import { DetailSkeletonComponent } from '../../../shared/listing-details/detail-skeleton/detail-skeleton.component';
@@ -35,6 +36,7 @@ import { SchoolSectionComponent } from './sections/school-section/school-section
     TranslatePipe,
     HelpMarkModule,
     LdjsonModule,
+    PlainIconComponent,
     PhotoGalleryModule,
     SchoolCardModule,
     SchoolPhotoSliderModule,

@@ -1,6 +1,17 @@
+import {
+  appsOutline,
+  businessOutline,
+  languageOutline,
+  listOutline,
+  paperPlaneOutline,
+  peopleOutline,
+  reorderFourOutline,
+  schoolOutline,
+} from 'ionicons/icons';
 import { School } from '../../../services/models/school.model';
 
 export interface SchoolFactCell {
+  /** An `ionicons/icons` picture. */
   icon: string;
   label: string;
   value: string;
@@ -25,14 +36,14 @@ const item = (school: School, label: string, field: Field): SchoolFactItem => ({
 
 // The same fact carries the same icon in both grids.
 const ICON = {
-  type: 'business-outline',
-  level: 'school-outline',
-  conditions: 'paper-plane-outline',
-  board: 'list-outline',
-  kind: 'apps-outline',
-  grades: 'people-outline',
-  language: 'language-outline',
-  boardType: 'reorder-four-outline',
+  type: businessOutline,
+  level: schoolOutline,
+  conditions: paperPlaneOutline,
+  board: listOutline,
+  kind: appsOutline,
+  grades: peopleOutline,
+  language: languageOutline,
+  boardType: reorderFourOutline,
 };
 
 /** The key facts of a public or a private school; null for any other kind. */

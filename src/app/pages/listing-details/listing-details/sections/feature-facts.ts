@@ -1,9 +1,26 @@
+import {
+  albumsOutline,
+  bedOutline,
+  businessOutline,
+  calendarOutline,
+  carOutline,
+  cashOutline,
+  flashOutline,
+  gridOutline,
+  homeOutline,
+  navigateOutline,
+  rainyOutline,
+  reorderFourOutline,
+  trailSignOutline,
+  waterOutline,
+} from 'ionicons/icons';
 import { Listing } from '@app/services/models/listing.model';
 import { isPresent } from '@app/shared/format/present';
 import { dollarsAndCents } from '@app/shared/format/money';
 
 /** One cell of the key facts grid; `translate` marks a value that goes through the dictionary. */
 export interface FeatureFactCell {
+  /** An `ionicons/icons` picture. */
   icon: string;
   label: string;
   value: string;
@@ -32,36 +49,36 @@ const dashed =
   (icon: string, label: string, field: keyof Listing): CellBuilder =>
   (l) => ({ icon, label, value: orDash(l[field]), translate: false });
 
-const mlsNumber = plain('calendar-outline', 'MLS#', 'Ml_num');
-const type = translated('home-outline', 'Type', 'Type_own1_out');
-const style = translated('business-outline', 'Style', 'Style');
-const crossStreets = plain('navigate-outline', 'Cross Streets', 'Cross_st');
-const rooms = translated('grid-outline', 'Rooms', 'display_rooms');
-const bedrooms = translated('bed-outline', 'Bedrooms', 'display_bedrooms');
-const washrooms = plain('rainy-outline', 'Washrooms', 'Bath_tot');
-const lotSize = plain('trail-sign-outline', 'Lot Size', 'display_lotsize');
-const garage = plain('car-outline', 'Garage/Park Spcs', 'display_garage');
-const leaseTerm = dashed('cash-outline', 'Lease Term', 'Lse_terms');
-const waterIncluded = dashed('water-outline', 'Water Incl', 'Water_inc');
-const hydroIncluded = dashed('flash-outline', 'Hydro Incl', 'Hydro_inc');
-const parkingIncluded = dashed('car-outline', 'Parking Incl', 'Prkg_inc');
-const level = plain('reorder-four-outline', 'Level', 'Stories');
+const mlsNumber = plain(calendarOutline, 'MLS#', 'Ml_num');
+const type = translated(homeOutline, 'Type', 'Type_own1_out');
+const style = translated(businessOutline, 'Style', 'Style');
+const crossStreets = plain(navigateOutline, 'Cross Streets', 'Cross_st');
+const rooms = translated(gridOutline, 'Rooms', 'display_rooms');
+const bedrooms = translated(bedOutline, 'Bedrooms', 'display_bedrooms');
+const washrooms = plain(rainyOutline, 'Washrooms', 'Bath_tot');
+const lotSize = plain(trailSignOutline, 'Lot Size', 'display_lotsize');
+const garage = plain(carOutline, 'Garage/Park Spcs', 'display_garage');
+const leaseTerm = dashed(cashOutline, 'Lease Term', 'Lse_terms');
+const waterIncluded = dashed(waterOutline, 'Water Incl', 'Water_inc');
+const hydroIncluded = dashed(flashOutline, 'Hydro Incl', 'Hydro_inc');
+const parkingIncluded = dashed(carOutline, 'Parking Incl', 'Prkg_inc');
+const level = plain(reorderFourOutline, 'Level', 'Stories');
 
 const taxes: CellBuilder = (l) => ({
-  icon: 'cash-outline',
+  icon: cashOutline,
   label: 'Taxes',
   value: isPresent(l.Taxes) ? `${dollarsAndCents(l.Taxes)} / ${text(l.Yr)}` : '-',
   translate: false,
 });
 const maintenance: CellBuilder = (l) => ({
-  icon: 'cash-outline',
+  icon: cashOutline,
   label: 'Maintenance',
   value: isPresent(l.Maint) ? dollarsAndCents(l.Maint) : '-',
   translate: false,
 });
 const size =
   (label: string): CellBuilder =>
-  (l) => ({ icon: 'albums-outline', label, value: text(l.Sqft), translate: false, unit: 'Sqft' });
+  (l) => ({ icon: albumsOutline, label, value: text(l.Sqft), translate: false, unit: 'Sqft' });
 
 const GRIDS: Record<string, [CellBuilder[], CellBuilder[]]> = {
   residentialSale: [
