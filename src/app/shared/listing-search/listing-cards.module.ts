@@ -7,8 +7,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { PlainIconComponent } from '../icons/plain-icon.component';
 import { BookmarkHeartComponent } from './cards/bookmark-heart/bookmark-heart.component';
 import { ListingCard1Component } from './cards/listing-card1/listing-card1.component';
 import { ListingCard2InactiveComponent } from './cards/listing-card2-inactive/listing-card2-inactive.component';
@@ -45,8 +45,8 @@ const LISTING_CARDS = [
     IonCardHeader,
     IonCardSubtitle,
     IonCardTitle,
-    IonIcon,
     IonSkeletonText,
+    PlainIconComponent,
   ],
   exports: LISTING_CARDS,
 })

@@ -229,6 +229,9 @@ describe('listing card actions', () => {
   it('shows the saved mark as soon as the bookmarks change, with no tap on the card', async () => {
     const { element, fixture, bookmarks } = await renderCard(ListingCard2Component, listingFixture({ isBookmark: false }), USER);
     expect(element.querySelector('.heart.saved')).toBeNull();
+    // The heart's picture is outlined until the listing is saved, then filled.
+    const outlined = () => element.querySelector('.heart app-plain-icon svg .ionicon-fill-none') !== null;
+    expect(outlined()).toBe(true);
     // As the listings manager marks the listings on screen when the bookmarks change.
     // The bookmark service pushes its one list again after every change.
     const list: Bookmark[] = [];
@@ -236,6 +239,8 @@ describe('listing card actions', () => {
     bookmarks.next(list);
     await fixture.whenStable();
     expect(element.querySelector('.heart.saved')).not.toBeNull();
+    expect(outlined()).toBe(false);
+    expect(element.querySelector('.heart app-plain-icon svg path')).not.toBeNull();
     fixture.componentInstance.listing()!.isBookmark = false;
     bookmarks.next(list);
     await fixture.whenStable();

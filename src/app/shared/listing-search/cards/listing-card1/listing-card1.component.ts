@@ -1,5 +1,9 @@
+import { bedOutline, locationOutline, waterOutline } from 'ionicons/icons';
 import { Component } from '@angular/core';
 import { SignedInListingCard } from '../listing-card-base';
+
+/** The pictures of the card's text lines, shared by the cards drawn from this template. */
+export const CARD_LINE_ICONS = { location: locationOutline, bedrooms: bedOutline, bathrooms: waterOutline };
 
 /** A listing as a card with its photo on top and its text lines under it. */
 @Component({
@@ -10,4 +14,5 @@ import { SignedInListingCard } from '../listing-card-base';
 })
 export class ListingCard1Component extends SignedInListingCard {
   readonly priceDrop: boolean = false;
+  readonly icons = CARD_LINE_ICONS;
 }

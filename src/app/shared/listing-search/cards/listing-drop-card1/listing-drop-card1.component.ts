@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { SignedInListingCard } from '../listing-card-base';
+import { CARD_LINE_ICONS } from '../listing-card1/listing-card1.component';
 
 /** The card of a listing whose price dropped, with the percent-off label. */
 @Component({
@@ -10,4 +11,5 @@ import { SignedInListingCard } from '../listing-card-base';
 })
 export class ListingDropCard1Component extends SignedInListingCard {
   readonly priceDrop: boolean = true;
+  readonly icons = CARD_LINE_ICONS;
 }
