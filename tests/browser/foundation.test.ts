@@ -24,7 +24,7 @@ describe('start-up and tabs', () => {
     expect(errors).toEqual([]);
   });
 
-  it('draws every tab icon, the icons of the Featured cards once its body has loaded, and those of another tab', async () => {
+  it('draws every tab icon, the pictures of the Featured cards once its body has loaded, and the icons of another tab', async () => {
     const { page } = await newAppPage(session.browser);
     await openApp(page, session.standIn.url, '/tabs/new-release');
     const drawnIcons = (selector: string) =>
@@ -32,7 +32,9 @@ describe('start-up and tabs', () => {
         .locator(selector)
         .evaluateAll((icons) => icons.filter((icon) => icon.shadowRoot?.querySelector('svg path, svg circle, svg rect')).length);
     await expect.poll(() => drawnIcons('ion-tab-button ion-icon')).toBe(5);
-    await expect.poll(() => drawnIcons('app-featured-listings app-listing-card1 ion-icon'), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.locator('app-featured-listings app-listing-card1 app-plain-icon svg path').count(), { timeout: 15_000 })
+      .toBeGreaterThan(0);
     await page.click('ion-tab-button[data-tab="more"]');
     await expect.poll(() => drawnIcons('app-more ion-icon')).toBeGreaterThan(0);
   });

@@ -7,12 +7,9 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
-import { registerIcons } from '../../../icons';
 import { FeaturedSection } from '../../../services/models/featured.model';
 import { ListingCardsModule } from '../../../shared/listing-search/listing-cards.module';
 import { ListingStripSlidersModule } from '../../../shared/listing-search/listing-strip-sliders.module';
-
-registerIcons();
 
 /**
  * The Featured sliders and the grid of recently updated listings; loaded once the tab bar is drawn. The first two

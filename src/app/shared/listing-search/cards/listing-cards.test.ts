@@ -16,7 +16,6 @@ import { ListingCard1Component } from './listing-card1/listing-card1.component';
 import { ListingCard2InactiveComponent } from './listing-card2-inactive/listing-card2-inactive.component';
 import { ListingCard2Component } from './listing-card2/listing-card2.component';
 import { ListingDropCard2Component } from './listing-drop-card2/listing-drop-card2.component';
-import { registerIcons } from '../../../icons';
 import { ListingCardActions } from './listing-card-base';
 
 const USER: AuthUser = { id: 'user-1', username: 'user-1', attributes: { email: 'a@b.example' } };
@@ -67,8 +66,6 @@ async function renderCard<T extends ListingCardActions>(
 }
 
 const text = (element: HTMLElement, selector: string) => element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-
-beforeAll(registerIcons);
 
 describe('listing card faces', () => {
   const lease = listingFixture({

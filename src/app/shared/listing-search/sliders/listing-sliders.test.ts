@@ -12,7 +12,6 @@ import { listingFixture } from '../../../services/testing/listing.fixture';
 import { UtilsService } from '../../../services/utils.service';
 import { SharedModule } from '../../shared.module';
 import { STRIP_SLIDES, slidesPerView } from './slider-settings';
-import { registerIcons } from '../../../icons';
 
 // jsdom has no shadow parts; the slides element only adds one to its container.
 if (!('part' in Element.prototype)) {
@@ -74,8 +73,6 @@ async function render<T>(host: Type<T>, width = 414): Promise<ComponentFixture<T
   await fixture.whenStable();
   return fixture;
 }
-
-beforeAll(registerIcons);
 
 describe('centred card slider', () => {
   it('starts at the given slide, which a later input does not move, and reports its control and every card shown', async () => {
