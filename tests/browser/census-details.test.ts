@@ -94,7 +94,8 @@ describe('census page', () => {
 
     await openCensus(page, `/demographics-details/id/${unit.DAUID}`, unit.DAUID);
     await shown(page).locator('ion-back-button').click();
-    await expect.poll(() => page.url()).toBe(`${session.standIn.url}/tabs/listing-search`);
+    // Search writes its options into the address once its map is placed, so only the path is certain.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/listing-search');
     expect(errors).toEqual([]);
     await page.context().close();
   });
