@@ -2,11 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { PlainIconComponent } from '../icons/plain-icon.component';
 import { BookmarkHeartComponent } from './cards/bookmark-heart/bookmark-heart.component';
@@ -36,18 +31,7 @@ const LISTING_CARDS = [
 /** The listing cards, re-exported by the shared module. */
 @NgModule({
   declarations: LISTING_CARDS,
-  imports: [
-    CommonModule,
-    TranslatePipe,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
-    IonSkeletonText,
-    PlainIconComponent,
-  ],
+  imports: [CommonModule, TranslatePipe, IonButton, IonSkeletonText, PlainIconComponent],
   exports: LISTING_CARDS,
 })
 export class ListingCardsModule {}
