@@ -7,5 +7,21 @@ export default defineConfig({
     testTimeout: 20_000,
     // Set-up and tear-down, such as the test bed's before each file, wait as long.
     hookTimeout: 20_000,
+    // Every clock but the animation frames, which the set-up file keeps on the real clock.
+    fakeTimers: {
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'Date',
+        'performance',
+        'hrtime',
+      ],
+    },
   },
 });

@@ -1,8 +1,10 @@
 // Runs every test: the format check, the lint of the app, the type check of the stand-in, scripts and tests, the app's
 // unit tests, then the stand-in and browser tests against a test build.
-// A step that hangs is stopped and run once more. Ends with each step's time, a line for each hang, and then one line
-// "N passed, N failed", each failing test counted once; each of the three checks counts as one test.
+// A step that hangs is stopped and run once more. Ends with each step's time, a line for each hang and for each failing
+// test, and then one line "N passed, N failed", each failing test counted once; each of the three checks counts as one
+// test.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { relative } from 'node:path';
 import { ensureBrowser, ensurePackages } from './ensure-tools.mjs';
 import { createStepRunner } from './test-steps.mjs';
 
@@ -38,6 +40,7 @@ const nodeStatus =
 const checks = [formatStatus, lintStatus, typeStatus];
 let passed = checks.filter((status) => status === 0).length;
 let failed = checks.length - passed;
+const failures = [];
 for (const name of ['unit.json', 'node.json']) {
   const file = `${reports}/${name}`;
   if (!existsSync(file)) {
@@ -48,6 +51,7 @@ for (const name of ['unit.json', 'node.json']) {
   const report = JSON.parse(readFileSync(file, 'utf8'));
   passed += report.numPassedTests;
   failed += report.testResults.reduce((sum, file) => sum + failuresOf(file), 0);
+  failures.push(...report.testResults.flatMap(failedNames));
 }
 if (buildStatus !== 0) failed += 1;
 
@@ -57,6 +61,14 @@ function failuresOf(file) {
   return failing > 0 ? failing : file.status === 'failed' ? 1 : 0;
 }
 
+/** "file > test" for each failing test of a file, or the file alone when it failed with none. */
+function failedNames(file) {
+  const path = relative(process.cwd(), file.name);
+  const names = file.assertionResults.filter((a) => a.status === 'failed').map((a) => `${path} > ${a.fullName}`);
+  return names.length > 0 || file.status !== 'failed' ? names : [path];
+}
+
 for (const line of summary()) console.log(line);
+for (const name of failures) console.log(`FAILED: ${name}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || checks.some((status) => status !== 0) || unitStatus !== 0 || nodeStatus !== 0 ? 1 : 0);
