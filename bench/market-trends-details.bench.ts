@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { outputOfSource } from '../scripts/chunk-preloads.mjs';
 import { launchBrowser, newAppPage } from '../tests/browser/support/browser';
 import { figure, median, PRODUCTION_BUILD, startBenchStandIn } from './support';
 
@@ -8,17 +9,12 @@ const RUNS = 5;
 const CHART_CODE = 'src/app/shared/charts/echarts-core.ts';
 const CHARTS = 7;
 
-interface Metafile {
-  outputs: Record<string, { entryPoint?: string }>;
-}
-
 const gzipOf = (file: string): number => gzipSync(readFileSync(join(PRODUCTION_BUILD, file)), { level: 9 }).length;
 
 /** The chart chunk and the files index.html loads before the first screen. */
 function chunks(): { chart: string; initial: string[] } {
-  const metafile = JSON.parse(readFileSync(resolve(PRODUCTION_BUILD, '../stats.json'), 'utf8')) as Metafile;
-  const chart = Object.entries(metafile.outputs).find(([, output]) => output.entryPoint === CHART_CODE)?.[0];
-  if (!chart) throw new Error('No chart chunk in the build');
+  const metafile = JSON.parse(readFileSync(resolve(PRODUCTION_BUILD, '../stats.json'), 'utf8'));
+  const chart = outputOfSource(metafile, CHART_CODE);
   const html = readFileSync(join(PRODUCTION_BUILD, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
   return { chart: chart.replace(/^.*\//, ''), initial };

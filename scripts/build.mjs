@@ -22,7 +22,11 @@ export const OPENING_PAGES = {
 
 /** `quiet` keeps the builder's file table off the output. */
 export function build(args = [], { quiet = false } = {}) {
-  execFileSync('npx', ['ng', 'build', '--stats-json', ...args], { stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'] });
+  execFileSync('npx', ['ng', 'build', '--stats-json', ...args], {
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    // Merges the small chunks of an optimized build: the first screen waits for fewer requests.
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   const outputDir = outputPath(args);
   const metafile = JSON.parse(readFileSync(join(outputDir, 'stats.json'), 'utf8'));
   const index = join(outputDir, 'browser', 'index.html');

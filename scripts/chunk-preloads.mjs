@@ -19,9 +19,10 @@ export function staticImports(metafile, file) {
   return [...seen];
 }
 
-export function outputOfEntry(metafile, entryPoint) {
-  const output = Object.keys(metafile.outputs).find((name) => metafile.outputs[name].entryPoint === entryPoint);
-  if (!output) throw new Error(`No built chunk for ${entryPoint}`);
+/** The chunk that holds a source file's code. Merged chunks keep no entry point but the page modules loaded on demand. */
+export function outputOfSource(metafile, source) {
+  const output = Object.keys(metafile.outputs).find((name) => source in (metafile.outputs[name].inputs ?? {}));
+  if (!output) throw new Error(`No built chunk for ${source}`);
   return output;
 }
 
@@ -58,9 +59,9 @@ export function withChunkPreloads(indexHtml, metafile, openingPages) {
   if (!entry) throw new Error('index.html has no module entry script');
   const initial = staticImports(metafile, entry);
   const pages = Object.entries(openingPages).map(([path, sources]) => {
-    const modules = [sources].flat().map((source) => outputOfEntry(metafile, source));
+    const modules = [sources].flat().map((source) => outputOfSource(metafile, source));
     const chunks = new Set(modules.flatMap((module) => [module, ...staticImports(metafile, module)]));
-    return { path, chunks: [...chunks].filter((file) => !initial.includes(file)) };
+    return { path, chunks: [...chunks].filter((file) => file !== entry && !initial.includes(file)) };
   });
   const entryTag = `<script src="${entry}" type="module">`;
   return indexHtml

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
+import { OPENING_PAGES } from '../../scripts/build.mjs';
+import { outputOfSource } from '../../scripts/chunk-preloads.mjs';
 import { newAppPage, openApp } from './support/browser';
 import { useBrowserSession } from './support/browser-session';
 import { isShownActive, pickListing } from './support/listing-catalogue';
@@ -146,10 +148,9 @@ describe('app links and the back button', () => {
 });
 
 describe('start-up scripts', () => {
-  const { outputs } = JSON.parse(readFileSync(resolve(E2E_BUILD, '../stats.json'), 'utf8')) as {
-    outputs: Record<string, { entryPoint?: string }>;
-  };
-  const listingPageChunk = Object.keys(outputs).find((file) => outputs[file].entryPoint?.endsWith('/listing-details.module.ts'));
+  const metafile = JSON.parse(readFileSync(resolve(E2E_BUILD, '../stats.json'), 'utf8'));
+  const listingPageChunk = outputOfSource(metafile, OPENING_PAGES['listing-details/'] as string);
+  const tabsChunk = outputOfSource(metafile, OPENING_PAGES['tabs'] as string);
   const preloads = (page: Page) =>
     page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((link) => link.getAttribute('href')));
 
@@ -170,7 +171,7 @@ describe('start-up scripts', () => {
     await openApp(page, session.standIn.url);
     await expect.poll(() => page.locator('ion-tab-bar').isVisible()).toBe(true);
     const links = await preloads(page);
-    expect(links.length).toBeGreaterThan(10);
+    expect(links).toContain(tabsChunk);
     expect(links).not.toContain(listingPageChunk);
   });
 });

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { staticImports, withChunkPreloads } from '../../scripts/chunk-preloads.mjs';
 
 type Kind = 'import-statement' | 'dynamic-import';
-const output = (imports: [string, Kind][], entryPoint?: string) => ({
-  entryPoint,
+const output = (imports: [string, Kind][], sources: string[] = []) => ({
+  inputs: Object.fromEntries(sources.map((source) => [source, { bytesInOutput: 100 }])),
   imports: imports.map(([path, kind]) => ({ path, kind })),
 });
 
-// main imports a (which imports b) and loads the page modules p and q on demand; p imports a and c, q imports c and d.
+// main imports a (which imports b) and loads the page modules p and q on demand; p imports main, a and c, q imports c
+// and d. As in a build whose chunks were merged, p holds its module beside other code and imports from main.
 const metafile = {
   outputs: {
     'main-M.js': output(
@@ -15,16 +16,17 @@ const metafile = {
         ['chunk-A.js', 'import-statement'],
         ['chunk-P.js', 'dynamic-import'],
       ],
-      'src/main.ts',
+      ['src/main.ts'],
     ),
     'chunk-A.js': output([['chunk-B.js', 'import-statement']]),
     'chunk-B.js': output([['chunk-A.js', 'import-statement']]),
     'chunk-P.js': output(
       [
+        ['main-M.js', 'import-statement'],
         ['chunk-A.js', 'import-statement'],
         ['chunk-C.js', 'import-statement'],
       ],
-      'src/page.module.ts',
+      ['src/page.component.ts', 'src/page.module.ts'],
     ),
     'chunk-C.js': output([]),
     'chunk-Q.js': output(
@@ -32,7 +34,7 @@ const metafile = {
         ['chunk-C.js', 'import-statement'],
         ['chunk-D.js', 'import-statement'],
       ],
-      'src/tab.module.ts',
+      ['src/tab.module.ts'],
     ),
     'chunk-D.js': output([]),
   },

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { OPENING_PAGES } from '../../scripts/build.mjs';
-import { outputOfEntry, staticImports } from '../../scripts/chunk-preloads.mjs';
+import { outputOfSource, staticImports } from '../../scripts/chunk-preloads.mjs';
 
 /** The build's stats of the test build, which `npm test` makes before these tests. */
 const STATS = resolve(__dirname, '../../dist/e2e/stats.json');
@@ -17,14 +17,14 @@ const FIRST_SCREEN = ['app', 'tab-bar', 'tab-button', 'tab', 'icon', 'label', 'h
 const COMPONENT_WRAPPER = /@ionic\/angular\/dist\/standalone\/directives\/(?:ion-)?([a-z-]+)\.js$/;
 
 interface Metafile {
-  outputs: Record<string, { entryPoint?: string; inputs: Record<string, { bytesInOutput: number }> }>;
+  outputs: Record<string, { inputs: Record<string, { bytesInOutput: number }> }>;
 }
 
 describe('start-up chunks of the empty path', () => {
   it('hold no toolkit component the first screen does not place', () => {
     const metafile = JSON.parse(readFileSync(STATS, 'utf8')) as Metafile;
-    const main = outputOfEntry(metafile, 'src/main.ts');
-    const pages = [OPENING_PAGES['']].flat().map((source) => outputOfEntry(metafile, source));
+    const main = outputOfSource(metafile, 'src/main.ts');
+    const pages = [OPENING_PAGES['']].flat().map((source) => outputOfSource(metafile, source));
     const chunks = new Set([main, ...pages].flatMap((file) => [file, ...staticImports(metafile, file)]));
     const components = new Set<string>();
     for (const chunk of chunks) {
