@@ -49,19 +49,14 @@ for (const name of ['unit.json', 'node.json']) {
     continue;
   }
   const report = JSON.parse(readFileSync(file, 'utf8'));
+  const failing = report.testResults.flatMap(failedNames);
   passed += report.numPassedTests;
-  failed += report.testResults.reduce((sum, file) => sum + failuresOf(file), 0);
-  failures.push(...report.testResults.flatMap(failedNames));
+  failed += failing.length;
+  failures.push(...failing);
 }
 if (buildStatus !== 0) failed += 1;
 
-/** A file's failing tests; a file that failed with none (it did not load, or a hook failed) counts as one. */
-function failuresOf(file) {
-  const failing = file.assertionResults.filter((a) => a.status === 'failed').length;
-  return failing > 0 ? failing : file.status === 'failed' ? 1 : 0;
-}
-
-/** "file > test" for each failing test of a file, or the file alone when it failed with none. */
+/** "file > test" for each failing test of a file; a file that failed with none (it did not load, or a hook failed) is one. */
 function failedNames(file) {
   const path = relative(process.cwd(), file.name);
   const names = file.assertionResults.filter((a) => a.status === 'failed').map((a) => `${path} > ${a.fullName}`);
