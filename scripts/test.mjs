@@ -4,8 +4,8 @@
 // test, and then one line "N passed, N failed", each failing test counted once; each of the three checks counts as one
 // test.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { relative } from 'node:path';
 import { ensureBrowser, ensurePackages } from './ensure-tools.mjs';
+import { failedTests } from './test-report.mjs';
 import { createStepRunner } from './test-steps.mjs';
 
 ensurePackages();
@@ -49,19 +49,12 @@ for (const name of ['unit.json', 'node.json']) {
     continue;
   }
   const report = JSON.parse(readFileSync(file, 'utf8'));
-  const failing = report.testResults.flatMap(failedNames);
+  const failing = failedTests(report);
   passed += report.numPassedTests;
   failed += failing.length;
   failures.push(...failing);
 }
 if (buildStatus !== 0) failed += 1;
-
-/** "file > test" for each failing test of a file; a file that failed with none (it did not load, or a hook failed) is one. */
-function failedNames(file) {
-  const path = relative(process.cwd(), file.name);
-  const names = file.assertionResults.filter((a) => a.status === 'failed').map((a) => `${path} > ${a.fullName}`);
-  return names.length > 0 || file.status !== 'failed' ? names : [path];
-}
 
 for (const line of summary()) console.log(line);
 for (const name of failures) console.log(`FAILED: ${name}`);
